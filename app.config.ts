@@ -1,0 +1,34 @@
+import type { ExpoConfig } from 'expo/config';
+
+const config: ExpoConfig = {
+  name: 'Kivano',
+  slug: 'kivano',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  scheme: 'kivano',
+  ios: {
+    bundleIdentifier: 'fr.kivano.app',
+    supportsTablet: false,
+    infoPlist: {
+      NSCameraUsageDescription: 'La caméra sert à photographier vos pièces d’identité.',
+      NSPhotoLibraryUsageDescription: 'La photothèque sert à choisir la photo de vos pièces d’identité.',
+      NSFaceIDUsageDescription: 'Face ID sert à vous connecter sans saisir votre code secret.',
+    },
+  },
+  android: {
+    package: 'fr.kivano.app',
+    permissions: ['CAMERA', 'USE_BIOMETRIC'],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    '@react-native-community/datetimepicker',
+    'expo-font',
+    'expo-secure-store',
+    'expo-sharing',
+    'expo-splash-screen',
+    'expo-status-bar',
+  ],
+};
+
+export default config;

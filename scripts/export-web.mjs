@@ -1,0 +1,3 @@
+import { exportWeb } from './lib.mjs';
+
+process.exit(await exportWeb(process.argv[2] ?? 'dist'));
