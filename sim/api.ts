@@ -1,0 +1,103 @@
+// The back-end API under "/api/v1": body parsers, the request log, latency, injected faults, the
+// bearer-token check and the error bodies, around the route modules of routes/index.ts.
+import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+
+import { API_BASE, type Fault } from './controlTypes';
+import { FAULT_TEXTS, REFUSED_STATUS, SimFault, faultBody, refusedBody } from './faults';
+import type { SessionScope } from './model';
+import { registerJsonParser, registerMultipartParser } from './parsers';
+
+/** Least access by default: red-card and device-check sessions reach only routes that say so. */
+const DEFAULT_SCOPES: readonly SessionScope[] = ['full'];
+
+function bearerToken(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  const match = header ? /^Bearer\s+(\S+)$/i.exec(header) : null;
+  return match?.[1];
+}
+
+/** Answers an injected fault, or takes the connection over for the two that never answer. */
+function applyFault(
+  app: FastifyInstance,
+  fault: Fault,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): FastifyReply | undefined {
+  switch (fault.kind) {
+    case 'drop':
+      reply.hijack();
+      request.raw.socket.destroy();
+      return undefined;
+    case 'timeout': {
+      reply.hijack();
+      const socket = request.raw.socket;
+      const forget = app.sim.hold(() => socket.destroy());
+      socket.once('close', forget);
+      return undefined;
+    }
+    case 'http500':
+      return reply.code(500).type('text/plain; charset=utf-8').send('Internal Server Error');
+    case 'refused':
+      return reply.code(REFUSED_STATUS).send(refusedBody());
+    case 'soap':
+      return reply.code(fault.status ?? 500).send(faultBody(fault.text, fault.code));
+    case 'status':
+      return reply.code(fault.status).send(fault.body ?? {});
+  }
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+export interface ApiOptions {
+  routes: readonly FastifyPluginAsync[];
+}
+
+export async function apiPlugin(app: FastifyInstance, options: ApiOptions): Promise<void> {
+  app.decorateRequest('simSession', null);
+
+  registerJsonParser(app);
+  registerMultipartParser(app);
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
+    const apiPath = path.startsWith(API_BASE) ? path.slice(API_BASE.length) : path;
+    app.sim.logRequest({ method: request.method, path: apiPath, time: Date.now() });
+    if (app.sim.latencyMs > 0) await sleep(app.sim.latencyMs);
+
+    const fault = app.sim.takeFault(apiPath);
+    if (fault) return applyFault(app, fault, request, reply);
+
+    const config = request.routeOptions.config;
+    if (config.public) return;
+    const token = bearerToken(request);
+    const session = token ? app.sim.sessionOf(token) : undefined;
+    if (!session || !(config.scopes ?? DEFAULT_SCOPES).includes(session.scope)) {
+      return reply.code(REFUSED_STATUS).send(refusedBody());
+    }
+    request.simSession = session;
+  });
+
+  // Answers carry personal data: no cache keeps them.
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('cache-control', 'no-store');
+  });
+
+  app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof SimFault) {
+      return reply.code(error.status).send(faultBody(error.text, error.code));
+    }
+    const status = (error as { statusCode?: unknown }).statusCode;
+    if (typeof status === 'number' && status >= 400 && status < 500) {
+      return reply.code(status).send(faultBody(FAULT_TEXTS.invalidRequest));
+    }
+    return reply.code(500).send(faultBody(FAULT_TEXTS.system));
+  });
+
+  for (const routes of options.routes) await app.register(routes);
+
+  app.all('/*', { config: { public: true } }, (_request, reply) =>
+    reply.code(404).send({ message: 'Not found' }),
+  );
+}

@@ -1,0 +1,232 @@
+// Data model of the simulated back end. Records that go out on the wire keep the back end's own
+// field names (PascalCase); fields only the simulator knows (secrets, ownership) are camelCase.
+
+export type ClientCardType =
+  | 'A'
+  | 'A_Inactive'
+  | 'A_Virtual'
+  | 'A_Main_Virtual'
+  | 'A_Wearable'
+  | 'B'
+  | 'B_Inactive'
+  | 'B_Virtual'
+  | 'B_Wearable';
+
+export type ClientCardStatus =
+  'ACTIVATED' | 'INACTIVE' | 'SUSPENDED' | 'LOST' | 'STOLEN' | 'EXPIRED' | 'BLOCKED';
+
+export type KycLevel = 'KYC_NO' | 'KYC_LITE' | 'KYC_MEDIUM' | 'KYC_FULL' | 'KYC_KO';
+export type PathType = 'PATH_NO' | 'PATH_ACCESS' | 'PATH_ZIDARADED' | 'PATH_DAZ';
+export type KycCheckStatus = '' | 'OK' | 'WARNING' | 'ERROR' | 'SANCTION' | null;
+export type TextFlag = 'true' | 'false';
+
+/** Black-family types that can be the pack's main card (log-in by pack answers for it). */
+export const MAIN_BLACK_TYPES: readonly ClientCardType[] = ['A', 'A_Inactive', 'A_Main_Virtual'];
+
+export interface Address {
+  AddressLine1: string;
+  AddressLine2: string;
+  AddressLine3: string;
+  PostCode: string;
+  City: string;
+  Country: string;
+}
+
+/** Usage controls of a card, as "/work/getAuthControl" answers them. */
+export interface AuthControl {
+  AdultAllowed: TextFlag;
+  CashAllowed: TextFlag;
+  NFCAllowed: TextFlag;
+  PurchaseAllowed: TextFlag;
+}
+
+/** One row of "/work/getTransactions". Amounts are euro decimals as text, `Date` "YYYY-MM-DDTHH:mm:ss". */
+export interface Transaction {
+  Amount: string;
+  Date: string;
+  Description: string;
+}
+
+export interface Beneficiary {
+  Description: string;
+  IBAN: string;
+  BIC: string;
+  Available: boolean;
+}
+
+export type WireProcessingKey =
+  | 'APPROVED_OUTGOING_WIRETRANSFER'
+  | 'TODO_OUTGOING_WIRETRANSFER'
+  | 'REJECTED_OUTGOING_WIRETRANSFER'
+  | 'RETURNED_OUTGOING_WIRETRANSFER'
+  | 'ERROR_RETURNED_OUTGOING_WIRETRANSFER'
+  | 'ERROR_REJECTED_OUTGOING_WIRETRANSFER'
+  | 'ERROR_RE_OUTGOING_WIRETRANSFER'
+  | 'MIGRATE_OUTGOING_WIRETRANSFERT'
+  | 'TODO_OUTGOING_WIRETRANSFER_TRANSIT'
+  | 'MIGRATE_INGOING_WIRETRANSFERT_TRANSIT'
+  | 'TODO_INGOING_WIRETRANSFER_TRANSIT';
+
+export interface WireTransaction {
+  Amount: string;
+  RecipientName: string;
+  RecipientIBAN?: string;
+  ProcessingKey: WireProcessingKey;
+  TransactionOriginalDate: string;
+  TransactionDescription1: string;
+}
+
+/** The eleven consent statuses, in the order of `ArrSetOptIn`. */
+export const SUBSCRIPTION_FIELDS = [
+  'CCPEMailStatut',
+  'CCPESMSStatut',
+  'CGVStatut',
+  'NewsMailStatut',
+  'NewsSMSStatut',
+  'OCPNMailStatut',
+  'OCPNSMSStatut',
+  'PDCStatut',
+  'CCPENotificationStatut',
+  'NewsNotificationStatut',
+  'OCPNNotificationStatut',
+] as const;
+export type SubscriptionField = (typeof SUBSCRIPTION_FIELDS)[number];
+export type SubscriptionData = Record<SubscriptionField, TextFlag>;
+
+export interface SimCard {
+  /** Identifier of the card in every card request. */
+  CardID: string;
+  Type: ClientCardType;
+  Status: ClientCardStatus;
+  AvailableBalance: string;
+  BlockAmount: string;
+  DazAmount: string;
+  DazTrans: string;
+  /** Absent: the app shows the type's default label; "" stays empty. */
+  Label?: string;
+  LastPINUpdate: string | null;
+  ExpiryDate: string;
+  /** Absent: the client may still pass the identity check on this pack. */
+  IDChecked?: TextFlag;
+  UnderRenewal: TextFlag | null;
+  /** Full 16-digit number; the card list only ever sends its masked form. */
+  pan: string;
+  verifCode: string;
+  pin: string;
+  authControl: AuthControl;
+  /** Newest first. An empty list answers the back end's "Aucune Transaction" row. */
+  transactions: Transaction[];
+}
+
+export interface SimPack {
+  PackID: string;
+  cards: SimCard[];
+}
+
+/** Client fields of the log-in answer, as the back end sends them. */
+export interface ClientProfile {
+  KYC: KycLevel;
+  Name: string;
+  FirstName: string;
+  KYCCheckStatus: KycCheckStatus;
+  KYCCodeCounter: string;
+  KYCConfirmDate: string | null;
+  Email: string;
+  EmailValidation: TextFlag;
+  PathType: PathType;
+  Address: Address;
+  PInumero: string;
+  /** Absent on purpose for a KYC_LITE client who never chose a theme (the app posts the default). */
+  Thematique?: string | null;
+  MobTel: string;
+  Question: string;
+  KYCRefreshDoc: string;
+  KYCRefreshInfo: string;
+  AddressConfirmDate: string | null;
+  RemainCardOrderNamed: number;
+  RemainCardOrderRed: number;
+  RemainCardOrderVirtual: number;
+  RemainCardOrderWearable: number;
+  RemainCardOrderRedWearable: number;
+  RemainCardOrderRedVirtual: number;
+  RemainStrapOrderNilo: number;
+  MainUsage: { string: (string | null)[] };
+  WageBracket: string | null;
+  ProfessionalFramework: string | null;
+  BusinessLine: string | null;
+  KYCLivenessCheckStatus: 'OK' | 'ERROR' | null;
+  KYCIDCheckStatus: 'OK' | 'WARNING' | 'ERROR' | null;
+  Message: string;
+  MessageDisplay: 'POPUP' | 'INTEGRATED' | '';
+  MobTelUpdateDate: string | null;
+  NeedAddressValidation: TextFlag;
+  LastContactRequestDate: string | null;
+  CashWithdrawalNumber: number;
+  CashWithdrawalAmount: string;
+  VoucherReload: string;
+  PersonalDataRequestDate: string | null;
+  PrimaryPackID: string;
+  BankAccountNumber: string | null;
+  BankAccountGenerationAccess: string;
+}
+
+export interface SimClient {
+  ClientID: string;
+  /** What this demo client is for (shown in the README table, never sent). */
+  demo: string;
+  secretCode: string;
+  /** Clear secret answer; the log-in answer carries its MD5 digest. */
+  secretAnswer: string;
+  /** False: the log-in answers FootPrintValidation "false" until a device check passes. */
+  deviceKnown: boolean;
+  profile: ClientProfile;
+  packs: SimPack[];
+  subscription: SubscriptionData;
+  beneficiaries: Beneficiary[];
+  wires: WireTransaction[];
+}
+
+/** One directive row of "/auth/checkDirectives"; flags are 0 and 1 as the back end sends them. */
+export interface DirectiveRow {
+  PAL_ACCESS: 0 | 1;
+  PAL_REDIRECT: 0 | 1;
+  PAL_CONDITION: string;
+  MAL_ACCESS: 0 | 1;
+  MAL_REDIRECT: 0 | 1;
+  MAL_CONDITION: string;
+  MAL_REDIRECT_ROUTE_NAME: string;
+  MAL_BUTTON_TEXT: string;
+  MAL_BUTTON_COLOR: string;
+  MAL_PRIO: 0 | 1;
+  RDS_SOURCE: string;
+}
+
+export interface Directives {
+  /** Page directives by route name. */
+  pages: Record<string, Partial<DirectiveRow>>;
+  /** Remote-modal directives by route name (asked with type "MODALE"). */
+  modals: Record<string, Partial<DirectiveRow>>;
+}
+
+/**
+ * Everything the simulated back end knows. The seed file has this shape; date texts in it may be
+ * written relative to the reset time as "@now-3d 10:15" (see data.ts).
+ */
+export interface SimData {
+  clients: SimClient[];
+  /** Packs sold but not registered yet: their card checks answer ClientID "0". */
+  freePacks: SimPack[];
+  directives: Directives;
+}
+
+/** What a bearer token may do: a pending device check or a red-card session opens less. */
+export type SessionScope = 'full' | 'device-check' | 'red-card';
+
+export interface Session {
+  token: string;
+  scope: SessionScope;
+  clientId: string;
+  packId: string;
+  cardId: string;
+  createdAt: number;
+}

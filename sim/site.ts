@@ -1,0 +1,129 @@
+// Everything the simulator serves besides the API: the exported web app (with its single-page
+// fallback), the product web site's pages under "/site/" and the top-up shop page.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { API_BASE, CONTROL_BASE } from './controlTypes';
+
+interface SitePage {
+  title: string;
+  paragraphs: string[];
+}
+
+/** Product web site pages the app opens; their addresses are build settings. */
+const SITE_PAGES: Record<string, SitePage> = {
+  '/site/': {
+    title: 'Kivano, la carte prépayée',
+    paragraphs: [
+      'Une carte prépayée Vevavevode, sans compte bancaire, rechargeable en bureau de tabac, par code, par carte bancaire ou par virement.',
+      'Page de démonstration servie par le simulateur.',
+    ],
+  },
+  '/site/acheter-ma-carte-kivano/': {
+    title: 'Acheter ma carte Kivano',
+    paragraphs: ['Le pack Kivano est en vente chez nos points de vente partenaires.'],
+  },
+  '/site/trouver-un-point-de-vente/': {
+    title: 'Trouver un point de vente',
+    paragraphs: ['Saisissez votre code postal pour trouver le point de vente le plus proche.'],
+  },
+  '/site/cgv/': {
+    title: 'Conditions générales de vente',
+    paragraphs: ['Texte de démonstration des conditions générales de vente.'],
+  },
+  '/site/cgu/': {
+    title: 'Conditions générales d’utilisation',
+    paragraphs: ['Texte de démonstration des conditions générales d’utilisation.'],
+  },
+  '/site/confidentialite/': {
+    title: 'Politique de confidentialité',
+    paragraphs: ['Texte de démonstration de la politique de confidentialité.'],
+  },
+};
+
+/** Pages carry only fixed texts and no script. */
+const PAGE_CSP = "default-src 'none'; style-src 'unsafe-inline'";
+
+function page(title: string, body: string, dark = false): string {
+  const colours = dark ? 'background:#1c1c1e;color:#f2f2f2' : 'background:#ffffff;color:#1c1c1e';
+  return (
+    '<!DOCTYPE html><html lang="fr"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<title>${title}</title>` +
+    `<style>body{font-family:sans-serif;margin:24px;${colours}}h1{color:#d6001c}</style>` +
+    `</head><body><h1>${title}</h1>${body}</body></html>`
+  );
+}
+
+function sendPage(reply: FastifyReply, html: string, status = 200): FastifyReply {
+  return reply
+    .code(status)
+    .header('content-security-policy', PAGE_CSP)
+    .type('text/html; charset=utf-8')
+    .send(html);
+}
+
+const NO_BUILD_PAGE = page(
+  'Kivano',
+  '<p>Le build web est absent : lancez <code>npm run export:web</code> puis relancez le simulateur.</p>',
+);
+
+function isAppPath(url: string): boolean {
+  const pathname = url.split('?')[0] ?? '';
+  if (pathname.startsWith(`${API_BASE}/`) || pathname.startsWith(CONTROL_BASE)) return false;
+  // A missing file (script, image) is a 404, not the app's page.
+  return !/\.[A-Za-z0-9]+$/.test(pathname.slice(pathname.lastIndexOf('/') + 1));
+}
+
+/** Registers on the root instance, since its fallback answers every path nothing else serves. */
+export function setUpSite(app: FastifyInstance, dist: string | null): void {
+  const distDir = dist && existsSync(path.join(dist, 'index.html')) ? dist : null;
+
+  if (distDir) {
+    void app.register(fastifyStatic, {
+      root: distDir,
+      prefix: '/',
+      // Cache headers are set here, per kind of file.
+      cacheControl: false,
+      setHeaders(res, filePath) {
+        if (filePath.endsWith('.html')) res.setHeader('cache-control', 'no-cache');
+        else if (filePath.includes(`${path.sep}_expo${path.sep}static${path.sep}`)) {
+          res.setHeader('cache-control', 'public, max-age=31536000, immutable');
+        }
+      },
+    });
+  } else {
+    app.get('/', (_request, reply) => sendPage(reply, NO_BUILD_PAGE));
+  }
+
+  app.get('/site', (_request, reply) => reply.redirect('/site/'));
+  app.get('/site/*', (request, reply) => {
+    const pathname = request.url.split('?')[0] ?? '';
+    const known = SITE_PAGES[pathname.endsWith('/') ? pathname : `${pathname}/`];
+    if (!known) return sendPage(reply, page('Page introuvable', ''), 404);
+    const body = known.paragraphs.map((text) => `<p>${text}</p>`).join('');
+    return sendPage(reply, page(known.title, body));
+  });
+
+  // Opened with client id, e-mail, card id and theme as path segments; only the theme is read.
+  app.get('/cb-reload/*', (request, reply) => {
+    const segments = (request.url.split('?')[0] ?? '').split('/').filter(Boolean);
+    const dark = segments[segments.length - 1] === 'dark';
+    const body =
+      '<p>Rechargez votre carte noire par carte bancaire.</p>' +
+      '<p>Page de démonstration : aucun paiement n’est effectué.</p>';
+    return sendPage(reply, page('Recharge par carte bancaire', body, dark));
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    const isPageRequest = request.method === 'GET' || request.method === 'HEAD';
+    if (isPageRequest && isAppPath(request.url)) {
+      if (distDir) return reply.header('cache-control', 'no-cache').sendFile('index.html');
+      return sendPage(reply, NO_BUILD_PAGE);
+    }
+    return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+  });
+}
