@@ -2,21 +2,33 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|redux|redux-saga|@redux-saga/.*|redux-persist))',
 ];
 
+const appProject = {
+  preset: 'jest-expo',
+  transformIgnorePatterns,
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  setupFiles: ['<rootDir>/test/setup.ts'],
+};
+
+// Benchmarks are Jest files that print figures; they run only through their npm scripts.
+const benchOnly = process.argv.some((arg) => arg.includes('bench'));
+
 module.exports = {
   projects: [
     {
+      ...appProject,
       displayName: 'app',
-      preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
-      transformIgnorePatterns,
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-      setupFiles: ['<rootDir>/test/setup.ts'],
     },
+    ...(benchOnly
+      ? [{ ...appProject, displayName: 'bench', testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'] }]
+      : []),
     {
       displayName: 'sim',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/sim/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // Fastify's inject() loads the ESM-only "cookie" package, which Jest must transform.
+      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
     },
   ],
 };

@@ -1,0 +1,118 @@
+// The effect-worker runner: each request action is served by exactly one worker.
+import { createAction, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import type { SagaIterator, Task } from 'redux-saga';
+import {
+  all,
+  call,
+  cancel,
+  fork,
+  put,
+  race,
+  take,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
+
+import { setFetchAction } from '@/state/actions';
+
+/**
+ * `latest`: a new request cancels the run still going for the previous one.
+ * `leading`: a request that comes while one runs is ignored (money-moving requests, so that a
+ * double tap sends once).
+ */
+export type WorkerPolicy = 'latest' | 'leading';
+
+export interface WorkerEntry {
+  readonly type: string;
+  readonly policy: WorkerPolicy;
+  readonly run: (action: UnknownAction) => SagaIterator<void>;
+  /** With `latest`: a new request cancels only the running request of the same key. */
+  readonly keyOf?: (action: UnknownAction) => string;
+}
+
+interface RequestActionCreator<P, T extends string> {
+  readonly type: T;
+  match(action: unknown): action is PayloadAction<P, T>;
+}
+
+/** Binds a request action to its worker, which receives the action's payload. */
+export function serve<P, T extends string>(
+  actionCreator: RequestActionCreator<P, T>,
+  worker: (payload: P) => SagaIterator<void>,
+  policy: WorkerPolicy = 'latest',
+): WorkerEntry {
+  return {
+    type: actionCreator.type,
+    policy,
+    *run(action) {
+      if (actionCreator.match(action)) yield call(worker, action.payload);
+    },
+  };
+}
+
+/** Latest wins among the requests of one key only (the page checks of one route, say). */
+export function servePerKey<P, T extends string>(
+  actionCreator: RequestActionCreator<P, T>,
+  worker: (payload: P) => SagaIterator<void>,
+  keyOf: (payload: P) => string,
+): WorkerEntry {
+  return {
+    ...serve(actionCreator, worker, 'latest'),
+    keyOf: (action) => (actionCreator.match(action) ? keyOf(action.payload) : ''),
+  };
+}
+
+/**
+ * Cancels every running worker at once (the session ended): each runs its clean-up only, so none
+ * calls back, navigates or raises an alert afterwards.
+ */
+export const cancelAllWorkers = createAction('workers/cancelAll');
+
+/** Sets the busy flag for the body's run and clears it at the end: failed or cancelled too. */
+export function* withBusy<T>(body: () => SagaIterator<T>): SagaIterator<T> {
+  yield put(setFetchAction(true));
+  try {
+    return yield* body();
+  } finally {
+    yield put(setFetchAction(false));
+  }
+}
+
+function* runOnce(entry: WorkerEntry, action: UnknownAction): SagaIterator<void> {
+  try {
+    yield race({ done: call(entry.run, action), cancelled: take(cancelAllWorkers.type) });
+  } catch {
+    // One worker's failure must not stop the runner or the serving of later requests.
+    console.error(`Worker for ${entry.type} failed`);
+  }
+}
+
+function* takeLatestPerKey(
+  entry: WorkerEntry & { keyOf: NonNullable<WorkerEntry['keyOf']> },
+): SagaIterator<void> {
+  const running = new Map<string, Task>();
+  while (true) {
+    const action: UnknownAction = yield take(entry.type);
+    const key = entry.keyOf(action);
+    for (const [other, task] of running) if (!task.isRunning()) running.delete(other);
+    const previous = running.get(key);
+    if (previous) yield cancel(previous);
+    running.set(key, yield fork(runOnce, entry, action));
+  }
+}
+
+export function* runWorkers(entries: readonly WorkerEntry[]): SagaIterator<void> {
+  const served = new Set<string>();
+  for (const { type } of entries) {
+    if (served.has(type)) throw new Error(`Two workers serve ${type}`);
+    served.add(type);
+  }
+  yield all(
+    entries.map((entry) => {
+      if (entry.policy === 'leading') return takeLeading(entry.type, runOnce, entry);
+      const { keyOf } = entry;
+      if (keyOf) return fork(takeLatestPerKey, { ...entry, keyOf });
+      return takeLatest(entry.type, runOnce, entry);
+    }),
+  );
+}

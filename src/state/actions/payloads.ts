@@ -1,0 +1,369 @@
+// Payloads of the request actions: the request data, the callbacks of the dispatching screen and
+// the values a worker hands back unchanged.
+import type { RouteName } from '@/constants/routeNames';
+import type {
+  Amount,
+  AuthControlData,
+  BackendId,
+  ClientCard,
+  ClientRecord,
+  OtpMedium,
+  OtpPurpose,
+  RouteParams,
+  SubscriptionData,
+  UserData,
+} from '@/state/types';
+
+/**
+ * A screen's callback. Each worker decides what it passes; declared as a method so that a screen
+ * may give a callback with typed parameters (`(ok: boolean) => void`).
+ */
+export type Callback = { bivarianceHack(...args: unknown[]): unknown }['bivarianceHack'];
+
+interface WithCallback {
+  callback: Callback;
+}
+
+interface WithFailure extends WithCallback {
+  callbackFail: Callback;
+}
+
+// Transactions
+
+export interface GetTransactionsPayload {
+  cardID: BackendId;
+  filter?: string;
+  ContextType?: string;
+  PackID?: BackendId;
+  /** Kept by some screens beside the request; never sent. */
+  month?: number | string;
+}
+
+// Transfers
+
+export interface TransfertPayload {
+  Amount: Amount;
+  CardID: BackendId;
+  CardIDTarget: BackendId;
+  PourcentFee: number;
+}
+
+/** A friend transfer waiting for its one-time password. */
+export interface FriendTransferData {
+  PackID: BackendId;
+  Amount: Amount;
+  VerifCode: string;
+}
+
+export type GetClientByPackPayload = FriendTransferData;
+
+export type GetClientByPhonePayload =
+  | { Mobile: string; Amount: Amount; VerifCode: string; transfert?: true }
+  | {
+      request: { Mobile: string; Password?: string };
+      transfert: false;
+      callback: Callback;
+      callbackNewClient: Callback;
+    };
+
+export interface OneTimePasswordCheck {
+  ClientID: BackendId;
+  OTP: string;
+  TypeOTP: OtpPurpose;
+}
+
+export interface CheckOtpPayload extends WithCallback {
+  checkOTPData: OneTimePasswordCheck;
+  transactionData: FriendTransferData;
+}
+
+export interface GenerateIbanPayload extends WithCallback {
+  data: { ClientId: BackendId; By: 'MOBILEAPP' };
+  /** Handed back to the callback. */
+  secToken?: string;
+}
+
+export interface GetBeneficiaryListPayload extends WithCallback {
+  data: { ClientID: BackendId };
+}
+
+export interface AddBeneficiaryPayload extends WithCallback {
+  data: {
+    IBAN: string;
+    BIC: string;
+    Description: string;
+    Country: string;
+    SecurityToken: string;
+    PackID: BackendId;
+  };
+}
+
+export interface DeleteBeneficiaryPayload extends WithCallback {
+  data: { ClientID: BackendId; IBAN: string };
+}
+
+export interface UpdateBeneficiaryPayload extends WithCallback {
+  data: { IBAN: string; LocalDescr: string; ClientID: BackendId };
+}
+
+export interface InitOutGoingTransfertPayload extends WithCallback {
+  data: {
+    PackID: BackendId;
+    DestIBAN: string;
+    Amount: Amount;
+    Description: string;
+    SecurityToken: string;
+  };
+  /** Handed back to the callback. */
+  generatedIban?: unknown;
+}
+
+export interface GetWireTransactionListPayload extends WithCallback {
+  data: { StartDate: string; EndDate: string; ClientID: BackendId };
+}
+
+// Cards
+
+/** The pack to select; the empty text counts as 0 (cards of all packs only). */
+export type GetClientCardsPayload = BackendId;
+
+/** The multipart form of a templated e-mail request. */
+export type MailRequest = FormData;
+
+export interface GetCardImagePayload extends WithCallback {
+  ClientID: BackendId;
+  CardID: BackendId;
+}
+
+export interface CardOrderPayload extends WithCallback {
+  AdditionalData: unknown;
+  CardId: BackendId;
+  Fee: Amount;
+  Product: string;
+}
+
+export interface ResetLimitPayload extends WithCallback {
+  data: { CardID: BackendId; Limit: Amount };
+}
+
+export interface ActivateCardPayload extends WithCallback {
+  activateCardData: {
+    PAN4Digit: string;
+    Password: string;
+    PackID?: BackendId;
+    VerifCode?: string;
+  };
+  /** Pack whose cards are reloaded afterwards. */
+  PackID: BackendId;
+}
+
+export type GetCardOrderPayload = WithCallback;
+
+export interface SetCardLabelPayload extends WithCallback {
+  data: { CardID: BackendId; Label: string };
+}
+
+// User: page directives and log-in
+
+export interface CheckDirectivesPayload extends WithCallback {
+  data: { name: string; type?: 'MODALE' };
+}
+
+export interface LoginRequest {
+  request: { Login: string; Password: string; FootPrint: string };
+  nextScreen?: RouteName | null;
+  isAddPack?: boolean;
+  /** Called without argument when the back end answers 404. */
+  callback?: Callback;
+}
+
+export interface AuthUserRedPayload {
+  request: { Number: string; VerifCode: string };
+}
+
+export type PasswordReminderPayload = { Pack: string } | { Number: string };
+
+export interface SetBiometryPayload extends WithCallback {
+  data: { cltID: BackendId; publicKey: string; ref: string };
+}
+
+export interface GetChallengePayload extends WithCallback {
+  data: { cltID: BackendId; ref: string };
+}
+
+export interface CheckChallengePayload extends WithCallback {
+  data: { cltID: BackendId; signature: string; ref: string };
+}
+
+// User: registration and identity
+
+export interface CreateUserPayload extends WithCallback {
+  createUserData: {
+    Number: string;
+    Client: ClientRecord;
+    By: string;
+    FootPrint: string;
+    Subscription: SubscriptionData;
+    InactiveCard: unknown;
+  };
+}
+
+export interface SetClientPayload extends WithCallback {
+  setClientData: {
+    ClientID: BackendId;
+    Number: string;
+    Client: ClientRecord;
+    By: string;
+    FootPrint: string;
+    Subscription: SubscriptionData;
+  };
+}
+
+export interface OnCheckPanPayload extends WithFailure {
+  checkPanData: { Number: string; PackID?: BackendId; UpToDate?: unknown };
+  redKyc?: 'red';
+}
+
+export interface CheckCvvPayload extends WithFailure {
+  checkPanData: { Number: string; PackID: BackendId; VerifCode: string; UpToDate: unknown };
+}
+
+export interface OnAddClientPayload {
+  data: {
+    ClientID: BackendId;
+    FirstName: string;
+    KYC: string;
+    Name: string;
+    PackID: BackendId;
+    Status: string;
+    Type: string;
+  };
+  registrationType: string;
+  Number: string;
+  routingData: { selectedMobilePrefix: string; enteredMobile: string };
+}
+
+export interface SetThematicPayload {
+  Thematic: string | number;
+  isResumeRegistration: boolean;
+}
+
+export interface OnCheckCddsPayload extends WithCallback {
+  ClientID: BackendId;
+  LastName: string;
+  FirstName: string;
+  UserData: UserData;
+  registration: unknown;
+}
+
+export interface SendPhotoPayload extends WithCallback {
+  /** Multipart: `recto`, and `verso` for a two-sided document. */
+  formdata: FormData;
+}
+
+export interface SendSmsPayload {
+  packID: BackendId;
+  packType: string;
+  mobTel: string;
+}
+
+export interface GetKycLinkPayload extends WithCallback {
+  data: { ClientID: BackendId; Location: string; Type: string; env: string; CardID?: BackendId };
+}
+
+export interface KycCheckPayload extends WithCallback {
+  data: { ClientID: BackendId };
+}
+
+// User: account, card security and one-time codes
+
+export interface UpdateClientPayload {
+  setUserData: {
+    By: 'MOBILEAPP';
+    ClientID: BackendId;
+    Client: ClientRecord;
+    SecurityToken?: string;
+  };
+  callback?: Callback;
+}
+
+export interface SendPinPayload {
+  currentCard: ClientCard;
+  callback?: Callback;
+}
+
+export interface SetPinPayload extends WithCallback {
+  setPINData: { CardID: BackendId; Fee: Amount; OldPIN: string; PIN: string };
+  PackID: BackendId;
+  /** The caller's count of tries, handed back. */
+  cptTent: number;
+  callbackError: Callback;
+}
+
+export interface GetPinPayload extends WithCallback {
+  data: { CardID: BackendId; SaltedPassword: string };
+}
+
+export interface GetSubscriptionPayload extends WithCallback {
+  user: UserData;
+}
+
+export interface SetSubscriptionPayload extends WithCallback {
+  subData: { ArrSetOptIn: unknown; ClientID: BackendId };
+}
+
+export interface GetAuthControlPayload extends WithCallback {
+  CardID: BackendId;
+}
+
+export interface SetAuthControlPayload extends WithCallback {
+  setAuthControlData: AuthControlData & { CardID: BackendId };
+}
+
+export interface ChangeCardStatusPayload extends WithCallback {
+  changeCardStatusData: {
+    CardID: BackendId;
+    newCardStatus: string;
+    Password?: string;
+    Renew?: unknown;
+  };
+  /** Pack whose cards are reloaded afterwards. */
+  PackID: BackendId;
+}
+
+export interface InitOneTimePasswordPayload extends WithCallback {
+  InitOTPData: {
+    clientID: BackendId;
+    forceUpdate: unknown;
+    mediumOTP: OtpMedium;
+    typeOTP: OtpPurpose;
+    AdditionalData?: unknown;
+  };
+}
+
+export interface CheckOneTimePasswordPayload extends WithFailure {
+  checkOTPData: OneTimePasswordCheck;
+}
+
+export interface AddPackPayload extends WithFailure {
+  addPackData: { ClientID: BackendId; PackID: BackendId };
+}
+
+export interface ManageEmailValidationPayload extends WithCallback {
+  data: { ClientID: BackendId; ValidationType: 'SEND' };
+}
+
+export interface ManageAddressValidationPayload extends WithCallback {
+  data: { ClientID: BackendId; ValidationType: 'CHECK' };
+}
+
+export interface ResetNavPayload {
+  route: RouteName;
+  params?: RouteParams;
+}
+
+// Identity upgrade
+
+export interface SendCodePayload extends WithCallback {
+  request: { ClientID: BackendId; ValidationCode: string };
+}

@@ -1,0 +1,63 @@
+// Session end and the session clock's tests.
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { config } from '@/constants/config';
+import { cancelAllWorkers } from '@/services/workers/runner';
+import {
+  setCheckPanInfo,
+  setPurchaseByCode,
+  setRecto,
+  setUserData,
+  setVerso,
+} from '@/state/actions';
+import { resetStack } from '@/state/navigation';
+import { nowInSeconds, sessionGlobals } from '@/state/sessionGlobals';
+import type { AppStore } from '@/state/store';
+
+export type SessionClock = 'off' | 'running' | 'expired';
+
+/** Where the session clock stands at `now`, `last` being the last recorded activity. */
+export function inactivityTest(
+  now: number,
+  last: number | null,
+  timeout: number = config.SESSION_TIMEOUT_SECONDS,
+): SessionClock {
+  if (last === null) return 'off';
+  return now - last >= timeout ? 'expired' : 'running';
+}
+
+export type LogOut = (store: AppStore) => void;
+
+/**
+ * Ends the session: stops the clock, cancels every running worker (so none calls back, navigates
+ * or raises an alert afterwards), forgets the session's secrets and shows `Home` alone. The
+ * preferences are kept.
+ */
+export const logOut: LogOut = (store) => {
+  sessionGlobals.sessionInactivityListener = null;
+  store.dispatch(cancelAllWorkers());
+  const { uuid, Pass, SaltedPassword, SaltedAnswer, ...rest } = store.getState().user.data;
+  store.dispatch(setUserData(rest));
+  store.dispatch(setRecto(''));
+  store.dispatch(setVerso(''));
+  store.dispatch(setCheckPanInfo({}));
+  store.dispatch(setPurchaseByCode(false));
+  store.dispatch(resetStack([{ name: 'Home' }]));
+};
+
+/** Run at each app-state change: back in the foreground after the timeout, the session ends. */
+export function foregroundTest(
+  appState: AppStateStatus,
+  logout: LogOut,
+  store: AppStore,
+  now: number = nowInSeconds(),
+): void {
+  if (appState !== 'active') return;
+  if (inactivityTest(now, sessionGlobals.sessionInactivityListener) === 'expired') logout(store);
+}
+
+/** Installs the foreground test for the rest of the run; the number marks it as installed. */
+export function appStatusListenerAction(logout: LogOut, store: AppStore): number {
+  AppState.addEventListener('change', (appState) => foregroundTest(appState, logout, store));
+  return 42;
+}

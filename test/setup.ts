@@ -1,0 +1,11 @@
+// Jest setup shared by every app test: device services are replaced by their test doubles here.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The secure credential store: an in-memory double that tests inspect through its testing module.
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/testing'));
+
+// Requests in tests go over real HTTP to the simulator: the browser build of axios would use the
+// app's fetch, which is a native module here, so app tests load axios's Node build.
+jest.mock('axios', () => require('axios/dist/node/axios.cjs'));
