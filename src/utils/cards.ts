@@ -1,0 +1,29 @@
+const FIRST_FAMILY: ReadonlySet<string> = new Set(['A', 'A_Inactive', 'A_Virtual']);
+const SECOND_FAMILY: ReadonlySet<string> = new Set(['B', 'B_Inactive', 'B_Virtual']);
+
+/**
+ * Card order of the card lists: every black card ("A", "A_Inactive", "A_Virtual") before every
+ * red one ("B", "B_Inactive", "B_Virtual"), each family in received order. Cards of other types
+ * ("A_Main_Virtual", wearables, anything new) are not ordered against the others, so they keep
+ * their received positions and the family cards are redistributed over the remaining slots.
+ * Returns a new list: the input may be a frozen store value.
+ */
+export function sortCards<T extends { readonly type?: string | null }>(cards: readonly T[]): T[] {
+  const first: T[] = [];
+  const second: T[] = [];
+  for (const card of cards) {
+    const type = card.type ?? '';
+    if (FIRST_FAMILY.has(type)) first.push(card);
+    else if (SECOND_FAMILY.has(type)) second.push(card);
+  }
+  const family = first.concat(second);
+  let next = 0;
+  return cards.map((card) => {
+    const type = card.type ?? '';
+    if (!FIRST_FAMILY.has(type) && !SECOND_FAMILY.has(type)) return card;
+    // The family slots and the family cards are equally many, so this is always defined.
+    const placed = family[next] as T;
+    next += 1;
+    return placed;
+  });
+}
