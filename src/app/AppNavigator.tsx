@@ -1,0 +1,83 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { memo, useMemo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { createScreenNavigation, type ScreenProps, type ScreenRoute } from '@/app/navigation';
+import { headerVariantOf } from '@/app/routes';
+import { screens } from '@/app/screens';
+import { StackHeader } from '@/app/StackHeader';
+import { isRouteName, type RouteName } from '@/constants/routeNames';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { NavState } from '@/state/slices/nav';
+
+type AnyScreen = ComponentType<ScreenProps<RouteName>>;
+
+const NO_PARAMS = Object.freeze({});
+
+interface SceneProps {
+  route: NavState['routes'][number];
+  focused: boolean;
+  logout: () => void;
+}
+
+/** One route of the stack: its header variant over its screen. */
+const Scene = memo(function Scene({ route: stackRoute, focused, logout }: SceneProps) {
+  const dispatch = useAppDispatch();
+  // Screens read their parameters without first testing that the opener passed any.
+  const route = useMemo(
+    () => ({ ...stackRoute, params: stackRoute.params ?? NO_PARAMS }) as ScreenRoute,
+    [stackRoute],
+  );
+  const navigation = useMemo(
+    () => createScreenNavigation(route.key, (action: UnknownAction) => dispatch(action)),
+    [route.key, dispatch],
+  );
+  const Screen = screens[route.name] as AnyScreen;
+  return (
+    <View
+      style={[styles.scene, !focused && styles.hidden]}
+      testID={`scene.${route.name}`}
+      accessibilityElementsHidden={!focused}
+      importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
+    >
+      <StackHeader
+        variant={headerVariantOf(route.name)}
+        params={route.params}
+        navigation={navigation}
+        logout={logout}
+      />
+      <View style={styles.body}>
+        <Screen navigation={navigation} route={route} />
+      </View>
+    </View>
+  );
+});
+
+export interface AppNavigatorProps {
+  /** Ends the session: the headers' log-out button. */
+  logout: () => void;
+}
+
+/**
+ * The app's stack, drawn from the `nav` slice. Every route of the stack stays mounted, so a
+ * screen keeps its state under the ones opened over it; only the top one is shown.
+ */
+export const AppNavigator = memo(function AppNavigator({ logout }: AppNavigatorProps) {
+  const nav = useAppSelector((state) => state.nav);
+  return (
+    <View style={styles.stack} testID="navigator">
+      {nav.routes.map((route, index) =>
+        isRouteName(route.name) ? (
+          <Scene key={route.key} route={route} focused={index === nav.index} logout={logout} />
+        ) : null,
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  scene: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+  body: { flex: 1 },
+});

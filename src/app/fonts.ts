@@ -1,0 +1,36 @@
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useFonts, type FontSource } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { SOLID_ICON_FAMILY } from '@/components/Glyph';
+import { fonts } from '@/constants/fonts';
+
+// The product's text font cannot be shipped: a free font stands in for it under the family
+// names the styles use, so no style has to know. The solid icon font, which draws every glyph,
+// is loaded with them.
+const iconFonts = FontAwesome5.font as Record<string, FontSource>;
+
+export const appFonts: Record<string, FontSource> = {
+  [fonts.REGULAR]: Poppins_400Regular,
+  [fonts.BOLD]: Poppins_700Bold,
+  ...(iconFonts[SOLID_ICON_FAMILY] ? { [SOLID_ICON_FAMILY]: iconFonts[SOLID_ICON_FAMILY] } : {}),
+};
+
+/** A font that does not come must not hold the app on a black screen. */
+const FONT_WAIT_LIMIT_MS = 3000;
+
+/**
+ * True once the fonts are ready, failed to load or are late: the app then draws with the system
+ * fonts until they come.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(appFonts);
+  const [late, setLate] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLate(true), FONT_WAIT_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return loaded || error !== null || late;
+}

@@ -1,0 +1,136 @@
+import { Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { GLYPH, Glyph } from '@/components/Glyph';
+import { Text } from '@/components/Text';
+import { darkModeStyles, themed } from '@/components/theme';
+import { colours } from '@/constants/colours';
+import { fonts } from '@/constants/fonts';
+import { useAppSelector } from '@/state/hooks';
+import type { AlertMessage, AlertText, AlertTextSegment } from '@/state/types';
+
+export interface PopUpProps {
+  alert: AlertMessage | null;
+  close: () => void;
+}
+
+function openMailbox(address: string) {
+  Linking.openURL(`mailto:${address}`).catch(() => {
+    console.warn('No mail app to open');
+  });
+}
+
+function renderSegment(segment: AlertTextSegment, index: number) {
+  const mailbox = segment.mailto;
+  if (mailbox === undefined) return segment.text;
+  return (
+    <Text
+      key={index}
+      style={styles.mailbox}
+      accessibilityRole="link"
+      accessibilityLabel={`Écrire à ${mailbox}`}
+      onPress={() => openMailbox(mailbox)}
+    >
+      {segment.text}
+    </Text>
+  );
+}
+
+function hasText(text: AlertText | undefined): text is AlertText {
+  return text !== undefined && text.length > 0;
+}
+
+/**
+ * The global alert overlay: a veil over the whole window, header included, that takes every
+ * touch; only the close glyph and a message's mailbox act.
+ */
+export function PopUp({ alert, close }: PopUpProps) {
+  const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
+  const { width, height } = useWindowDimensions();
+  if (!alert) return null;
+  const dark = darkModeState === true;
+  const textStyle = themed(darkModeState, styles.message, darkModeStyles.darkModeText);
+  const { title, msgTitle, message, success } = alert;
+  const closeColor = dark
+    ? colours.DARKMODE_TEXT_COLOR
+    : success === true
+      ? colours.MODAL_BLACK_TEXT_COLOR
+      : colours.MODAL_RED_TEXT_COLOR;
+  return (
+    <View
+      testID="alert"
+      accessibilityViewIsModal
+      style={[
+        themed(darkModeState, styles.veil, darkModeStyles.darkModeColorTransparent),
+        { paddingTop: height / 8 },
+      ]}
+    >
+      {title ? (
+        <Text style={themed(darkModeState, styles.title, darkModeStyles.darkModeText)}>
+          {title}
+        </Text>
+      ) : null}
+      <View
+        style={[
+          themed(darkModeState, styles.panel, darkModeStyles.darkModeColor),
+          { width: width * 0.8 },
+        ]}
+        testID="alert.panel"
+      >
+        {msgTitle ? (
+          <Text style={themed(darkModeState, styles.msgTitle, darkModeStyles.darkModeText)}>
+            {msgTitle}
+          </Text>
+        ) : null}
+        {hasText(message) ? (
+          <Text style={textStyle} testID="alert.message">
+            {typeof message === 'string' ? message : message.map(renderSegment)}
+          </Text>
+        ) : null}
+      </View>
+      <Pressable
+        testID="alert.close"
+        accessibilityRole="button"
+        accessibilityLabel="Fermer"
+        onPress={close}
+        style={styles.close}
+      >
+        <Glyph glyph={GLYPH.CLOSE} size={50} color={closeColor} testID="alert.close.glyph" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    backgroundColor: colours.MODAL_BACKGROUND_COLOR,
+  },
+  title: {
+    color: colours.MODAL_RED_TEXT_COLOR,
+    fontFamily: fonts.BOLD,
+    fontSize: 21,
+    textAlign: 'center',
+  },
+  panel: {
+    marginTop: 40,
+    padding: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    backgroundColor: colours.MODAL_ALERT_BACKGROUND_COLOR,
+    shadowColor: colours.SHADOW_COLOR,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  msgTitle: { textAlign: 'center', marginBottom: 8 },
+  message: {
+    color: colours.MODAL_BLACK_TEXT_COLOR,
+    fontFamily: fonts.BOLD,
+    fontSize: 12,
+    textAlign: 'center',
+  },
+  mailbox: { color: colours.RED_COLOR },
+  close: { marginTop: 25 },
+});

@@ -1,0 +1,119 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ActivityIndicatorComponent } from '@/components/ActivityIndicatorComponent';
+import { ExportRedMessage } from '@/components/ExportRedMessage';
+import { glyphCode, glyphName, glyphTable } from '@/components/Glyph';
+import { RedHeaderComponent } from '@/components/RedHeaderComponent';
+import { SubmitButtonComponent } from '@/components/SubmitButtonComponent';
+import { colours } from '@/constants/colours';
+
+function buttonStyle(label: string) {
+  return StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style);
+}
+function labelColor(label: string) {
+  return StyleSheet.flatten(screen.getByText(label).props.style).color;
+}
+
+describe('SubmitButtonComponent', () => {
+  test.each([
+    ['TRANSFERT', 200],
+    ['TRANSFERTS!', 250],
+    ['ABCDEFGHIJ', 250],
+  ])('label %s is %i wide', (text, width) => {
+    render(<SubmitButtonComponent text={text} />);
+    expect(buttonStyle(text).width).toBe(width);
+  });
+
+  test.each([
+    // color, dark, background, label
+    [undefined, false, colours.RED_COLOR, colours.WHITE_COLOR],
+    [undefined, true, colours.RED_COLOR, colours.WHITE_COLOR],
+    [true, false, colours.WHITE_COLOR, colours.RED_COLOR],
+    [true, true, colours.DARKMODE_BLOCK_COLOR, colours.WHITE_COLOR],
+    ['#008CB6', false, '#008CB6', colours.RED_COLOR],
+    ['#008CB6', true, '#008CB6', colours.WHITE_COLOR],
+    ['#008cb6', false, colours.WHITE_COLOR, colours.RED_COLOR],
+  ] as const)('color %p dark %p: background %s, label %s', (color, dark, background, label) => {
+    render(<SubmitButtonComponent text="VALIDER" color={color} darkModeState={dark} />);
+    expect(buttonStyle('VALIDER').backgroundColor).toBe(background);
+    expect(labelColor('VALIDER')).toBe(label);
+  });
+
+  test("the caller's style wins over scheme and width, not over dark block or blue", () => {
+    const style = { backgroundColor: 'green', width: 42, opacity: 0.3 };
+    const { rerender } = render(<SubmitButtonComponent text="OK" style={style} />);
+    expect(buttonStyle('OK')).toMatchObject(style);
+    rerender(<SubmitButtonComponent text="OK" style={style} color darkModeState />);
+    expect(buttonStyle('OK').backgroundColor).toBe(colours.DARKMODE_BLOCK_COLOR);
+    rerender(<SubmitButtonComponent text="OK" style={style} color="#008CB6" />);
+    expect(buttonStyle('OK').backgroundColor).toBe('#008CB6');
+  });
+
+  test('disabled: dimmed and never submits; enabled: submits', () => {
+    const submit = jest.fn();
+    const { rerender } = render(<SubmitButtonComponent text="VALIDER" submit={submit} disabled />);
+    expect(buttonStyle('VALIDER').opacity).toBe(0.6);
+    fireEvent.press(screen.getByRole('button', { name: 'VALIDER' }));
+    expect(submit).not.toHaveBeenCalled();
+    rerender(<SubmitButtonComponent text="VALIDER" submit={submit} />);
+    fireEvent.press(screen.getByRole('button', { name: 'VALIDER' }));
+    expect(submit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ExportRedMessage', () => {
+  test.each([[false], [''], [undefined]] as const)('message %p shows the unavailable text', (m) => {
+    render(<ExportRedMessage message={m} />);
+    expect(screen.getByText('Cette page est momentanément indisponible.')).toBeTruthy();
+  });
+
+  test('shows its own message', () => {
+    render(<ExportRedMessage message="Service indisponible" />);
+    expect(screen.getByText('Service indisponible')).toBeTruthy();
+  });
+});
+
+describe('RedHeaderComponent', () => {
+  test('title alone without icon', () => {
+    render(<RedHeaderComponent name={'GÉRER MES\nCARTES'} />);
+    expect(screen.getByText('GÉRER MES\nCARTES')).toBeTruthy();
+    expect(screen.queryByTestId('redHeader.icon')).toBeNull();
+  });
+
+  test('draws the glyph, from the app icon font unless told otherwise', () => {
+    render(<RedHeaderComponent name="MES PLAFONDS" icon={'\ue807'} />);
+    expect(screen.getByTestId('redHeader.icon')).toBeTruthy();
+    expect(glyphName('\ue807')).toBe('credit-card');
+    expect(glyphName('\uf0c0', 'FontAwesome5_Solid')).toBe('users');
+    expect(glyphName('\uf0c0', 'FontAwesome5Free-Solid')).toBe('users');
+    expect(glyphName('\uf0c0')).toBeNull();
+  });
+});
+
+describe('glyph table', () => {
+  test('every code point of the table is drawn by an icon of the solid set', () => {
+    const fontello = Object.keys(glyphTable.fontello).map((code) =>
+      glyphCode(String.fromCodePoint(Number(code))),
+    );
+    const solid = Object.keys(glyphTable.solid).map((code) =>
+      glyphCode(String.fromCodePoint(Number(code)), 'FontAwesome5_Solid'),
+    );
+    expect([...fontello, ...solid].filter((code) => code === null)).toEqual([]);
+    // The solid font's own code points draw themselves.
+    expect(glyphCode('\uf185', 'FontAwesome5_Solid')).toBe(0xf185);
+  });
+});
+
+describe('ActivityIndicatorComponent', () => {
+  test.each([
+    [undefined, colours.SPINNER_VEIL_COLOR],
+    [null, colours.SPINNER_VEIL_COLOR],
+    [true, colours.DARKMODE_BACKGROUND_COLOR],
+  ] as const)('darkModeState %p: veil %s', (dark, veil) => {
+    render(<ActivityIndicatorComponent darkModeState={dark} />);
+    expect(StyleSheet.flatten(screen.getByTestId('spinner').props.style).backgroundColor).toBe(
+      veil,
+    );
+  });
+});
