@@ -68,11 +68,16 @@ export function servePerKey<P, T extends string>(
  */
 export const cancelAllWorkers = createAction('workers/cancelAll');
 
-/** Sets the busy flag for the body's run and clears it at the end: failed or cancelled too. */
+/**
+ * Sets the busy flag for the body's run and clears it at the end: failed or cancelled too.
+ * The body runs as a task of its own so that a cancellation stops it at its current wait; a
+ * worker keeps all its steps inside the body, since a cancelled generator that yields in a
+ * `finally` is resumed normally by the saga runner once that clean-up is done.
+ */
 export function* withBusy<T>(body: () => SagaIterator<T>): SagaIterator<T> {
   yield put(setFetchAction(true));
   try {
-    return yield* body();
+    return (yield call(body)) as T;
   } finally {
     yield put(setFetchAction(false));
   }

@@ -1,0 +1,232 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { runSaga } from 'redux-saga';
+
+import {
+  ApiFailure,
+  get,
+  post,
+  postFormData,
+  restClient,
+  type ApiResponse,
+} from '@/services/api/client';
+import {
+  CHANGE_CARD_STATUS_ENPOINT,
+  CHECK_ACCESS_ENDPOINT,
+  CHECK_DIRECTIVES_ENDPOINT,
+  CHECK_PAN_ENDPOINT,
+  GET_CLIENT_CARDS_ENDPOINT,
+  SEND_EMAIL_ENDPOINT,
+  TRANSACTIONS_ENDPOINT,
+  USER_BY_PACK_ENDPOINT,
+} from '@/services/api/endpoints';
+import { buildQuery } from '@/services/api/query';
+import { setUserData } from '@/state/actions';
+import { navigateTo } from '@/state/navigation';
+import { createAppStore, type AppStore } from '@/state/createStore';
+
+// Aliased: the hooks lint rule reads any use* call as a React hook.
+import { useSim as simPerFile } from '../../../sim/testing';
+
+const sim = simPerFile();
+const DEFAULT_TIMEOUT = restClient.defaults.timeout;
+
+let store: AppStore;
+
+beforeEach(() => {
+  ({ store } = createAppStore());
+  restClient.defaults.baseURL = sim.apiBase;
+  restClient.defaults.timeout = DEFAULT_TIMEOUT;
+});
+
+/** Runs a request step on the store as a worker would. */
+function start<R>(step: () => Generator<unknown, R>) {
+  // The saga library would print the raised failure; the test reads it instead.
+  const io = { dispatch: store.dispatch, getState: store.getState, onError: () => undefined };
+  return runSaga(io, step);
+}
+
+/** Resolves with the step's result or rejects with its failure. */
+function run<R>(step: () => Generator<unknown, R>): Promise<R> {
+  return start(step).toPromise();
+}
+
+async function failureOf(step: () => Generator<unknown, unknown>): Promise<ApiFailure> {
+  try {
+    await run(step);
+  } catch (error) {
+    if (error instanceof ApiFailure) return error;
+    throw error;
+  }
+  throw new Error('the step did not fail');
+}
+
+const stack = () => store.getState().nav.routes.map((route) => route.name);
+const alert = () => store.getState().api.alert;
+
+describe('query and header', () => {
+  let server: http.Server;
+  let seen: { url: string; authorization: string | undefined; contentType: string | undefined }[];
+
+  beforeAll(async () => {
+    server = http.createServer((request, response) => {
+      seen.push({
+        url: request.url ?? '',
+        authorization: request.headers.authorization,
+        contentType: request.headers['content-type'],
+      });
+      request.resume();
+      request.on('end', () => {
+        response.setHeader('content-type', 'application/json');
+        response.end('{"Success":"true"}');
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  });
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  beforeEach(() => {
+    seen = [];
+    const { port } = server.address() as AddressInfo;
+    restClient.defaults.baseURL = `http://127.0.0.1:${port}/api/v1`;
+  });
+
+  test.each([
+    [{ CardID: 7, Filter: undefined }, 'CardID=7'],
+    [{ b: 'x', a: null, c: true, d: false, e: 12.5 }, 'b=x&c=true&d=false&e=12.5'],
+    [
+      { Login: '12 34', Password: 'a&b=c', FootPrint: '{"OSName":"iOS"}' },
+      'Login=12%2034&Password=a%26b%3Dc&FootPrint=%7B%22OSName%22%3A%22iOS%22%7D',
+    ],
+    [{}, ''],
+  ])('fields %j travel as "%s"', async (fields, query) => {
+    expect(buildQuery(fields)).toBe(query);
+    await run(() => get(TRANSACTIONS_ENDPOINT, fields));
+    expect(seen[0]?.url).toBe(`/api/v1/work/getTransactions${query ? `?${query}` : ''}`);
+  });
+
+  test('a query written into the path is kept as written', async () => {
+    await run(() => get(`${USER_BY_PACK_ENDPOINT}?PackID=${encodeURIComponent('10000001')}`));
+    expect(seen[0]?.url).toBe('/api/v1/work/getClientByPack?PackID=10000001');
+  });
+
+  test('the bearer token is read afresh at each request', async () => {
+    await run(() => get(GET_CLIENT_CARDS_ENDPOINT));
+    store.dispatch(setUserData({ uuid: 'token-1' }));
+    await run(() => post(CHANGE_CARD_STATUS_ENPOINT, { CardID: 1 }));
+    store.dispatch(setUserData({ uuid: 'token-2' }));
+    const answer: ApiResponse = await run(() => get(GET_CLIENT_CARDS_ENDPOINT));
+    expect(answer).toEqual({ status: 200, data: { Success: 'true' } });
+    expect(seen.map((request) => request.authorization)).toEqual([
+      undefined,
+      'Bearer token-1',
+      'Bearer token-2',
+    ]);
+    expect(seen.map((request) => request.contentType)).toEqual([
+      'application/json',
+      'application/json',
+      'application/json',
+    ]);
+  });
+
+  test('a multipart form goes with its boundary', async () => {
+    const form = new FormData();
+    form.append('Sender', 'MOBILEAPP');
+    await run(() => postFormData(SEND_EMAIL_ENDPOINT, form));
+    expect(seen[0]?.contentType).toMatch(/^multipart\/form-data; ?boundary=/);
+  });
+});
+
+describe('failure routing', () => {
+  test.each([
+    ['no network', { kind: 'drop' } as const],
+    ['a time-out', { kind: 'timeout' } as const],
+  ])('%s resets to the secret-code screen with the no-connection alert', async (_, fault) => {
+    restClient.defaults.timeout = 300;
+    await sim.control.inject(TRANSACTIONS_ENDPOINT, fault);
+    const failure = await failureOf(() => get(TRANSACTIONS_ENDPOINT, { CardID: 7 }));
+    expect(failure.status).toBe(0);
+    expect(failure.response).toBeUndefined();
+    expect(stack()).toEqual(['Home', 'Password']);
+    expect(store.getState().nav.index).toBe(1);
+    expect(alert()).toEqual({ message: 'Pas de connexion Internet!' });
+  });
+
+  test('a refused token resets to the landing screen with "No authorized!"', async () => {
+    await sim.control.inject(GET_CLIENT_CARDS_ENDPOINT, { kind: 'refused' });
+    store.dispatch(setUserData({ uuid: 'expired' }));
+    const failure = await failureOf(() => get(GET_CLIENT_CARDS_ENDPOINT, { PackID: 0 }));
+    expect(failure.response).toEqual({ status: 400, data: [{ message: 'Not authorized' }] });
+    expect(stack()).toEqual(['Home']);
+    expect(alert()).toEqual({ message: 'No authorized!' });
+  });
+
+  test('a 400 carrying a SOAP fault shows the fault and does not reset', async () => {
+    await sim.control.inject(TRANSACTIONS_ENDPOINT, {
+      kind: 'soap',
+      text: 'GetValidCode',
+      status: 400,
+    });
+    store.dispatch(navigateTo('Reload'));
+    const failure = await failureOf(() => get(TRANSACTIONS_ENDPOINT));
+    expect(failure.status).toBe(400);
+    expect(stack()).toEqual(['Home', 'Reload']);
+    expect(alert()?.message).toBe(
+      'Un incident est survenu :\nLe code est invalide ou a déjà été chargé.',
+    );
+  });
+
+  test('a 500 with a body that is not JSON reaches the worker with no alert', async () => {
+    await sim.control.inject(TRANSACTIONS_ENDPOINT, { kind: 'http500' });
+    const failure = await failureOf(() => get(TRANSACTIONS_ENDPOINT));
+    expect(failure.response?.status).toBe(500);
+    expect(typeof failure.response?.data).toBe('string');
+    expect(alert()).toBeNull();
+    expect(stack()).toEqual(['Home']);
+  });
+
+  test.each([
+    ['the page directives', () => get(CHECK_DIRECTIVES_ENDPOINT, { name: 'Main' })],
+    ['the card check', () => post(CHECK_PAN_ENDPOINT, { Number: '4000' })],
+    ['the card-status change', () => post(CHANGE_CARD_STATUS_ENPOINT, { CardID: 1 })],
+  ])('%s fail silently, even without network', async (_, step) => {
+    for (const path of [
+      CHECK_DIRECTIVES_ENDPOINT,
+      CHECK_PAN_ENDPOINT,
+      CHANGE_CARD_STATUS_ENPOINT,
+    ]) {
+      await sim.control.inject(path, { kind: 'drop' });
+    }
+    await expect(run(step)).resolves.toBeUndefined();
+    await sim.control.reset();
+    await sim.control.inject(CHANGE_CARD_STATUS_ENPOINT, { kind: 'soap', text: 'SYSTEM_ERROR' });
+    await sim.control.inject(CHECK_PAN_ENDPOINT, { kind: 'soap', text: 'SYSTEM_ERROR' });
+    await sim.control.inject(CHECK_DIRECTIVES_ENDPOINT, { kind: 'soap', text: 'SYSTEM_ERROR' });
+    await expect(run(step)).resolves.toBeUndefined();
+    expect(alert()).toBeNull();
+    expect(store.getState().api.wsError).toEqual({});
+    expect(stack()).toEqual(['Home']);
+  });
+
+  test('a failure carries status and body only, never the request', async () => {
+    await sim.control.inject(CHECK_ACCESS_ENDPOINT, { kind: 'soap', text: 'SYSTEM_ERROR' });
+    const failure = await failureOf(() =>
+      get(CHECK_ACCESS_ENDPOINT, { Login: '10000001', Password: '123456', FootPrint: '{}' }),
+    );
+    const printed = JSON.stringify(failure) + String(failure) + Object.keys(failure).join();
+    expect(printed).not.toContain('123456');
+    expect(printed).not.toContain('checkAccess');
+    expect(Object.keys(failure).sort()).toEqual(['name', 'response', 'status']);
+  });
+
+  test('a worker cancelled while its request is in flight routes nothing', async () => {
+    await sim.control.setLatency(200);
+    await sim.control.inject(TRANSACTIONS_ENDPOINT, { kind: 'drop' });
+    const task = start(() => get(TRANSACTIONS_ENDPOINT));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    task.cancel();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(alert()).toBeNull();
+    expect(stack()).toEqual(['Home']);
+  });
+});

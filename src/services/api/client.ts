@@ -1,0 +1,195 @@
+// The one HTTP client of the back end and the three request steps that workers run. The steps
+// add the bearer token, hand the worker the answer and route failures (reset and alert) before
+// raising them again. Nothing of a request (address, query, body, header, token) is ever logged,
+// and a failure carries no trace of the request either.
+import { create, isAxiosError, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+import type { Effect } from 'redux-saga/effects';
+import { call, put, select, type SagaGenerator } from 'typed-redux-saga';
+
+import { config } from '@/constants/config';
+import { setAlertMessage } from '@/state/actions';
+import { resetStack } from '@/state/navigation';
+import type { RootState } from '@/state/store';
+
+import {
+  isSilentPath,
+  type GetPath,
+  type MultipartPath,
+  type PostPath,
+  type SilentPath,
+} from './endpoints';
+import { xmlErrorProcessor } from './faultMessage';
+import { withQuery, type QueryFields } from './query';
+
+export type { QueryFields, QueryValue } from './query';
+
+export const REQUEST_TIMEOUT_MS = 20000;
+export const NO_CONNECTION_MESSAGE = 'Pas de connexion Internet!';
+export const NOT_AUTHORIZED_MESSAGE = 'No authorized!';
+
+export const restClient = create({
+  baseURL: config.BACKEND_BASE_ADDRESS,
+  timeout: REQUEST_TIMEOUT_MS,
+  headers: { 'Content-Type': 'application/json' },
+});
+
+/** A successful answer: the HTTP status and the body (decoded JSON, or the text as sent). */
+export interface ApiResponse<T = unknown> {
+  readonly status: number;
+  readonly data: T;
+}
+
+/**
+ * A failed request as the worker sees it. `response` is there when the back end answered (status
+ * outside 200-299; `data` is the `ErrorBody` or whatever else came); without it the request got
+ * no answer (network down or time-out) and `status` is 0.
+ */
+export class ApiFailure extends Error {
+  override readonly name = 'ApiFailure';
+  readonly status: number;
+  readonly response?: { readonly status: number; readonly data: unknown };
+
+  constructor(response?: { status: number; data: unknown }) {
+    super(response ? `The back end answered ${response.status}` : 'The back end did not answer');
+    this.status = response?.status ?? 0;
+    if (response) this.response = { status: response.status, data: response.data };
+  }
+}
+
+export function isApiFailure(error: unknown): error is ApiFailure {
+  return error instanceof ApiFailure;
+}
+
+/** Keeps only status and body of the HTTP library's error, which also holds the whole request. */
+function toFailure(error: unknown): ApiFailure {
+  if (isAxiosError(error) && error.response) {
+    return new ApiFailure({ status: error.response.status, data: error.response.data });
+  }
+  return new ApiFailure();
+}
+
+interface UserSliceLike {
+  readonly data?: { readonly uuid?: unknown } | null;
+}
+
+/**
+ * The request header: JSON content type, and the bearer token once the user record holds one.
+ * Also used by the dashboard's direct wallet call.
+ */
+export function getHeader(user?: UserSliceLike | null): RawAxiosRequestHeaders {
+  const headers: RawAxiosRequestHeaders = { 'Content-Type': 'application/json' };
+  const uuid = user?.data?.uuid;
+  if (typeof uuid === 'string' && uuid.length > 0) headers.Authorization = `Bearer ${uuid}`;
+  return headers;
+}
+
+const selectUser = (state: RootState) => state.user;
+
+function firstElement(data: unknown): Record<string, unknown> | null {
+  if (!Array.isArray(data)) return null;
+  const first: unknown = data[0];
+  return typeof first === 'object' && first !== null ? (first as Record<string, unknown>) : null;
+}
+
+/**
+ * Routes a failure of a non-silent request: no answer resets to the secret-code screen, a SOAP
+ * fault raises its alert (fault rules), a refused token resets to the landing screen; anything
+ * else raises nothing. `address` is the request's path and query, read by the fault rules only.
+ */
+export function* onError(failure: ApiFailure, address: string) {
+  if (!failure.response) {
+    yield* put(resetStack([{ name: 'Home' }, { name: 'Password' }]));
+    yield* put(setAlertMessage({ message: NO_CONNECTION_MESSAGE }));
+    return;
+  }
+  const first = firstElement(failure.response.data);
+  if (first?.errorFormat === 'xml') {
+    yield* xmlErrorProcessor(first.error, address);
+    return;
+  }
+  if (failure.response.status === 400 && first?.message === 'Not authorized') {
+    yield* put(resetStack([{ name: 'Home' }]));
+    yield* put(setAlertMessage({ message: NOT_AUTHORIZED_MESSAGE }));
+  }
+}
+
+type Send = (headers: RawAxiosRequestHeaders) => Promise<AxiosResponse<unknown>>;
+
+function* request<T>(address: string, send: Send): ApiStep<ApiResponse<T> | undefined> {
+  let headers: RawAxiosRequestHeaders;
+  try {
+    headers = getHeader(yield* select(selectUser));
+  } catch {
+    headers = getHeader(null);
+  }
+  try {
+    const response = yield* call(send, headers);
+    return { status: response.status, data: response.data as T } satisfies ApiResponse<T>;
+  } catch (error) {
+    const failure = toFailure(error);
+    if (isSilentPath(address)) return undefined;
+    yield* onError(failure, address);
+    throw failure;
+  }
+}
+
+/** A step a worker runs with `yield*`; it gives the answer or raises an `ApiFailure`. */
+export type ApiStep<R> = SagaGenerator<R, Effect>;
+
+type WithQuery<P extends string> = P | `${P}?${string}`;
+type SilentGet = WithQuery<Extract<SilentPath, GetPath>>;
+type SilentPost = Extract<SilentPath, PostPath>;
+
+/**
+ * GET `path` with `fields` as its query string. Silent paths give undefined on failure; every
+ * other failure is routed, then raised as an `ApiFailure`.
+ */
+export function get<T = unknown>(
+  path: SilentGet,
+  fields?: QueryFields | null,
+): ApiStep<ApiResponse<T> | undefined>;
+export function get<T = unknown>(
+  path: WithQuery<GetPath>,
+  fields?: QueryFields | null,
+): ApiStep<ApiResponse<T>>;
+export function* get<T = unknown>(
+  path: WithQuery<GetPath>,
+  fields?: QueryFields | null,
+): ApiStep<ApiResponse<T> | undefined> {
+  const address = withQuery(path, fields);
+  return yield* request<T>(address, (headers) =>
+    restClient.request({ method: 'GET', url: address, headers }),
+  );
+}
+
+/** POST `path` with `body` as JSON. Silent paths give undefined on failure. */
+export function post<T = unknown>(
+  path: SilentPost,
+  body?: unknown,
+): ApiStep<ApiResponse<T> | undefined>;
+export function post<T = unknown>(path: PostPath, body?: unknown): ApiStep<ApiResponse<T>>;
+export function* post<T = unknown>(
+  path: PostPath,
+  body?: unknown,
+): ApiStep<ApiResponse<T> | undefined> {
+  return yield* request<T>(path, (headers) =>
+    restClient.request({ method: 'POST', url: path, headers, data: body }),
+  );
+}
+
+/** POST `path` with `form` as a multipart form, its parts in the order they were added. */
+export function* postFormData<T = unknown>(
+  path: MultipartPath,
+  form: FormData,
+): ApiStep<ApiResponse<T>> {
+  const result = yield* request<T>(path, (headers) =>
+    restClient.request({
+      method: 'POST',
+      url: path,
+      headers: { ...headers, 'Content-Type': 'multipart/form-data' },
+      data: form,
+    }),
+  );
+  // No multipart path is silent: a failure has been raised above.
+  return result as ApiResponse<T>;
+}
