@@ -9,3 +9,13 @@ jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureS
 // Requests in tests go over real HTTP to the simulator: the browser build of axios would use the
 // app's fetch, which is a native module here, so app tests load axios's Node build.
 jest.mock('axios', () => require('axios/dist/node/axios.cjs'));
+
+// The camera and the phone's pictures: a fake back camera steered through `cameraDouble`.
+jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/testing'));
+
+// Web views: an empty box per web view, whose shown page and navigation events tests steer
+// through `webViewDouble`.
+jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview/testing'));
+
+// Links, mail and the dialler: requests are recorded by `linkingDouble`, nothing is opened.
+jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/testing'));

@@ -1,0 +1,1 @@
+export { CameraComponent, type CameraComponentProps } from './CameraComponent';

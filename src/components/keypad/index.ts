@@ -1,0 +1,1 @@
+export { CustomKeyboard, type CustomKeyboardProps, type KeypadPress } from './CustomKeyboard';
