@@ -2,6 +2,10 @@
 // the API base ("/auth/checkAccess"); add a module here to serve a new domain.
 import type { FastifyPluginAsync } from 'fastify';
 
+import account from './account';
 import auth from './auth';
+import cards from './cards';
+import password from './password';
+import transfers from './transfers';
 
-export const routeModules: FastifyPluginAsync[] = [auth];
+export const routeModules: FastifyPluginAsync[] = [auth, account, cards, password, transfers];

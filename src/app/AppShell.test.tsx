@@ -94,6 +94,7 @@ describe('start-up', () => {
     expect(store.getState().transfert).toEqual({
       beneficiaryList: null,
       wireTransactionList: null,
+      otpTime: false,
     });
   });
 });

@@ -25,12 +25,15 @@ export interface SessionGlobals {
   rechargeCouponScreen: RechargeCouponScreen | null;
   /** Wallet status of the cards, read by the dashboard before its add-pack dialog. */
   cardsPushProvisioningStatus: unknown;
+  /** Wallet statuses gathered during the session; emptied by a new log-in screen. */
+  pushProvisioningStatus: unknown[];
 }
 
 export const sessionGlobals: SessionGlobals = {
   sessionInactivityListener: null,
   rechargeCouponScreen: null,
   cardsPushProvisioningStatus: null,
+  pushProvisioningStatus: [],
 };
 
 /** Unix time in whole seconds (fractions dropped). */

@@ -101,7 +101,7 @@ export interface UserData {
   /** Record-refresh form. */
   PathType?: string;
   PAN?: string;
-  Thematique?: string | number;
+  Thematique?: string | number | null;
   /** Red-card session: "B_ACCESS". */
   ContextType?: string;
 }

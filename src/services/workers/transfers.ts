@@ -1,6 +1,27 @@
-// Transfers between cards, to friends, and outgoing wires workers.
+// Transfers between the holder's own cards and to friends, the personal IBAN, wire beneficiaries
+// and outgoing wires. A money movement is served leading (a second tap while one runs is ignored)
+// and never retried; each callback is called once, outside the request's error handling, so that
+// a throwing screen callback cannot be called a second time as a failure.
 import type { SagaIterator } from 'redux-saga';
+import { put, select } from 'typed-redux-saga';
 
+import { get, isApiFailure, post } from '@/services/api/client';
+import {
+  ADD_BENEFICIARY_LIST_ENDPOINT,
+  CHECK_ONETIMEPASSWORD_ENPOINT,
+  DELETE_BENEFICIARY_LIST_ENDPOINT,
+  GENERATE_IBAN,
+  GET_BENEFICIARY_LIST_ENDPOINT,
+  GET_WIRE_TRANSACTION_LIST,
+  INIT_OUTGOING_TRANSFERT,
+  TRANSFERT_ENDPOINT,
+  TRANSFERT_RED_ENDPOINT,
+  UPDATE_BENEFICIARY_ENDPOINT,
+  USER_BY_PACK_ENDPOINT,
+  USER_BY_PHONE_ENDPOINT,
+} from '@/services/api/endpoints';
+import { FAULT_TEXTS } from '@/services/api/faults';
+import { isRecord, type AnswerRecord } from '@/services/workers/answerFields';
 import { serve, withBusy, type WorkerEntry } from '@/services/workers/runner';
 import {
   addBeneficiary,
@@ -10,13 +31,18 @@ import {
   getBeneficiaryList,
   getClientByPack,
   getClientbyPhone,
+  getClientCards,
   getWireTransactionList,
   initOutGoingTransfert,
+  setAlertMessage,
+  setUserData,
   transfert,
   updateBeneficiary,
   type AddBeneficiaryPayload,
+  type Callback,
   type CheckOtpPayload,
   type DeleteBeneficiaryPayload,
+  type FriendTransferData,
   type GenerateIbanPayload,
   type GetBeneficiaryListPayload,
   type GetClientByPackPayload,
@@ -26,67 +52,403 @@ import {
   type TransfertPayload,
   type UpdateBeneficiaryPayload,
 } from '@/state/actions';
+import { pushRoute, resetStack, type StackEntry } from '@/state/navigation';
+import type { RootState } from '@/state/store';
+import type { AlertPayload, Beneficiary, ClientCard } from '@/state/types';
+import { isSuccessAnswer } from '@/utils/backend';
+import { readSoapFault } from '@/utils/xml';
 
-// Not served yet: each worker only sets and clears the busy flag.
+export const TRANSFER_ALERTS = {
+  doneTitle: 'TRANSFERT EFFECTUÉ',
+  unknownTitle: FAULT_TEXTS.unknownInformation,
+  unknownPack: FAULT_TEXTS.friendPackWording,
+  unknownMobile:
+    'Le numéro de téléphone mobile\nde votre ami Kivano\nn’est pas reconnu ou incomplet.',
+  failedTitle: FAULT_TEXTS.transferFailedTitle,
+  wrongCode:
+    'Votre transfert n’a pas été effectué\ncar le code de vérification\nreçu par SMS n’est pas valide.',
+} as const;
+
+export function transferDoneAlert(amount: string): AlertPayload {
+  return {
+    alertTitle: TRANSFER_ALERTS.doneTitle,
+    message: `Votre transfert de ${amount}€ a correctement été effectué.`,
+    success: true,
+  };
+}
+
+/** Where a friend transfer returns, whatever its outcome after the code was accepted. */
+export const FRIEND_TRANSFER_STACK: readonly [StackEntry, ...StackEntry[]] = [
+  { name: 'Main' },
+  { name: 'Transfer' },
+  { name: 'TransfertAmis' },
+];
+
+/** The friend transfer's debit card: the main black card, never an inactive one. */
+const FRIEND_TRANSFER_SOURCE_TYPES: readonly string[] = ['A', 'A_Main_Virtual'];
+
+function asRecord(value: unknown): AnswerRecord {
+  return isRecord(value) ? value : {};
+}
+
+/** A set identifier or amount: a number, or a text that is not empty. */
+function setText(value: unknown): string | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string' && value.length > 0) return value;
+  return null;
+}
+
+function warnFailed(what: string): void {
+  console.warn(`${what} failed`);
+}
+
+/** The API client has already left the session (no answer, or the token refused). */
+function endedByClient(error: unknown): boolean {
+  if (!isApiFailure(error)) return false;
+  if (!error.response) return true;
+  const body = error.response.data;
+  const first = Array.isArray(body) ? asRecord(body[0]) : {};
+  return error.response.status === 400 && first.message === 'Not authorized';
+}
+
+const selectUserData = (state: RootState) => state.user.data;
+const selectFriendTransferSource = (state: RootState): ClientCard | undefined =>
+  state.cards.data.find((card) => FRIEND_TRANSFER_SOURCE_TYPES.includes(card.type));
+
+/** Asks for a fresh card list of the logged-in pack, without waiting for it. */
+function* reloadCards(): SagaIterator<void> {
+  const { packID } = yield* select(selectUserData);
+  yield* put(getClientCards(packID ?? ''));
+}
+
+/** Answer of a transfer: the amount moved, or null when the back end moved nothing. */
+function* sendTransfer(
+  path: typeof TRANSFERT_RED_ENDPOINT | typeof TRANSFERT_ENDPOINT,
+  body: object,
+): SagaIterator<string | null> {
+  const { data } = yield* post(path, body);
+  return setText(asRecord(data).Amount);
+}
 
 export function* transfertMoney(payload: TransfertPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+  yield* withBusy(function* () {
+    let amount: string | null;
+    try {
+      amount = yield* sendTransfer(TRANSFERT_RED_ENDPOINT, payload);
+    } catch {
+      warnFailed('Own-card transfer');
+      return;
+    }
+    if (amount === null) return;
+    yield* reloadCards();
+    yield* put(setAlertMessage(transferDoneAlert(amount)));
+  });
+}
+
+/** The transfer the one-time-password route confirms; the older road asks no verification code. */
+function transactionData(
+  PackID: FriendTransferData['PackID'],
+  { Amount, VerifCode }: Pick<FriendTransferData, 'Amount'> & { VerifCode?: string },
+) {
+  return VerifCode === undefined ? { PackID, Amount } : { PackID, Amount, VerifCode };
 }
 
 export function* getClientByPackFork(payload: GetClientByPackPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+  yield* withBusy(function* () {
+    let clientId: string | null;
+    try {
+      const pack = encodeURIComponent(String(payload.PackID));
+      const { data } = yield* get(`${USER_BY_PACK_ENDPOINT}?PackID=${pack}`);
+      clientId = setText(asRecord(data).ClientID);
+    } catch {
+      warnFailed('Friend pack look-up');
+      return;
+    }
+    // "0" is the back end's client of a pack that is sold but not registered: no one to pay.
+    if (clientId !== null && clientId !== '0') {
+      yield* put(pushRoute('OTP', { transactionData: transactionData(payload.PackID, payload) }));
+      return;
+    }
+    yield* put(
+      setAlertMessage({
+        alertTitle: TRANSFER_ALERTS.unknownTitle,
+        message: TRANSFER_ALERTS.unknownPack,
+      }),
+    );
+  });
+}
+
+type PhoneLookup = Extract<GetClientByPhonePayload, { transfert: false }>;
+type PhoneTransfer = Exclude<GetClientByPhonePayload, PhoneLookup>;
+
+function isLookup(payload: GetClientByPhonePayload): payload is PhoneLookup {
+  return 'transfert' in payload && payload.transfert === false;
+}
+
+function* phoneTransfer(payload: PhoneTransfer): SagaIterator<void> {
+  let packId: string | null;
+  try {
+    const { status, data } = yield* get(USER_BY_PHONE_ENDPOINT, { Mobile: payload.Mobile });
+    // Only a found client (200) with a pack can be paid; any other answer is an unknown number.
+    packId = status === 200 ? setText(asRecord(data).PackID) : null;
+  } catch {
+    warnFailed('Friend mobile look-up');
+    return;
+  }
+  if (packId !== null) {
+    yield* put(pushRoute('OTP', { transactionData: transactionData(packId, payload) }));
+    return;
+  }
+  yield* put(
+    setAlertMessage({
+      alertTitle: TRANSFER_ALERTS.unknownTitle,
+      message: TRANSFER_ALERTS.unknownMobile,
+    }),
+  );
+}
+
+/** What the look-up screens get back when the back end answered with an error. */
+export interface PhoneLookupFailure {
+  payload: PhoneLookup;
+  status: number;
+  errType: string | null;
+  errMess: string | null;
+}
+
+function faultOf(body: unknown): { errType: string | null; errMess: string | null } {
+  const first = Array.isArray(body) ? asRecord(body[0]) : {};
+  if (first.errorFormat !== 'xml') return { errType: null, errMess: null };
+  const { faultCode, faultString } = readSoapFault(first.error);
+  return { errType: faultCode, errMess: faultString };
+}
+
+function* phoneLookup(payload: PhoneLookup): SagaIterator<void> {
+  let answer: { known: boolean; value: unknown } | null;
+  try {
+    const { status, data } = yield* get(USER_BY_PHONE_ENDPOINT, payload.request);
+    answer = { known: status === 200, value: data };
+  } catch (error) {
+    const response = isApiFailure(error) ? error.response : undefined;
+    // No answer at all: the API client has sent the user back to the log-in; nothing to report.
+    if (!response) {
+      warnFailed('Mobile look-up');
+      return;
+    }
+    const failure: PhoneLookupFailure = {
+      payload,
+      status: response.status,
+      ...faultOf(response.data),
+    };
+    answer = { known: false, value: failure };
+  }
+  if (answer.known) payload.callback(answer.value);
+  else payload.callbackNewClient(answer.value);
 }
 
 export function* getClientbyPhoneFork(payload: GetClientByPhonePayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+  yield* withBusy(function* () {
+    if (isLookup(payload)) yield* phoneLookup(payload);
+    else yield* phoneTransfer(payload);
+  });
+}
+
+/** The friend transfer itself, once its one-time password was accepted. */
+export function* setTransferFork(
+  transfer: FriendTransferData & { SecurityToken: string },
+): SagaIterator<void> {
+  yield* withBusy(function* () {
+    const source = yield* select(selectFriendTransferSource);
+    if (!source) {
+      yield* put(resetStack(FRIEND_TRANSFER_STACK));
+      return;
+    }
+    let amount: string | null;
+    try {
+      amount = yield* sendTransfer(TRANSFERT_ENDPOINT, {
+        CardID: source.cardID,
+        PourcentFee: 0,
+        PackID: transfer.PackID,
+        Amount: transfer.Amount,
+        VerifCode: transfer.VerifCode,
+        SecurityToken: transfer.SecurityToken,
+      });
+    } catch (error) {
+      warnFailed('Friend transfer');
+      // The fault's alert is up; back to the form, unless the session itself was left.
+      if (!endedByClient(error)) yield* put(resetStack(FRIEND_TRANSFER_STACK));
+      return;
+    }
+    if (amount === null) return;
+    yield* reloadCards();
+    yield* put(resetStack(FRIEND_TRANSFER_STACK));
+    yield* put(setAlertMessage(transferDoneAlert(amount)));
+  });
 }
 
 export function* checkOTPFork(payload: CheckOtpPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+  yield* withBusy(function* () {
+    let answer: unknown;
+    try {
+      ({ data: answer } = yield* post(CHECK_ONETIMEPASSWORD_ENPOINT, payload.checkOTPData));
+    } catch {
+      warnFailed('Transfer code check');
+      return;
+    }
+    if (isSuccessAnswer(answer)) {
+      const SecurityToken = setText(asRecord(answer).Token) ?? '';
+      yield* setTransferFork({ ...payload.transactionData, SecurityToken });
+      return;
+    }
+    yield* put(
+      setAlertMessage({
+        alertTitle: TRANSFER_ALERTS.failedTitle,
+        message: TRANSFER_ALERTS.wrongCode,
+      }),
+    );
+    payload.callback(answer);
+  });
 }
 
 export function* generateIbanFork(payload: GenerateIbanPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+  yield* withBusy(function* () {
+    let iban: string | null;
+    try {
+      const { data } = yield* post(GENERATE_IBAN, payload.data);
+      iban = isSuccessAnswer(data) ? setText(asRecord(data).IBAN) : null;
+    } catch {
+      warnFailed('IBAN generation');
+      payload.callback(false);
+      return;
+    }
+    // A success without an IBAN gives the holder nothing to receive wires on: not a success.
+    const success = iban !== null;
+    if (iban !== null) {
+      const user = yield* select(selectUserData);
+      yield* put(setUserData({ ...user, BankAccountNumber: iban }));
+    }
+    const { secToken } = payload;
+    if (secToken !== undefined && secToken !== '') payload.callback(success, secToken);
+    else payload.callback(success);
+  });
+}
+
+// Records are passed on as the back end sends them; the screens read their fields as they need.
+const isBeneficiary = (row: unknown): row is Beneficiary => isRecord(row);
+
+/** The beneficiary records of an answer; one record may come bare instead of in a list. */
+function beneficiariesOf(value: unknown): Beneficiary[] {
+  const rows: unknown[] = Array.isArray(value) ? value : value ? [value] : [];
+  return rows.filter(isBeneficiary);
 }
 
 export function* getBeneficiaryListFnc(payload: GetBeneficiaryListPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+  yield* withBusy(function* () {
+    let result: [boolean, Beneficiary[]];
+    try {
+      const { data } = yield* post(GET_BENEFICIARY_LIST_ENDPOINT, payload.data);
+      const success = isSuccessAnswer(data);
+      result = [success, success ? beneficiariesOf(asRecord(data).BankIdentInfos) : []];
+    } catch {
+      warnFailed('Beneficiary list');
+      result = [false, []];
+    }
+    payload.callback(...result);
+  });
+}
+
+/** A request whose screen only learns whether the back end accepted it. */
+function* acceptedOrNot(
+  path:
+    | typeof ADD_BENEFICIARY_LIST_ENDPOINT
+    | typeof DELETE_BENEFICIARY_LIST_ENDPOINT
+    | typeof UPDATE_BENEFICIARY_ENDPOINT,
+  body: object,
+  callback: Callback,
+  what: string,
+): SagaIterator<void> {
+  yield* withBusy(function* () {
+    let success: boolean;
+    try {
+      const { data } = yield* post(path, body);
+      success = isSuccessAnswer(data);
+    } catch {
+      warnFailed(what);
+      success = false;
+    }
+    callback(success);
+  });
 }
 
 export function* addBeneficiaryFnc(payload: AddBeneficiaryPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+  yield* acceptedOrNot(
+    ADD_BENEFICIARY_LIST_ENDPOINT,
+    payload.data,
+    payload.callback,
+    'Beneficiary addition',
+  );
 }
 
 export function* deleteBeneficiaryFnc(payload: DeleteBeneficiaryPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+  yield* acceptedOrNot(
+    DELETE_BENEFICIARY_LIST_ENDPOINT,
+    payload.data,
+    payload.callback,
+    'Beneficiary removal',
+  );
 }
 
 export function* updateBeneficiaryFnc(payload: UpdateBeneficiaryPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+  yield* acceptedOrNot(
+    UPDATE_BENEFICIARY_ENDPOINT,
+    payload.data,
+    payload.callback,
+    'Beneficiary rename',
+  );
 }
 
 export function* initOutGoingTransfertFnc(
   payload: InitOutGoingTransfertPayload,
 ): SagaIterator<void> {
-  yield* withBusy(function* () {});
+  yield* withBusy(function* () {
+    let success: boolean;
+    try {
+      const { data } = yield* post(INIT_OUTGOING_TRANSFERT, payload.data);
+      success = isSuccessAnswer(data);
+    } catch {
+      warnFailed('Outgoing wire');
+      payload.callback(false);
+      return;
+    }
+    if (success) yield* reloadCards();
+    payload.callback(success, payload.generatedIban);
+  });
 }
 
 export function* getWireTransactionListFnc(
   payload: GetWireTransactionListPayload,
 ): SagaIterator<void> {
-  yield* withBusy(function* () {});
+  yield* withBusy(function* () {
+    let answer: unknown;
+    try {
+      ({ data: answer } = yield* post(GET_WIRE_TRANSACTION_LIST, payload.data));
+    } catch {
+      warnFailed('Wire list');
+      answer = false;
+    }
+    payload.callback(answer);
+  });
 }
 
 export const transferWorkers: WorkerEntry[] = [
-  serve(transfert, transfertMoney),
+  serve(transfert, transfertMoney, 'leading'),
   serve(getClientByPack, getClientByPackFork),
   serve(getClientbyPhone, getClientbyPhoneFork),
-  serve(checkOTP, checkOTPFork),
+  serve(checkOTP, checkOTPFork, 'leading'),
   serve(generateIban, generateIbanFork),
   serve(getBeneficiaryList, getBeneficiaryListFnc),
   serve(addBeneficiary, addBeneficiaryFnc),
   serve(deleteBeneficiary, deleteBeneficiaryFnc),
   serve(updateBeneficiary, updateBeneficiaryFnc),
-  serve(initOutGoingTransfert, initOutGoingTransfertFnc),
+  serve(initOutGoingTransfert, initOutGoingTransfertFnc, 'leading'),
   serve(getWireTransactionList, getWireTransactionListFnc),
 ];
