@@ -45,6 +45,8 @@ export interface Transaction {
   Amount: string;
   Date: string;
   Description: string;
+  /** An amount on hold, not debited yet: only the "BLOCKONLY" filter lists it. */
+  blocked?: boolean;
 }
 
 export interface Beneficiary {
@@ -116,6 +118,8 @@ export interface SimCard {
   authControl: AuthControl;
   /** Newest first. An empty list answers the back end's "Aucune Transaction" row. */
   transactions: Transaction[];
+  /** Older rows made up at each reset and put after `transactions` (a long demo history). */
+  generatedTransactions?: number;
 }
 
 export interface SimPack {
@@ -170,6 +174,32 @@ export interface ClientProfile {
   BankAccountGenerationAccess: string;
 }
 
+/** A 12-digit top-up code sold in shops; a used code is refused. */
+export interface TopUpCode {
+  code: string;
+  /** Euro decimal text credited on the card. */
+  amount: string;
+  used: boolean;
+}
+
+/**
+ * One card order of a client. The number, the replaced card's number and the current status are
+ * read from the cards at each answer, so that an activation shows in the history.
+ */
+export interface CardOrder {
+  /** The ordered card, or the card a wristband-strap order was paid with. */
+  CardID: string;
+  /** The card that the order replaces or completes. */
+  oldCardID?: string;
+  Type: ClientCardType;
+  OrderType: string;
+  OrderInfo: string;
+  OrderDate: string;
+  ManufaturingDate: string | null;
+  ShippingDate: string | null;
+  expeditionAddress: string | null;
+}
+
 export interface SimClient {
   ClientID: string;
   /** What this demo client is for (shown in the README table, never sent). */
@@ -184,6 +214,20 @@ export interface SimClient {
   subscription: SubscriptionData;
   beneficiaries: Beneficiary[];
   wires: WireTransaction[];
+  /** Oldest first. */
+  cardOrders?: CardOrder[];
+  /** Devices registered for the biometric log-in (none in the seed). */
+  biometricKeys?: BiometricKey[];
+}
+
+/** A device's biometric public key and the challenge it was last given. */
+export interface BiometricKey {
+  /** 20-character reference chosen by the device. */
+  ref: string;
+  /** Base64 DER (SubjectPublicKeyInfo) or PEM public key. */
+  publicKey: string;
+  /** The challenge waiting for its signature; each is answered once. */
+  challenge?: string;
 }
 
 /** One directive row of "/auth/checkDirectives"; flags are 0 and 1 as the back end sends them. */
@@ -217,6 +261,7 @@ export interface SimData {
   /** Packs sold but not registered yet: their card checks answer ClientID "0". */
   freePacks: SimPack[];
   directives: Directives;
+  topUpCodes?: TopUpCode[];
 }
 
 /** What a bearer token may do: a pending device check or a red-card session opens less. */

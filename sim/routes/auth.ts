@@ -3,7 +3,7 @@ import { createHash, randomUUID } from 'node:crypto';
 
 import type { FastifyPluginAsync } from 'fastify';
 
-import { findLogin, saltedAnswer, saltedPassword, type LoginMatch } from '../data';
+import { findLogin, isBlackFamily, saltedAnswer, saltedPassword, type LoginMatch } from '../data';
 import { FAULT_TEXTS, SimFault } from '../faults';
 import type {
   ClientCardStatus,
@@ -11,8 +11,12 @@ import type {
   ClientProfile,
   DirectiveRow,
   Session,
+  SimCard,
+  SimClient,
+  SimData,
+  SimPack,
 } from '../model';
-import { textField } from '../request';
+import { clientOf, textField } from '../request';
 import type { Simulator } from '../simulator';
 
 export const DEFAULT_DIRECTIVE: DirectiveRow = {
@@ -79,7 +83,87 @@ export function logIn(sim: Simulator, match: LoginMatch, footPrint = ''): LogInA
   };
 }
 
+/** A card by its full number: a client's, or one of a pack sold but not registered. */
+function findCardByNumber(
+  data: SimData,
+  pan: string,
+): { client: SimClient | null; pack: SimPack; card: SimCard } | null {
+  for (const client of data.clients) {
+    for (const pack of client.packs) {
+      const card = pack.cards.find((c) => c.pan === pan);
+      if (card) return { client, pack, card };
+    }
+  }
+  for (const pack of data.freePacks) {
+    const card = pack.cards.find((c) => c.pan === pan);
+    if (card) return { client: null, pack, card };
+  }
+  return null;
+}
+
+/**
+ * The red-card log-in form of "/client/checkPAN": a card number and its verification code, and no
+ * pack. The card checks of the registration always name the pack.
+ */
+export function isRedCardLogInForm(body: unknown): boolean {
+  return (
+    textField(body, 'Number') !== undefined &&
+    textField(body, 'VerifCode') !== undefined &&
+    textField(body, 'PackID') === undefined
+  );
+}
+
+export interface RedCardAnswer {
+  ClientID: string;
+  PackID: string;
+  CardID: string;
+  Type: ClientCardType;
+  Status: ClientCardStatus;
+  Amount?: string;
+  uuid?: string;
+  KYC?: ClientProfile['KYC'];
+  Name?: string;
+  FirstName?: string;
+  ContextType?: 'A_ACCESS' | 'B_ACCESS';
+}
+
+/**
+ * Red-card log-in: the card's statements by its number and verification code. A card of a pack
+ * that no client registered answers ClientID "0"; a known card opens a session restricted to it.
+ */
+export function redCardLogIn(sim: Simulator, body: unknown): RedCardAnswer {
+  const found = findCardByNumber(sim.data, textField(body, 'Number') ?? '');
+  if (!found) throw new SimFault(FAULT_TEXTS.noCard);
+  const { client, pack, card } = found;
+  if (textField(body, 'VerifCode') !== card.verifCode) {
+    throw new SimFault(FAULT_TEXTS.wrongSecretCode);
+  }
+  const ids = { PackID: pack.PackID, CardID: card.CardID, Type: card.Type, Status: card.Status };
+  if (!client) return { ClientID: '0', ...ids };
+  const session = sim.openSession('red-card', {
+    clientId: client.ClientID,
+    packId: pack.PackID,
+    cardId: card.CardID,
+  });
+  return {
+    uuid: session.token,
+    KYC: client.profile.KYC,
+    Name: client.profile.Name,
+    FirstName: client.profile.FirstName,
+    ClientID: client.ClientID,
+    ...ids,
+    Amount: card.AvailableBalance,
+    ContextType: isBlackFamily(card) ? 'A_ACCESS' : 'B_ACCESS',
+  };
+}
+
+const SHARED_PATHS = { checkPan: '/client/checkPAN', setThematic: '/work/setThematic' } as const;
+
 const authRoutes: FastifyPluginAsync = async (app) => {
+  // The registration module may serve these paths too: whichever module comes first serves them.
+  const servedElsewhere = (method: 'GET' | 'POST', url: string) =>
+    app.hasRoute({ method, url: `${app.prefix}${url}` });
+
   app.get('/auth/checkAccess', { config: { public: true } }, async (request) => {
     const login = textField(request.query, 'Login') ?? '';
     const code = textField(request.query, 'Password') ?? '';
@@ -95,6 +179,30 @@ const authRoutes: FastifyPluginAsync = async (app) => {
     const table = textField(request.query, 'type') === 'MODALE' ? modals : pages;
     return [{ ...DEFAULT_DIRECTIVE, ...(Object.hasOwn(table, name) ? table[name] : {}) }];
   });
+
+  if (!servedElsewhere('POST', SHARED_PATHS.checkPan)) {
+    app.post(SHARED_PATHS.checkPan, { config: { public: true } }, async (request) => {
+      if (isRedCardLogInForm(request.body)) return redCardLogIn(app.sim, request.body);
+      // The registration's card checks (with a pack) are not served here.
+      throw new SimFault(FAULT_TEXTS.invalidRequest);
+    });
+  }
+
+  // The log-in records the default theme of a client on the ACCESS level who has none.
+  if (!servedElsewhere('POST', SHARED_PATHS.setThematic)) {
+    app.post(SHARED_PATHS.setThematic, async (request) => {
+      const thematic = textField(request.body, 'Thematic');
+      if (thematic === undefined || !/^\d{1,2}$/.test(thematic)) {
+        throw new SimFault(FAULT_TEXTS.invalidRequest);
+      }
+      const { profile } = clientOf(request);
+      if (typeof profile.Thematique === 'string' && profile.Thematique !== '') {
+        throw new SimFault('CLIENT_THEMATIC: Thematic already set');
+      }
+      profile.Thematique = thematic;
+      return { Success: 'true' };
+    });
+  }
 };
 
 export default authRoutes;

@@ -1,14 +1,51 @@
-// Log-in and session workers.
+// Log-in and session workers: the log-in with its routing, the red-card log-in, the silent
+// re-login that refreshes the user record, the secret-code reminder and the biometric messages.
+import { isAxiosError, type RawAxiosRequestHeaders } from 'axios';
 import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'typed-redux-saga';
 
+import type { RouteName } from '@/constants/routeNames';
+import {
+  ApiFailure,
+  NO_CONNECTION_MESSAGE,
+  get,
+  getHeader,
+  isApiFailure,
+  post,
+  restClient,
+} from '@/services/api/client';
+import {
+  CHECK_ACCESS_ENDPOINT,
+  CHECK_CHALLENGE_ENDPOINT,
+  CHECK_PAN_ENDPOINT,
+  GET_CHALLENGE_ENDPOINT,
+  PASSWORD_REMINDER_ENDPOINT,
+  SET_BIOMETRY_ENDPOINT,
+  SET_THEMATIC_ENDPOINT,
+} from '@/services/api/endpoints';
+import { xmlErrorProcessor } from '@/services/api/faultMessage';
+import { getPhoneNumberFork } from '@/services/workers/account';
 import { serve, withBusy, type WorkerEntry } from '@/services/workers/runner';
 import {
   authUser,
   authUserRed,
   checkChallenge,
   getChallenge,
+  getClientCards,
+  getPhoneNumber,
   passwordReminderAction,
+  setAlertMessage,
+  setBeneficiaryList,
   setBiometry,
+  setBlockModalDisplay,
+  setCard,
+  setCheckPanInfo,
+  setClientCards,
+  setFetchAction,
+  setPathType,
+  setPurchaseByCode,
+  setUserData,
+  setWireTransactionList,
   updateUserInfo,
   type AuthUserRedPayload,
   type CheckChallengePayload,
@@ -17,35 +54,503 @@ import {
   type PasswordReminderPayload,
   type SetBiometryPayload,
 } from '@/state/actions';
+import { pushRoute, resetStack, type StackEntry } from '@/state/navigation';
+import type { RootState } from '@/state/store';
+import type { BackendId, ClientCard, PostalAddress, UserData } from '@/state/types';
 
-// Not served yet: each worker only sets and clears the busy flag.
+export const LOGIN_TEXTS = {
+  suspended: 'Compte Suspendu',
+  wrongCredentials:
+    'Erreur: le numéro de carte et/ou le code secret saisi est incorrect. Veuillez réessayer.',
+  redCardAlreadyActive: 'Cette carte est déjà active. Veuillez en utiliser un autre !',
+  /** An answer the app cannot read, or a refusal that carries no fault text. */
+  unreadableAnswer: 'Une erreur est survenue. Veuillez réessayer.',
+} as const;
+
+/** Theme recorded for a client on the ACCESS level who never chose one. */
+export const DEFAULT_THEMATIC = '3';
+
+/** What a callback receives when a biometric request gave nothing usable. */
+export const NO_DATA = 'NO_DATA';
+
+/** Postal-code tries a client has in all. */
+const POSTAL_CODE_TRIES = 3;
+
+/** First names that mark a client whose registration (SMS activation or code purchase) is open. */
+const PLACEHOLDER_FIRST_NAMES: ReadonlySet<string> = new Set(['ACTIVATION SMS', 'ACHAT CODE']);
+
+type Answer = Readonly<Record<string, unknown>>;
+
+// Readers of answer fields: the back end's types are not trusted, a wrong one reads as absent.
+
+function asRecord(value: unknown): Answer | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Answer)
+    : null;
+}
+
+function text(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return undefined;
+}
+
+function textOrNull(value: unknown): string | null | undefined {
+  return value === null ? null : text(value);
+}
+
+function id(value: unknown): BackendId | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+const count = id;
+
+function address(value: unknown): PostalAddress | undefined {
+  const record = asRecord(value);
+  if (!record) return undefined;
+  return compact({
+    AddressLine1: text(record.AddressLine1),
+    AddressLine2: text(record.AddressLine2),
+    AddressLine3: text(record.AddressLine3),
+    PostCode: text(record.PostCode),
+    City: text(record.City),
+    Country: text(record.Country),
+  });
+}
+
+function mainUsage(value: unknown): UserData['MainUsage'] {
+  if (value === null) return null;
+  const codes = asRecord(value)?.string;
+  if (typeof codes === 'string') return { string: [codes] };
+  if (!Array.isArray(codes)) return undefined;
+  return { string: codes.map((code: unknown) => (typeof code === 'string' ? code : null)) };
+}
+
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/** Drops the fields an answer did not carry, so the record holds only what came. */
+function compact<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
+
+/** The user record as the log-in answer gives it, in the order the log-in stores it. */
+export function fullUserData(answer: Answer): UserData {
+  return compact<UserData>({
+    uuid: text(answer.uuid),
+    kyc: text(answer.KYC),
+    name: text(answer.Name),
+    firstName: text(answer.FirstName),
+    type: text(answer.Type),
+    packID: id(answer.PackID),
+    status: text(answer.Status),
+    kycCheckStatus: textOrNull(answer.KYCCheckStatus),
+    KYCLivenessCheckStatus: textOrNull(answer.KYCLivenessCheckStatus),
+    KYCIDCheckStatus: textOrNull(answer.KYCIDCheckStatus),
+    NeedAddressValidation: text(answer.NeedAddressValidation),
+    LastContactRequestDate: textOrNull(answer.LastContactRequestDate),
+    clientID: id(answer.ClientID),
+    email: text(answer.Email),
+    EmailValidation: text(answer.EmailValidation),
+    address: address(answer.Address),
+    KYCCodeCounter: count(answer.KYCCodeCounter),
+    KYCConfirmDate: textOrNull(answer.KYCConfirmDate),
+    Message: text(answer.Message),
+    MessageDisplay: text(answer.MessageDisplay),
+    MobTelUpdateDate: textOrNull(answer.MobTelUpdateDate),
+    MobTel: text(answer.MobTel),
+    PInumero: text(answer.PInumero),
+    Pass: text(answer.Pass),
+    Question: text(answer.Question),
+    SaltedAnswer: text(answer.SaltedAnswer),
+    SaltedPassword: text(answer.SaltedPassword),
+    KYCRefreshDoc: text(answer.KYCRefreshDoc),
+    KYCRefreshInfo: text(answer.KYCRefreshInfo),
+    RemainCardOrderNamed: count(answer.RemainCardOrderNamed),
+    RemainCardOrderRed: count(answer.RemainCardOrderRed),
+    RemainCardOrderVirtual: count(answer.RemainCardOrderVirtual),
+    RemainCardOrderWearable: count(answer.RemainCardOrderWearable),
+    RemainCardOrderRedWearable: count(answer.RemainCardOrderRedWearable),
+    RemainCardOrderRedVirtual: count(answer.RemainCardOrderRedVirtual),
+    RemainStrapOrderNilo: count(answer.RemainStrapOrderNilo),
+    AddressConfirmDate: textOrNull(answer.AddressConfirmDate),
+    MainUsage: mainUsage(answer.MainUsage),
+    PersonalDataRequestDate: textOrNull(answer.PersonalDataRequestDate),
+    WageBracket: answer.WageBracket,
+    ProfessionalFramework: answer.ProfessionalFramework,
+    BusinessLine: answer.BusinessLine,
+    CashWithdrawalNumber: count(answer.CashWithdrawalNumber),
+    CashWithdrawalAmount: count(answer.CashWithdrawalAmount),
+    VoucherReload: count(answer.VoucherReload),
+    PrimaryPackID: id(answer.PrimaryPackID),
+    BankAccountNumber: textOrNull(answer.BankAccountNumber),
+    BankAccountGenerationAccess: text(answer.BankAccountGenerationAccess),
+  });
+}
+
+/** The record kept while the device check runs: what the check screen needs to log in again. */
+export function deviceCheckUserData(answer: Answer, isAddPack: boolean): UserData {
+  return compact<UserData>({
+    uuid: text(answer.uuid),
+    clientID: id(answer.ClientID),
+    email: text(answer.Email),
+    FootPrintID: id(answer.FootPrintID),
+    Pass: text(answer.Pass),
+    isAddPack,
+    MobTel: text(answer.MobTel),
+  });
+}
+
+/** The record a silent re-login stores: no `isAddPack`, but the plan path, card and theme. */
+export function refreshedUserData(answer: Answer): UserData {
+  const thematique = answer.Thematique;
+  return compact<UserData>({
+    ...fullUserData(answer),
+    PathType: text(answer.PathType),
+    PAN: text(answer.PAN),
+    Thematique:
+      thematique === null || typeof thematique === 'string' || typeof thematique === 'number'
+        ? thematique
+        : undefined,
+  });
+}
+
+export function redCardUserData(answer: Answer): UserData {
+  return compact<UserData>({
+    uuid: text(answer.uuid),
+    kyc: text(answer.KYC),
+    name: text(answer.Name),
+    firstName: text(answer.FirstName),
+    type: text(answer.Type),
+    packID: id(answer.PackID),
+    status: text(answer.Status),
+    kycCheckStatus: null,
+    clientID: id(answer.ClientID),
+    ContextType: text(answer.ContextType),
+  });
+}
+
+const RED_CARD_LABELS: Readonly<Record<string, string>> = {
+  A: 'Carte noire',
+  A_Virtual: 'Carte noire',
+  A_Main_Virtual: 'Carte noire',
+  B: 'Carte rouge',
+  B_Virtual: 'Carte rouge',
+  A_Wearable: 'Mini-carte noire',
+  B_Wearable: 'Mini-carte rouge',
+};
+const OTHER_CARD_LABEL = 'Carte Kivano';
+
+/**
+ * The one card of a red-card session. The check answers no amounts on hold, load allowances,
+ * expiry or PIN date: they read as nothing held and nothing allowed.
+ */
+export function redCard(answer: Answer, typedNumber: string): ClientCard {
+  const type = text(answer.Type) ?? '';
+  return {
+    availableBalance: text(answer.Amount) ?? '',
+    blockAmount: '0',
+    dazAmount: '0',
+    label: (Object.hasOwn(RED_CARD_LABELS, type) && RED_CARD_LABELS[type]) || OTHER_CARD_LABEL,
+    lastPINUpdate: null,
+    panString: typedNumber,
+    status: text(answer.Status) ?? '',
+    dazTrans: '0',
+    cardID: id(answer.CardID) ?? '',
+    expDate: '',
+    type,
+    PackID: id(answer.PackID) ?? '',
+    displayType: type.includes('Virtual') ? 'Carte virtuelle' : 'Carte physique',
+    transactionDescription: '',
+  };
+}
+
+/** Where a log-in lands. Row 1 (open registration) also needs the pack's phone number first. */
+export type LoginRoute =
+  | { kind: 'resumeRegistration' }
+  | { kind: 'push'; entry: StackEntry }
+  | { kind: 'reset'; routes: [StackEntry, ...StackEntry[]] };
+
+const MAIN: StackEntry = { name: 'Main' };
+
+function toMain(params?: StackEntry['params']): LoginRoute {
+  return { kind: 'reset', routes: [params ? { name: 'Main', params } : MAIN] };
+}
+
+function toMainWith(nextScreen: RouteName): LoginRoute {
+  return { kind: 'reset', routes: [MAIN, { name: nextScreen }] };
+}
+
+function isPlaceholderClient(answer: Answer): boolean {
+  return answer.KYC === 'KYC_LITE' && PLACEHOLDER_FIRST_NAMES.has(text(answer.FirstName) ?? '');
+}
+
+/** The routing table of the log-in: the first matching row wins. */
+export function chooseLoginRoute(answer: Answer, nextScreen?: RouteName | null): LoginRoute {
+  const next = isEmpty(nextScreen) ? null : (nextScreen ?? null);
+  const pathType = answer.PathType;
+  const checkStatus = answer.KYCCheckStatus;
+  switch (answer.KYC) {
+    case 'KYC_LITE':
+      if (isPlaceholderClient(answer)) return { kind: 'resumeRegistration' };
+      if (pathType === 'PATH_ACCESS') {
+        if (isEmpty(answer.Thematique)) {
+          return {
+            kind: 'push',
+            entry: {
+              name: 'Registration',
+              params: { nextPage: 'theme', isResumeRegistration: true },
+            },
+          };
+        }
+        return next ? toMainWith(next) : toMain();
+      }
+      // An upgrade that is not finished, or no plan yet: the dashboard, whatever was asked for.
+      if (pathType !== 'PATH_ZIDARADED' && pathType !== 'PATH_DAZ') return toMain();
+      if (isEmpty(checkStatus)) return toMain({ isContinue: true });
+      if (checkStatus === 'ERROR') return toMain({ isMail: true });
+      if (checkStatus === 'WARNING') return toMain({ isWarning: true });
+      return toMain({ isContinue: true });
+    case 'KYC_MEDIUM': {
+      if (next) return toMainWith(next);
+      const tries = Number(text(answer.KYCCodeCounter));
+      if (checkStatus === 'OK' && isEmpty(answer.KYCConfirmDate) && tries < POSTAL_CODE_TRIES) {
+        return toMain({ isFiniliserDaz: true });
+      }
+      return toMain();
+    }
+    default:
+      return next ? toMainWith(next) : toMain();
+  }
+}
+
+const selectUser = (state: RootState) => state.user;
+
+function isDeviceUnknown(answer: Answer): boolean {
+  return answer.FootPrintValidation === false || answer.FootPrintValidation === 'false';
+}
+
+/** The log-in answer, or null when it cannot be read (no record, or no token to go on with). */
+function readLoginAnswer(data: unknown): Answer | null {
+  const answer = asRecord(data);
+  if (!answer) return null;
+  if (answer.KYC !== 'KYC_KO' && isEmpty(text(answer.uuid))) return null;
+  return answer;
+}
 
 export function* checkAccess(payload: LoginRequest): SagaIterator<void> {
-  yield* withBusy(function* () {});
+  const isAddPack = Boolean(payload.isAddPack);
+  yield* withBusy(function* () {
+    // A pack bought by code belongs to the session that found it, not to the next holder.
+    yield* put(setPurchaseByCode(false));
+    // The pack was added under the old session: this log-in goes without its token.
+    if (isAddPack) yield* put(setUserData({}));
+    yield* put(setWireTransactionList(null));
+    yield* put(setBeneficiaryList(null));
+
+    let data: unknown;
+    try {
+      ({ data } = yield* get(CHECK_ACCESS_ENDPOINT, payload.request));
+    } catch (error) {
+      if (!isApiFailure(error) || error.response?.status !== 404) return;
+      yield* put(setAlertMessage({ message: LOGIN_TEXTS.wrongCredentials }));
+      payload.callback?.();
+      return;
+    }
+    const answer = readLoginAnswer(data);
+    if (!answer) {
+      yield* put(setAlertMessage({ message: LOGIN_TEXTS.unreadableAnswer }));
+      return;
+    }
+    if (answer.KYC === 'KYC_KO') {
+      yield* put(setAlertMessage({ message: LOGIN_TEXTS.suspended }));
+      return;
+    }
+    const pan = text(answer.PAN) ?? '';
+    if (isDeviceUnknown(answer)) {
+      yield* put(setCard(pan));
+      yield* put(setUserData(deviceCheckUserData(answer, isAddPack)));
+      yield* put(pushRoute('AccessValidation'));
+      return;
+    }
+    yield* put(setUserData({ ...fullUserData(answer), isAddPack }));
+
+    if (answer.KYC === 'KYC_LITE' && !Object.hasOwn(answer, 'Thematique')) {
+      try {
+        yield* post(SET_THEMATIC_ENDPOINT, { Thematic: DEFAULT_THEMATIC });
+      } catch {
+        // The API client has told the holder; the log-in goes no further.
+        return;
+      }
+    }
+
+    const packID = id(answer.PackID) ?? '';
+    const route = chooseLoginRoute(answer, payload.nextScreen);
+    yield* put(setPathType(text(answer.PathType) ?? 'PATH_NO'));
+    yield* put(setBlockModalDisplay(false));
+    yield* put(setCard(pan));
+    // Both loads run as workers of their own: the routing does not wait for them. An open
+    // registration waits for the phone number below, so it runs that lookup itself, once.
+    if (route.kind !== 'resumeRegistration') yield* put(getPhoneNumber(packID));
+    yield* put(getClientCards(packID));
+
+    switch (route.kind) {
+      case 'resumeRegistration':
+        yield* put(
+          setCheckPanInfo({ ClientID: id(answer.ClientID), FirstName: text(answer.FirstName) }),
+        );
+        yield* put(setPurchaseByCode(true));
+        // The form shows the pack's mobile number, so it opens once the lookup has ended.
+        yield* call(getPhoneNumberFork, packID);
+        yield* put(pushRoute('Registration', { isAnonimus: true, isResumeRegistration: true }));
+        return;
+      case 'push':
+        yield* put(pushRoute(route.entry.name, route.entry.params));
+        return;
+      case 'reset':
+        yield* put(resetStack(route.routes));
+    }
+  });
+}
+
+function firstElement(data: unknown): Answer | null {
+  return Array.isArray(data) ? asRecord(data[0]) : null;
+}
+
+/**
+ * The API client keeps card checks silent, yet a refused red-card log-in must be told: the
+ * fault's own message, the no-connection message, or a general one. No navigation: the holder
+ * stays on the red-card screen to try again.
+ */
+function* tellCardCheckFailure(failure: ApiFailure): SagaIterator<void> {
+  if (!failure.response) {
+    yield* put(setAlertMessage({ message: NO_CONNECTION_MESSAGE }));
+    return;
+  }
+  const first = firstElement(failure.response.data);
+  if (first?.errorFormat === 'xml') {
+    yield* call(xmlErrorProcessor, first.error, CHECK_PAN_ENDPOINT);
+    return;
+  }
+  yield* put(setAlertMessage({ message: LOGIN_TEXTS.unreadableAnswer }));
+}
+
+function toFailure(error: unknown): ApiFailure {
+  if (isAxiosError(error) && error.response) {
+    return new ApiFailure({ status: error.response.status, data: error.response.data });
+  }
+  return new ApiFailure();
+}
+
+function sendCardCheck(body: AuthUserRedPayload['request'], headers: RawAxiosRequestHeaders) {
+  return restClient.post<unknown>(CHECK_PAN_ENDPOINT, body, { headers });
+}
+
+/** POST of the card check, giving the failure to the worker instead of swallowing it. */
+function* postCardCheck(
+  body: AuthUserRedPayload['request'],
+): SagaIterator<{ data: unknown } | { failure: ApiFailure }> {
+  const headers = getHeader(yield* select(selectUser));
+  try {
+    const response = yield* call(sendCardCheck, body, headers);
+    return { data: response.data };
+  } catch (error) {
+    return { failure: toFailure(error) };
+  }
 }
 
 export function* checkPanRed(payload: AuthUserRedPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+  yield* withBusy(function* () {
+    const outcome = yield* postCardCheck(payload.request);
+    if ('failure' in outcome) {
+      yield* tellCardCheckFailure(outcome.failure);
+      return;
+    }
+    const answer = asRecord(outcome.data);
+    const clientID = text(answer?.ClientID);
+    if (clientID === '0') {
+      yield* put(setAlertMessage({ message: LOGIN_TEXTS.redCardAlreadyActive }));
+      return;
+    }
+    if (!answer || isEmpty(clientID) || isEmpty(text(answer.uuid))) {
+      yield* put(setAlertMessage({ message: LOGIN_TEXTS.unreadableAnswer }));
+      return;
+    }
+    yield* put(setUserData(redCardUserData(answer)));
+    yield* put(setClientCards([redCard(answer, payload.request.Number)]));
+    yield* put(resetStack([{ name: 'MainMenuRed' }]));
+  });
 }
 
+/**
+ * Logs in again with the remembered number and code and replaces the record; never routes.
+ * Also run inside other workers, which hold the busy flag: it only ever clears it, always at
+ * its end, and a failure never reaches the worker that waits for it.
+ */
 export function* updateUserInfoFork(): SagaIterator<void> {
-  yield* withBusy(function* () {});
+  try {
+    const { card, data } = yield* select(selectUser);
+    const response = yield* get(CHECK_ACCESS_ENDPOINT, { Login: card, Password: data.Pass });
+    const answer = asRecord(response.data);
+    if (answer && !isEmpty(text(answer.uuid))) yield* put(setUserData(refreshedUserData(answer)));
+  } catch {
+    console.warn('The user record could not be refreshed');
+  } finally {
+    yield* put(setFetchAction(false));
+  }
 }
 
+/** Asks the back end to send the forgotten code; the screen shows its own dialog. */
 export function* passwordReminder(payload: PasswordReminderPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+  try {
+    yield* get(PASSWORD_REMINDER_ENDPOINT, payload);
+  } catch {
+    console.warn('The secret-code reminder failed');
+  }
+}
+
+function isEmptyAnswer(data: unknown): boolean {
+  if (isEmpty(data)) return true;
+  const record = asRecord(data);
+  return record !== null && Object.keys(record).length === 0;
 }
 
 export function* setBiometryFnc(payload: SetBiometryPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+  yield* withBusy(function* () {
+    let data: unknown;
+    try {
+      ({ data } = yield* post(SET_BIOMETRY_ENDPOINT, payload.data));
+    } catch {
+      // The API client's alert stands; the registration screen stays as it was.
+      return;
+    }
+    payload.callback(data);
+  });
 }
 
 export function* getChallengeFnc(payload: GetChallengePayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+  yield* withBusy(function* () {
+    let data: unknown = NO_DATA;
+    try {
+      ({ data } = yield* get(GET_CHALLENGE_ENDPOINT, payload.data));
+    } catch {
+      data = NO_DATA;
+    }
+    payload.callback(isEmptyAnswer(data) ? NO_DATA : data);
+  });
 }
 
 export function* checkChallengeFnc(payload: CheckChallengePayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+  yield* withBusy(function* () {
+    let data: unknown = NO_DATA;
+    try {
+      ({ data } = yield* post(CHECK_CHALLENGE_ENDPOINT, payload.data));
+    } catch {
+      data = NO_DATA;
+    }
+    payload.callback(isEmptyAnswer(data) ? NO_DATA : data);
+  });
 }
 
 export const loginWorkers: WorkerEntry[] = [

@@ -1,0 +1,323 @@
+import { generateKeyPairSync, sign } from 'node:crypto';
+
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { NO_CONNECTION_MESSAGE, restClient } from '@/services/api/client';
+import { FAULT_TEXTS } from '@/services/api/faults';
+import { LOGIN_TEXTS, NO_DATA, redCard } from '@/services/workers/login';
+import {
+  authUser,
+  authUserRed,
+  checkChallenge,
+  getChallenge,
+  passwordReminderAction,
+  setBiometry,
+  setCard,
+  setFetchAction,
+  setUserData,
+  updateUserInfo,
+} from '@/state/actions';
+import type { AppStore, RootState } from '@/state/createStore';
+import { resetStack } from '@/state/navigation';
+import { createRestoredStore } from '@/state/testing';
+import type { UserData } from '@/state/types';
+
+// Aliased: the hooks lint rule reads any use* call as a React hook.
+import { useSim as simPerFile } from '../../../sim/testing';
+
+const sim = simPerFile();
+let store: AppStore;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function until(condition: (state: RootState) => boolean, limitMs = 5000) {
+  const end = Date.now() + limitMs;
+  while (!condition(store.getState())) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await sleep(10);
+  }
+}
+
+const idle = (state: RootState) => !state.api.fetchAction;
+
+beforeEach(async () => {
+  ({ store } = await createRestoredStore());
+  restClient.defaults.baseURL = sim.apiBase;
+});
+
+// Loads started by a log-in outlive it: let them end before the reset drops their session.
+afterEach(async () => {
+  let seen = -1;
+  for (let round = 0; round < 100; round += 1) {
+    const count = (await sim.control.requests()).length;
+    if (count === seen && idle(store.getState())) return;
+    seen = count;
+    await sleep(60);
+  }
+});
+
+function stack() {
+  return store.getState().nav.routes.map(({ name }) => name);
+}
+
+describe('red-card log-in', () => {
+  beforeEach(() => {
+    store.dispatch(resetStack([{ name: 'Home' }, { name: 'RedCardAccess' }]));
+  });
+
+  const logInRed = (Number: string, VerifCode: string) =>
+    store.dispatch(authUserRed({ request: { Number, VerifCode } }));
+
+  test('opens the red-card menu with the short record and the one card', async () => {
+    logInRed('9999000100000004', '444');
+    await until((state) => stack().join() === 'MainMenuRed' && idle(state));
+    const { user, cards } = store.getState();
+    expect(user.data).toEqual({
+      uuid: expect.any(String),
+      kyc: 'KYC_FULL',
+      name: expect.any(String),
+      firstName: 'Camille',
+      type: 'B',
+      packID: '10000001',
+      status: 'ACTIVATED',
+      kycCheckStatus: null,
+      clientID: '900001',
+      ContextType: 'B_ACCESS',
+    });
+    expect(cards.data).toEqual([
+      expect.objectContaining({
+        availableBalance: expect.stringMatching(/^\d+\.\d{2}$/),
+        label: 'Carte rouge',
+        panString: '9999000100000004',
+        status: 'ACTIVATED',
+        type: 'B',
+        PackID: '10000001',
+        displayType: 'Carte physique',
+      }),
+    ]);
+    expect(store.getState().api.alert).toBeNull();
+  });
+
+  test('a card of a pack nobody registered: its alert, nothing else', async () => {
+    logInRed('9999009000000002', '902');
+    await until((state) => state.api.alert !== null && idle(state));
+    expect(store.getState().api.alert).toEqual({ message: LOGIN_TEXTS.redCardAlreadyActive });
+    expect(stack()).toEqual(['Home', 'RedCardAccess']);
+    expect(store.getState().user.data).toEqual({});
+  });
+
+  // Mended: the card check is silent in the API client, so a refusal used to show nothing.
+  test.each([
+    ['a wrong verification code', '9999000100000004', '999', null, FAULT_TEXTS.cardWording],
+    ['an unknown card', '9999000100009999', '444', null, FAULT_TEXTS.noCard],
+    ['no network', '9999000100000004', '444', { kind: 'drop' } as const, NO_CONNECTION_MESSAGE],
+    [
+      'an answer without fault text',
+      '9999000100000004',
+      '444',
+      { kind: 'http500' } as const,
+      LOGIN_TEXTS.unreadableAnswer,
+    ],
+    [
+      'an empty answer',
+      '9999000100000004',
+      '444',
+      { kind: 'status', status: 200, body: {} } as const,
+      LOGIN_TEXTS.unreadableAnswer,
+    ],
+  ])('%s is told; the holder stays to try again', async (_, number, code, fault, message) => {
+    if (fault) await sim.control.inject('/client/checkPAN', fault, { once: true });
+    logInRed(number, code);
+    await until((state) => state.api.alert !== null && idle(state));
+    expect(store.getState().api.alert).toEqual({ message });
+    expect(stack()).toEqual(['Home', 'RedCardAccess']);
+    expect(store.getState().user.data).toEqual({});
+    expect(store.getState().cards.data).toEqual([]);
+  });
+
+  test.each([
+    ['A_Wearable', 'Mini-carte noire', 'Carte physique'],
+    ['B_Inactive', 'Carte Kivano', 'Carte physique'],
+    ['B_Virtual', 'Carte rouge', 'Carte virtuelle'],
+    ['A_Main_Virtual', 'Carte noire', 'Carte virtuelle'],
+    ['B_Wearable', 'Mini-carte rouge', 'Carte physique'],
+    ['toString', 'Carte Kivano', 'Carte physique'],
+  ])('a card typed %s is labelled "%s"', (Type, label, displayType) => {
+    expect(redCard({ Type, Amount: '12.50', CardID: 7 }, '9999')).toMatchObject({
+      label,
+      displayType,
+      availableBalance: '12.50',
+      cardID: 7,
+    });
+  });
+});
+
+describe('record refresh (silent re-login)', () => {
+  const remembered: UserData = {
+    uuid: 'current',
+    clientID: '900003',
+    Pass: '345678',
+    isAddPack: true,
+  };
+
+  beforeEach(() => {
+    store.dispatch(setCard('9999000300000001'));
+    store.dispatch(setUserData(remembered));
+    // The refresh runs inside workers that hold the busy flag.
+    store.dispatch(setFetchAction(true));
+  });
+
+  test('replaces the record with the refresh form and never routes', async () => {
+    const before = store.getState().nav;
+    store.dispatch(updateUserInfo());
+    await until(idle);
+    const { data } = store.getState().user;
+    expect(data).toMatchObject({
+      clientID: '900003',
+      kyc: 'KYC_LITE',
+      Pass: '345678',
+      PathType: 'PATH_ACCESS',
+      PAN: '9999000300000001',
+      Thematique: '3',
+    });
+    expect(data.uuid).not.toBe('current');
+    expect(data).not.toHaveProperty('isAddPack');
+    expect(store.getState().nav).toBe(before);
+  });
+
+  // Mended: an answer without a token used to leave the busy flag set for good.
+  test.each([
+    [
+      'an answer without token',
+      { kind: 'status', status: 200, body: { KYC: 'KYC_FULL' } } as const,
+    ],
+    ['a failure', { kind: 'http500' } as const],
+    ['a malformed answer', { kind: 'status', status: 200, body: ['x'] } as const],
+  ])('%s leaves the record and clears the busy flag', async (_, fault) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      await sim.control.inject('/auth/checkAccess', fault, { once: true });
+      store.dispatch(updateUserInfo());
+      await until(idle);
+      expect(store.getState().user.data).toEqual(remembered);
+      // Logged without the code or the number it was sent with.
+      for (const line of warn.mock.calls.flat().map(String)) {
+        expect(line).not.toMatch(/345678|9999000300000001/);
+      }
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  test('a suspended account is stored like any other answer', async () => {
+    await sim.control.inject(
+      '/auth/checkAccess',
+      { kind: 'status', status: 200, body: { uuid: 'fresh', KYC: 'KYC_KO', ClientID: '900003' } },
+      { once: true },
+    );
+    store.dispatch(updateUserInfo());
+    await until(idle);
+    expect(store.getState().user.data).toEqual({
+      uuid: 'fresh',
+      kyc: 'KYC_KO',
+      clientID: '900003',
+    });
+  });
+});
+
+describe('secret-code reminder', () => {
+  test.each([
+    ['by pack', { Pack: '10000001' }],
+    ['by card', { Number: '9999000100000004' }],
+  ])('%s: the back end sends the code, the busy flag is left alone', async (_, payload) => {
+    let busySeen = false;
+    const unsubscribe = store.subscribe(() => {
+      busySeen ||= store.getState().api.fetchAction;
+    });
+    store.dispatch(passwordReminderAction(payload));
+    let sent = await sim.control.lastOtp('reminder');
+    for (let round = 0; sent === null && round < 100; round += 1) {
+      await sleep(20);
+      sent = await sim.control.lastOtp('reminder');
+    }
+    unsubscribe();
+    expect(sent).toMatchObject({ kind: 'reminder', clientId: '900001', code: '123456' });
+    expect(busySeen).toBe(false);
+  });
+});
+
+describe('biometric log-in messages', () => {
+  const ref = 'AbCdEfGhIjKlMnOpQr12';
+  const { publicKey, privateKey } = generateKeyPairSync('ec', { namedCurve: 'prime256v1' });
+  const publicKeyText = publicKey.export({ type: 'spki', format: 'der' }).toString('base64');
+  const signChallenge = (challenge: string) =>
+    sign('sha256', Buffer.from(challenge, 'utf8'), privateKey).toString('base64');
+
+  /** Dispatches one biometric request and gives what its callback received. */
+  async function answerOf(action: (callback: (answer: unknown) => void) => UnknownAction) {
+    const answers: unknown[] = [];
+    store.dispatch(action((answer) => answers.push(answer)));
+    await until((state) => answers.length > 0 && idle(state));
+    expect(answers).toHaveLength(1);
+    return answers[0];
+  }
+
+  async function logIn() {
+    store.dispatch(
+      authUser({ request: { Login: '10000001', Password: '123456', FootPrint: '{}' } }),
+    );
+    await until((state) => state.nav.routes.at(-1)?.name === 'Main');
+  }
+
+  const register = () =>
+    answerOf((callback) =>
+      setBiometry({ data: { cltID: '900001', publicKey: publicKeyText, ref }, callback }),
+    );
+  const challenge = () =>
+    answerOf((callback) => getChallenge({ data: { cltID: '900001', ref }, callback }));
+  const check = (signature: string) =>
+    answerOf((callback) => checkChallenge({ data: { cltID: '900001', signature, ref }, callback }));
+
+  test('register, get a challenge, sign it: done once, and only with the right key', async () => {
+    await logIn();
+    expect(await register()).toEqual({ Success: 'true', ref });
+    const first = (await challenge()) as { challenge: string };
+    expect(first.challenge).toEqual(expect.any(String));
+    expect(await check(signChallenge(first.challenge))).toEqual({ status: 'CHALLENGE_DONE' });
+    // A challenge is answered once.
+    expect(await check(signChallenge(first.challenge))).not.toEqual({ status: 'CHALLENGE_DONE' });
+
+    const other = generateKeyPairSync('ec', { namedCurve: 'prime256v1' }).privateKey;
+    const second = (await challenge()) as { challenge: string };
+    const forged = sign('sha256', Buffer.from(second.challenge), other).toString('base64');
+    expect(await check(forged)).not.toEqual({ status: 'CHALLENGE_DONE' });
+  });
+
+  test('a registration refused calls nothing back', async () => {
+    // Without a session the back end refuses the key.
+    const callback = jest.fn();
+    store.dispatch(
+      setBiometry({ data: { cltID: '900001', publicKey: publicKeyText, ref }, callback }),
+    );
+    await until((state) => state.api.alert !== null && idle(state));
+    await sleep(50);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['no key registered', null],
+    ['an empty answer', { kind: 'status', status: 200, body: {} } as const],
+    ['no network', { kind: 'drop' } as const],
+  ])('a challenge with %s gives "NO_DATA"', async (_, fault) => {
+    if (fault) await sim.control.inject('/password/getChallenge', fault, { once: true });
+    expect(await challenge()).toBe(NO_DATA);
+  });
+
+  test.each([
+    ['an empty answer', { kind: 'status', status: 200, body: '' } as const],
+    ['no network', { kind: 'drop' } as const],
+  ])('a check with %s gives "NO_DATA"', async (_, fault) => {
+    await sim.control.inject('/password/checkChallenge', fault, { once: true });
+    expect(await check('c2lnbmF0dXJl')).toBe(NO_DATA);
+  });
+});
