@@ -1,0 +1,2 @@
+export * from '@/platform/webview/types';
+export { WebView } from '@/platform/webview/web';

@@ -1,0 +1,48 @@
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import {
+  WebView as NativeWebView,
+  type WebViewNavigation as NativeNavigation,
+} from 'react-native-webview';
+
+import { frameAddress, type WebViewProps } from '@/platform/webview/types';
+
+// Pages only load from the web or from the shown HTML itself; any other scheme a link names
+// (tel:, mailto:, intent:...) is handed to the system by the library instead of loading here.
+const LOADABLE_ORIGINS = ['about:*', 'http://*', 'https://*'];
+
+export function WebView({
+  source,
+  allowScripts,
+  onNavigation,
+  style,
+  testID,
+  accessibilityLabel,
+}: WebViewProps) {
+  const onNavigationStateChange = useCallback(
+    ({ url, loading, title }: NativeNavigation) => onNavigation?.({ url, loading, title }),
+    [onNavigation],
+  );
+  const scripts = allowScripts === true;
+  const nativeSource =
+    'html' in source ? { html: source.html } : { uri: frameAddress(source.uri) ?? 'about:blank' };
+  return (
+    <NativeWebView
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.page, style]}
+      source={nativeSource}
+      originWhitelist={LOADABLE_ORIGINS}
+      javaScriptEnabled={scripts}
+      domStorageEnabled={scripts}
+      cacheEnabled={false}
+      cacheMode="LOAD_NO_CACHE"
+      allowFileAccess={false}
+      allowsLinkPreview={false}
+      setSupportMultipleWindows={false}
+      onNavigationStateChange={onNavigation ? onNavigationStateChange : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
