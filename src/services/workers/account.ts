@@ -1,12 +1,34 @@
-// Account, card security and one-time codes workers.
+// Account, card security and one-time codes workers. Each calls its screen back at most once;
+// nothing of a request or an answer (PIN, secret code, one-time password, token) is logged.
 import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'typed-redux-saga';
 
+import { get, post, type ApiResponse } from '@/services/api/client';
+import {
+  ADD_PACK_ENPOINT,
+  CHANGE_CARD_STATUS_ENPOINT,
+  CHECK_ONETIMEPASSWORD_ENPOINT,
+  GET_AUTHCONTROL_ENDPOINT,
+  GET_PIN_ENDPOINT,
+  GET_SUBSCRIPTION_ENDPOINT,
+  INIT_ONETIMEPASSWORD_ENDPOINT,
+  MANAGEEMAILVALIDATION_ENDPOINT,
+  MANAGE_ADDRESS_VALIDATION_ENDPOINT,
+  SEND_PIN_ENDPOINT,
+  SET_AUTHCONTROL_ENDPOINT,
+  SET_PIN_ENDPOINT,
+  SET_SUBSCRIPTION_ENDPOINT,
+  UPDATE_CLIENT_ENDPOINT,
+  USER_BY_PACK_ENDPOINT,
+} from '@/services/api/endpoints';
+import { updateUserInfoFork } from '@/services/workers/login';
 import { serve, withBusy, type WorkerEntry } from '@/services/workers/runner';
 import {
   addPack,
   changeCardStatus,
   checkOneTimePassword,
   getAuthControl,
+  getClientCards,
   getPhoneNumber,
   getPin,
   getSubscription,
@@ -16,10 +38,14 @@ import {
   resetNav,
   sendPin,
   setAuthControl,
+  setClientCards,
+  setPhoneNumber,
   setPin,
   setSubscription,
+  setSubscriptionData,
   updateClient,
   type AddPackPayload,
+  type Callback,
   type ChangeCardStatusPayload,
   type CheckOneTimePasswordPayload,
   type GetAuthControlPayload,
@@ -35,94 +61,408 @@ import {
   type SetSubscriptionPayload,
   type UpdateClientPayload,
 } from '@/state/actions';
-import type { BackendId } from '@/state/types';
+import { resetStack } from '@/state/navigation';
+import type { RootState } from '@/state/store';
+import type {
+  AuthControlData,
+  BackendId,
+  ClientCard,
+  ClientCardStatus,
+  SubscriptionData,
+  UserData,
+} from '@/state/types';
+import { isSuccess, isSuccessAnswer } from '@/utils/backend';
 
-// Not served yet: each worker only sets and clears the busy flag.
+/** What `getPin` hands its screen when no PIN answer came. */
+export const NO_PIN_DATA = 'NO_DATA';
 
-export function* updateClientFork(payload: UpdateClientPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+/**
+ * What the address confirmation calls back with. The dashboard shows "Adresse validée" only for
+ * `ADDRESS_VALIDATED` (false, the value it has always taken as the confirmation); a refused or
+ * failed request gives `ADDRESS_NOT_VALIDATED`, after which the address is still to confirm.
+ */
+export const ADDRESS_VALIDATED = false;
+export const ADDRESS_NOT_VALIDATED = 'NOT_VALIDATED';
+export type AddressValidationOutcome = typeof ADDRESS_VALIDATED | typeof ADDRESS_NOT_VALIDATED;
+
+/** The answer of a card-status change that got no answer, or no answer record. */
+export const CARD_STATUS_NOT_CHANGED = { Success: 'false' } as const;
+
+/** Fields of the user record that never leave the device with the consent read. */
+type SecretUserField = 'Pass' | 'SaltedPassword' | 'SaltedAnswer' | 'uuid';
+
+/** The status a card takes on the device after a change the back end accepted. */
+const LOCAL_STATUS: Readonly<Record<string, ClientCardStatus>> = {
+  SUSPENDED: 'SUSPENDED',
+  INITIAL: 'ACTIVATED',
+  LOST: 'LOST',
+  STOLEN: 'STOLEN',
+};
+
+const RED_CARD_CONTEXT = 'B_ACCESS';
+
+const selectUserData = (state: RootState) => state.user.data;
+const selectCards = (state: RootState) => state.cards.data;
+
+/**
+ * Calls the screen back, when it gave a callback. A failure inside the screen's callback is logged
+ * (without its data) and goes no further: the worker has answered once and calls nothing more.
+ */
+function reply(callback: Callback | undefined, ...args: unknown[]): void {
+  if (!callback) return;
+  try {
+    callback(...args);
+  } catch {
+    console.error('A screen callback failed');
+  }
 }
 
-export function* getPhoneNumberFork(payload: BackendId): SagaIterator<void> {
-  yield* withBusy(function* () {});
+function asRecord(value: unknown): Record<string, unknown> | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+/** An answer body that is a record with at least one field. */
+function answerRecord(response: ApiResponse | undefined): Record<string, unknown> | null {
+  const record = asRecord(response?.data);
+  return record && Object.keys(record).length > 0 ? record : null;
+}
+
+/** The request failed: the API client has already routed it (reset, alert) where it had to. */
+function failed(what: string): void {
+  console.warn(`${what} failed`);
+}
+
+/** The silent re-login that refreshes the user record; its failure is the refresh's own. */
+function* refreshUser(): SagaIterator<void> {
+  try {
+    yield* call(updateUserInfoFork);
+  } catch {
+    failed('The user record refresh');
+  }
+}
+
+export function* updateClientFork({
+  setUserData,
+  callback,
+}: UpdateClientPayload): SagaIterator<void> {
+  yield* withBusy(function* () {
+    let updated = false;
+    try {
+      updated = isSuccessAnswer((yield* post(UPDATE_CLIENT_ENDPOINT, setUserData)).data);
+    } catch {
+      failed('The client update');
+    }
+    // The change is made once the back end accepted it, whatever the refresh gives.
+    if (updated) yield* call(refreshUser);
+    reply(callback, updated);
+  });
+}
+
+/** Stores the pack holder's mobile number; silent, and without the busy flag. */
+export function* getPhoneNumberFork(packId: BackendId): SagaIterator<void> {
+  try {
+    const pack = encodeURIComponent(String(packId));
+    const answer = asRecord((yield* get(`${USER_BY_PACK_ENDPOINT}?PackID=${pack}`)).data);
+    const clientId = answer?.ClientID;
+    const mobile = answer?.Mobile;
+    const known = (typeof clientId === 'string' && clientId !== '') || typeof clientId === 'number';
+    if (known && typeof mobile === 'string') yield* put(setPhoneNumber(mobile));
+  } catch {
+    failed('The phone number look-up');
+  }
 }
 
 export function* sendPinFork(payload: SendPinPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+  yield* withBusy(function* () {
+    let response: ApiResponse;
+    try {
+      response = yield* post(SEND_PIN_ENDPOINT, {
+        By: 'MOBILEAPP',
+        CardID: payload.currentCard.cardID,
+      });
+    } catch {
+      failed('The PIN re-send');
+      return;
+    }
+    if (isSuccessAnswer(response.data)) reply(payload.callback, response, payload);
+  });
 }
 
-export function* setPinFork(payload: SetPinPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+export function* setPinFork({
+  setPINData,
+  PackID,
+  cptTent,
+  callback,
+  callbackError,
+}: SetPinPayload): SagaIterator<void> {
+  yield* withBusy(function* () {
+    let changed = false;
+    try {
+      changed = isSuccessAnswer((yield* post(SET_PIN_ENDPOINT, setPINData)).data);
+    } catch {
+      failed('The PIN change');
+    }
+    if (!changed) {
+      reply(callbackError, cptTent);
+      return;
+    }
+    yield* put(getClientCards(PackID));
+    reply(callback, cptTent);
+  });
 }
 
-export function* getPinFnc(payload: GetPinPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+export function* getPinFnc({ data, callback }: GetPinPayload): SagaIterator<void> {
+  yield* withBusy(function* () {
+    let answer: Record<string, unknown> | null = null;
+    try {
+      answer = answerRecord(
+        yield* get(GET_PIN_ENDPOINT, { CardID: data.CardID, SaltedPassword: data.SaltedPassword }),
+      );
+    } catch {
+      failed('The PIN display');
+    }
+    // The screen reads `Success` and `PIN` itself.
+    reply(callback, answer ?? NO_PIN_DATA);
+  });
 }
 
-export function* getSubscriptionFork(payload: GetSubscriptionPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+/** The user record as the consent read sends it: without the secret code and the salted values. */
+export function withoutSecrets(user: UserData): Omit<UserData, SecretUserField> {
+  const { Pass, SaltedPassword, SaltedAnswer, uuid, ...rest } = user;
+  return rest;
+}
+
+/** Keeps the consent statuses that came as text or as booleans, each as "true" or "false". */
+function toSubscriptionData(value: unknown): SubscriptionData | null {
+  const record = asRecord(value);
+  if (!record) return null;
+  const statuses: Record<string, string> = {};
+  for (const [field, status] of Object.entries(record)) {
+    if (typeof status === 'string') statuses[field] = status;
+    else if (typeof status === 'boolean') statuses[field] = status ? 'true' : 'false';
+  }
+  return statuses;
+}
+
+export function* getSubscriptionFork({
+  user,
+  callback,
+}: GetSubscriptionPayload): SagaIterator<void> {
+  yield* withBusy(function* () {
+    let answer: Record<string, unknown> | null = null;
+    try {
+      answer = answerRecord(yield* post(GET_SUBSCRIPTION_ENDPOINT, withoutSecrets(user)));
+    } catch {
+      failed('The consent read');
+      return;
+    }
+    const statuses = toSubscriptionData(answer?.SubscriptionData);
+    if (!answer || !statuses) return;
+    yield* put(setSubscriptionData(statuses));
+    reply(callback, answer);
+  });
 }
 
 export function* setSubscriptionFork(payload: SetSubscriptionPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+  yield* withBusy(function* () {
+    let answer: Record<string, unknown> | null = null;
+    try {
+      answer = answerRecord(yield* post(SET_SUBSCRIPTION_ENDPOINT, payload.subData));
+    } catch {
+      failed('The consent change');
+      return;
+    }
+    // The callers take any answer as a success: only a real one is reported.
+    if (answer && isSuccess(answer.Success)) reply(payload.callback, answer, payload);
+  });
 }
 
-export function* getAuthControlFork(payload: GetAuthControlPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+export function* getAuthControlFork({
+  CardID,
+  callback,
+}: GetAuthControlPayload): SagaIterator<void> {
+  yield* withBusy(function* () {
+    let answer: Record<string, unknown> | null = null;
+    try {
+      answer = answerRecord(yield* post(GET_AUTHCONTROL_ENDPOINT, { CardID }));
+    } catch {
+      failed('The card controls read');
+      return;
+    }
+    if (!answer || !isSuccess(answer.Success)) return;
+    const controls: AuthControlData = {
+      AdultAllowed: isSuccess(answer.AdultAllowed),
+      CashAllowed: isSuccess(answer.CashAllowed),
+      NFCAllowed: isSuccess(answer.NFCAllowed),
+      PurchaseAllowed: isSuccess(answer.PurchaseAllowed),
+    };
+    reply(callback, controls);
+  });
 }
 
-export function* setAuthControlFork(payload: SetAuthControlPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+export function* setAuthControlFork({
+  setAuthControlData,
+  callback,
+}: SetAuthControlPayload): SagaIterator<void> {
+  yield* withBusy(function* () {
+    let answer: Record<string, unknown> | null = null;
+    try {
+      answer = answerRecord(yield* post(SET_AUTHCONTROL_ENDPOINT, setAuthControlData));
+    } catch {
+      failed('The card controls change');
+      return;
+    }
+    // The screen tells success from failure by the answer's `Success`.
+    if (answer) reply(callback, answer);
+  });
 }
 
-export function* changeCardStatusFork(payload: ChangeCardStatusPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+/** The red-card session's one card takes the status the back end has just accepted. */
+function* setRedCardStatus(newCardStatus: string): SagaIterator<void> {
+  const status = LOCAL_STATUS[newCardStatus];
+  const [first, ...others] = yield* select(selectCards);
+  if (!first || !status) return;
+  const changed: ClientCard = { ...first, status };
+  yield* put(setClientCards([changed, ...others]));
 }
 
-export function* initOneTimePasswordFork(payload: InitOneTimePasswordPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+export function* changeCardStatusFork({
+  changeCardStatusData,
+  PackID,
+  callback,
+}: ChangeCardStatusPayload): SagaIterator<void> {
+  yield* withBusy(function* () {
+    let answer: Record<string, unknown> | null = null;
+    try {
+      // A silent path: a failure gives no answer, and no alert or navigation.
+      answer = answerRecord(yield* post(CHANGE_CARD_STATUS_ENPOINT, changeCardStatusData));
+    } catch {
+      failed('The card status change');
+    }
+    if (!answer) {
+      reply(callback, { ...CARD_STATUS_NOT_CHANGED });
+      return;
+    }
+    if (isSuccess(answer.Success)) {
+      const { ContextType } = yield* select(selectUserData);
+      // A red-card session may not reload the pack's cards: its card is updated here.
+      if (ContextType === RED_CARD_CONTEXT)
+        yield* call(setRedCardStatus, changeCardStatusData.newCardStatus);
+      else yield* put(getClientCards(PackID));
+    }
+    reply(callback, answer);
+  });
 }
 
-export function* checkOneTimePasswordFork(
-  payload: CheckOneTimePasswordPayload,
-): SagaIterator<void> {
-  yield* withBusy(function* () {});
+export function* initOneTimePasswordFork({
+  InitOTPData,
+  callback,
+}: InitOneTimePasswordPayload): SagaIterator<void> {
+  yield* withBusy(function* () {
+    let response: ApiResponse;
+    try {
+      response = yield* post(INIT_ONETIMEPASSWORD_ENDPOINT, InitOTPData);
+    } catch {
+      failed('The one-time password request');
+      return;
+    }
+    if (isSuccessAnswer(response.data)) reply(callback, response);
+  });
 }
 
-export function* addPackFork(payload: AddPackPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+export function* checkOneTimePasswordFork({
+  checkOTPData,
+  callback,
+  callbackFail,
+}: CheckOneTimePasswordPayload): SagaIterator<void> {
+  yield* withBusy(function* () {
+    let response: ApiResponse;
+    try {
+      response = yield* post(CHECK_ONETIMEPASSWORD_ENPOINT, checkOTPData);
+    } catch {
+      failed('The one-time password check');
+      return;
+    }
+    if (!answerRecord(response)) return;
+    reply(isSuccessAnswer(response.data) ? callback : callbackFail, response);
+  });
 }
 
-export function* manageEMailValidationFork(
-  payload: ManageEmailValidationPayload,
-): SagaIterator<void> {
-  yield* withBusy(function* () {});
+export function* addPackFork({
+  addPackData,
+  callback,
+  callbackFail,
+}: AddPackPayload): SagaIterator<void> {
+  yield* withBusy(function* () {
+    let response: ApiResponse;
+    try {
+      response = yield* post(ADD_PACK_ENPOINT, addPackData);
+    } catch {
+      failed('The pack addition');
+      return;
+    }
+    if (!answerRecord(response)) return;
+    reply(isSuccessAnswer(response.data) ? callback : callbackFail, response);
+  });
 }
 
-export function* manageAddressValidation(
-  payload: ManageAddressValidationPayload,
-): SagaIterator<void> {
-  yield* withBusy(function* () {});
+export function* manageEMailValidationFork({
+  data,
+  callback,
+}: ManageEmailValidationPayload): SagaIterator<void> {
+  yield* withBusy(function* () {
+    let sent = false;
+    try {
+      sent = isSuccessAnswer((yield* post(MANAGEEMAILVALIDATION_ENDPOINT, data)).data);
+    } catch {
+      failed('The e-mail validation request');
+    }
+    reply(callback, sent);
+    if (sent) yield* call(refreshUser);
+  });
 }
 
-export function* resetNavFnc(payload: ResetNavPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+export function* manageAddressValidation({
+  data,
+  callback,
+}: ManageAddressValidationPayload): SagaIterator<void> {
+  yield* withBusy(function* () {
+    let outcome: AddressValidationOutcome = ADDRESS_NOT_VALIDATED;
+    try {
+      const response = yield* post(MANAGE_ADDRESS_VALIDATION_ENDPOINT, data);
+      if (isSuccessAnswer(response.data)) outcome = ADDRESS_VALIDATED;
+    } catch {
+      failed('The address confirmation');
+    }
+    reply(callback, outcome);
+  });
 }
 
+export function* resetNavFnc({ route, params }: ResetNavPayload): SagaIterator<void> {
+  yield* withBusy(function* () {
+    yield* put(resetStack([{ name: 'Main' }, params ? { name: route, params } : { name: route }]));
+  });
+}
+
+// A second PIN change, card block, code check or pack addition while one runs would reach the
+// back end after the first had already changed what it checks (old PIN, card status, spent code):
+// the screen would then report a failure for a change that was made. These ignore the repeat.
 export const accountWorkers: WorkerEntry[] = [
   serve(updateClient, updateClientFork),
   serve(getPhoneNumber, getPhoneNumberFork),
   serve(sendPin, sendPinFork),
-  serve(setPin, setPinFork),
+  serve(setPin, setPinFork, 'leading'),
   serve(getPin, getPinFnc),
   serve(getSubscription, getSubscriptionFork),
   serve(setSubscription, setSubscriptionFork),
   serve(getAuthControl, getAuthControlFork),
   serve(setAuthControl, setAuthControlFork),
-  serve(changeCardStatus, changeCardStatusFork),
+  serve(changeCardStatus, changeCardStatusFork, 'leading'),
   serve(initOneTimePassword, initOneTimePasswordFork),
-  serve(checkOneTimePassword, checkOneTimePasswordFork),
-  serve(addPack, addPackFork),
+  serve(checkOneTimePassword, checkOneTimePasswordFork, 'leading'),
+  serve(addPack, addPackFork, 'leading'),
   serve(manageEMailValidation, manageEMailValidationFork),
   serve(manageAddressValidationCall, manageAddressValidation),
   serve(resetNav, resetNavFnc),

@@ -1,0 +1,8 @@
+export {
+  OneTimePasswordComponent,
+  OTP_LENGTH,
+  OTP_MAX_TRIES,
+  type OneTimePasswordProps,
+  type OtpKey,
+} from './OneTimePasswordComponent';
+export { OTP_TEXTS } from './texts';
