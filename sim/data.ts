@@ -10,9 +10,13 @@ import {
   type SimClient,
   type SimData,
   type SimPack,
+  type Transaction,
 } from './model';
 
 export const DEFAULT_SEED_PATH = path.join(__dirname, 'data', 'seed.json');
+
+/** Upper bound of a card's generated history, so that a typo cannot stall every reset. */
+const MAX_GENERATED = 20000;
 
 /** Reads and checks the seed file, so that a broken fixture fails at start with a clear reason. */
 export function loadSeed(file: string = DEFAULT_SEED_PATH): SimData {
@@ -45,6 +49,16 @@ function checkPack(pack: unknown, where: string, cardIds: Set<string>, pans: Set
     if (pans.has(card.pan)) fail(`card ${id}: pan used twice`);
     pans.add(card.pan);
     if (!Array.isArray(card.transactions)) fail(`card ${id}: transactions must be a list`);
+    const generated = card.generatedTransactions;
+    if (
+      generated !== undefined &&
+      (typeof generated !== 'number' ||
+        !Number.isInteger(generated) ||
+        generated < 0 ||
+        generated > MAX_GENERATED)
+    ) {
+      fail(`card ${id}: generatedTransactions must be a whole number up to ${MAX_GENERATED}`);
+    }
   }
 }
 
@@ -111,9 +125,81 @@ function resolveDates(value: unknown, now: Date): unknown {
   return value;
 }
 
+const GENERATED_KINDS: readonly { description: string; minCents: number; maxCents: number }[] = [
+  { description: 'CARTE SUPERMARCHE', minCents: -9500, maxCents: -850 },
+  { description: 'CARTE BOULANGERIE', minCents: -1200, maxCents: -120 },
+  { description: 'CARTE STATION SERVICE', minCents: -8000, maxCents: -2000 },
+  { description: 'CARTE WEB ACHAT EN LIGNE', minCents: -15000, maxCents: -500 },
+  { description: 'CARTE RESTAURANT', minCents: -6000, maxCents: -900 },
+  { description: 'RETRAIT DAB', minCents: -10000, maxCents: -2000 },
+  { description: 'RECHARGE PAR CODE', minCents: 1000, maxCents: 10000 },
+  { description: 'RECHARGE PAR VIREMENT', minCents: 5000, maxCents: 40000 },
+];
+
+/** Small deterministic generator, so that every reset makes the same history. */
+function seededRandom(seedText: string): () => number {
+  let state = 0x9e3779b9;
+  for (const char of seedText) state = Math.imul(state ^ char.charCodeAt(0), 0x85ebca6b) >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Euro decimal text ("12.30", "-4", "7.5") as whole cents; null for anything else. */
+export function centsOf(text: unknown): number | null {
+  const value = typeof text === 'number' ? String(text) : text;
+  if (typeof value !== 'string') return null;
+  const match = /^(-?)(\d{1,9})(?:\.(\d{1,2}))?$/.exec(value.trim());
+  if (!match) return null;
+  const cents = Number(match[2]) * 100 + Number((match[3] ?? '').padEnd(2, '0'));
+  return match[1] === '-' ? -cents : cents;
+}
+
+/** Whole cents as the back end writes amounts: "12.30", "-4.20". */
+export function centsText(cents: number): string {
+  const sign = cents < 0 ? '-' : '';
+  const abs = Math.abs(cents);
+  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+}
+
+/** `count` rows older than the seed's own, newest first, a few hours apart. */
+export function generatedTransactions(cardId: string, count: number, now: Date): Transaction[] {
+  const random = seededRandom(cardId);
+  const rows: Transaction[] = [];
+  let time = now.getTime() - 40 * 24 * 3600 * 1000;
+  for (let i = 0; i < count; i += 1) {
+    time -= Math.floor((2 + random() * 8) * 3600 * 1000);
+    const kind =
+      GENERATED_KINDS[Math.floor(random() * GENERATED_KINDS.length)] ?? GENERATED_KINDS[0];
+    if (!kind) break;
+    const cents = kind.minCents + Math.floor(random() * (kind.maxCents - kind.minCents));
+    rows.push({
+      Amount: centsText(cents),
+      Date: formatDateTime(new Date(time)),
+      Description: kind.description,
+    });
+  }
+  return rows;
+}
+
+function addGeneratedTransactions(data: SimData, now: Date): void {
+  for (const pack of [...data.clients.flatMap((client) => client.packs), ...data.freePacks]) {
+    for (const card of pack.cards) {
+      const count = card.generatedTransactions ?? 0;
+      if (count > 0) card.transactions.push(...generatedTransactions(card.CardID, count, now));
+    }
+  }
+}
+
 /** A fresh, independent copy of the seed with its relative dates resolved. */
 export function freshData(seed: SimData, now: Date = new Date()): SimData {
-  return resolveDates(structuredClone(seed), now) as SimData;
+  const data = resolveDates(structuredClone(seed), now) as SimData;
+  addGeneratedTransactions(data, now);
+  return data;
 }
 
 export interface LoginMatch {
@@ -171,9 +257,12 @@ export function findCardOfClient(
   return cardsOfClient(client).find(({ card }) => card.CardID === cardId);
 }
 
-/** The card number as the card list shows it: only the last four digits in the clear. */
+/**
+ * The card number as the card list shows it: 16 characters, the 9th to 12th digits hidden (the
+ * app reads the last four characters as the card's last digits).
+ */
 export function panString(card: SimCard): string {
-  return `**** **** **** ${card.pan.slice(-4)}`;
+  return `${card.pan.slice(0, 8)}****${card.pan.slice(-4)}`;
 }
 
 /** Salted form of the secret code that the card, PIN and card-image requests send back. */

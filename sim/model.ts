@@ -125,6 +125,8 @@ export interface SimCard {
 export interface SimPack {
   PackID: string;
   cards: SimCard[];
+  /** A sold pack whose activation the back end has switched off (its card check says so). */
+  activationDisabled?: boolean;
 }
 
 /** Client fields of the log-in answer, as the back end sends them. */
@@ -160,6 +162,10 @@ export interface ClientProfile {
   BusinessLine: string | null;
   KYCLivenessCheckStatus: 'OK' | 'ERROR' | null;
   KYCIDCheckStatus: 'OK' | 'WARNING' | 'ERROR' | null;
+  /** Dates of the live identity check ("/work/kycCheck"); absent before any check. */
+  KYCIDCheckDate?: string | null;
+  KYCIDCheckValidityDate?: string | null;
+  KYCLivenessCheckDate?: string | null;
   Message: string;
   MessageDisplay: 'POPUP' | 'INTEGRATED' | '';
   MobTelUpdateDate: string | null;
@@ -218,6 +224,8 @@ export interface SimClient {
   cardOrders?: CardOrder[];
   /** Devices registered for the biometric log-in (none in the seed). */
   biometricKeys?: BiometricKey[];
+  /** The postal validation code of the last letter sent, until it is entered. */
+  postalCode?: string;
 }
 
 /** A device's biometric public key and the challenge it was last given. */
@@ -256,16 +264,28 @@ export interface Directives {
  * Everything the simulated back end knows. The seed file has this shape; date texts in it may be
  * written relative to the reset time as "@now-3d 10:15" (see data.ts).
  */
+/** Outcomes of the registration checks, by the client's last name (compared in upper case). */
+export interface RegistrationRules {
+  /** Names that the sanctions screening refuses. */
+  sanctionedLastNames: string[];
+  /** Names whose identity-document uploads are answered "WARNING" or "ERROR" instead of "OK". */
+  documentReview: { WARNING: string[]; ERROR: string[] };
+}
+
 export interface SimData {
   clients: SimClient[];
   /** Packs sold but not registered yet: their card checks answer ClientID "0". */
   freePacks: SimPack[];
   directives: Directives;
   topUpCodes?: TopUpCode[];
+  registration?: RegistrationRules;
 }
 
-/** What a bearer token may do: a pending device check or a red-card session opens less. */
-export type SessionScope = 'full' | 'device-check' | 'red-card';
+/**
+ * What a bearer token may do: a pending device check or a red-card session opens less; the card
+ * check of a pack not registered yet opens only its registration.
+ */
+export type SessionScope = 'full' | 'device-check' | 'red-card' | 'registration';
 
 export interface Session {
   token: string;

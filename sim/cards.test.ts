@@ -1,0 +1,156 @@
+import type { FastifyInstance } from 'fastify';
+
+import { freshData, generatedTransactions, loadSeed } from './data';
+import { buildServer } from './server';
+
+let app: FastifyInstance;
+let token: string;
+let salted: string;
+
+beforeEach(async () => {
+  app = buildServer({ distDir: null });
+  const login = await app.inject({
+    method: 'GET',
+    url: '/api/v1/auth/checkAccess',
+    query: { Login: '10000001', Password: '123456', FootPrint: '{}' },
+  });
+  ({ uuid: token, SaltedPassword: salted } = login.json<{
+    uuid: string;
+    SaltedPassword: string;
+  }>());
+});
+
+afterEach(() => app.close());
+
+function call(method: 'GET' | 'POST', url: string, fields: Record<string, unknown> = {}) {
+  const headers = { authorization: `Bearer ${token}` };
+  return method === 'GET'
+    ? app.inject({ method, url: `/api/v1${url}`, headers, query: fields as Record<string, string> })
+    : app.inject({ method, url: `/api/v1${url}`, headers, payload: fields });
+}
+
+function faultText(body: string): string {
+  return /<faultstring>(.*)<\/faultstring>/.exec(body)?.[1] ?? '';
+}
+
+async function card(id: string) {
+  const answer = await call('GET', '/work/getClientCards', {
+    allPack: 'true',
+    SaltedPassword: salted,
+  });
+  return answer.json<Record<string, string>[]>().find((element) => element.CardID === id);
+}
+
+describe('card list', () => {
+  test('numbers are masked; a wrong salted code is refused', async () => {
+    const answer = await call('GET', '/work/getClientCards', {
+      allPack: 'true',
+      SaltedPassword: salted,
+    });
+    expect(answer.body).not.toMatch(/\d{16}/);
+    expect((await card('1001'))?.PANString).toBe('99990001****0001');
+    const refused = await call('GET', '/work/getClientCards', {
+      allPack: 'true',
+      SaltedPassword: 'x',
+    });
+    expect(refused.statusCode).toBe(500);
+  });
+
+  test('the generated history is the same after every reset', () => {
+    const seed = loadSeed();
+    const now = new Date(2026, 0, 15, 12);
+    const a = freshData(seed, now).clients[0]?.packs[1]?.cards[0];
+    expect(a?.transactions).toHaveLength(3003);
+    expect(generatedTransactions('1007', 3000, now)).toEqual(a?.transactions.slice(3));
+  });
+});
+
+describe('top-up by code', () => {
+  test('credits once, then the code is used', async () => {
+    const first = await call('POST', '/work/setReload', {
+      CardID: '1001',
+      ReloadCode: '111122223333',
+    });
+    expect(first.json()).toEqual({ Amount: '20.00', AvailableBalance: '265.60' });
+    expect(await card('1001')).toMatchObject({
+      AvailableBalance: '265.60',
+      DazAmount: '980.00',
+      DazTrans: '4',
+    });
+    const again = await call('POST', '/work/setReload', {
+      CardID: '1001',
+      ReloadCode: '111122223333',
+    });
+    expect(faultText(again.body)).toBe('GetValidCode');
+  });
+
+  test.each([
+    ['a red card', '1004', '111122223333', 'CARD_ERROR: Type card B not allowed for services'],
+    ['another client’s card', '2001', '111122223333', 'GetClientByCardID'],
+    ['a code of the wrong length', '1001', '1111', 'GetValidCode'],
+  ])('refuses %s', async (_case, CardID, ReloadCode, text) => {
+    const answer = await call('POST', '/work/setReload', { CardID, ReloadCode });
+    expect(faultText(answer.body)).toBe(text);
+  });
+});
+
+describe('card orders', () => {
+  test('an order takes the fee, makes an inactive card and shows in the history', async () => {
+    const answer = await call('POST', '/work/cardOrder', {
+      AdditionalData: '',
+      CardId: '1001',
+      Fee: 9.9,
+      Product: 'MASTER_MCARD',
+    });
+    expect(answer.json()).toEqual({ Success: 'true' });
+    expect((await card('1001'))?.AvailableBalance).toBe('235.70');
+    const history = await call('POST', '/work/getCardOrder');
+    const [latest] = history.json<{ CardOrders: { CardOrderData: Record<string, string>[] } }>()
+      .CardOrders.CardOrderData;
+    expect(latest).toMatchObject({
+      Type: 'A_Wearable',
+      OrderType: 'MASTER_MCARD',
+      currentStatus: 'INACTIVE',
+    });
+    expect(await card(latest?.CardID ?? '')).toMatchObject({
+      Type: 'A_Wearable',
+      Status: 'INACTIVE',
+    });
+  });
+
+  test('the red card limit and an unknown product are refused', async () => {
+    const order = (Product: string) =>
+      call('POST', '/work/cardOrder', { AdditionalData: '', CardId: '1001', Fee: 0, Product });
+    expect((await order('SLAVE_ADDITIONAL')).statusCode).toBe(200);
+    expect((await order('SLAVE_ADDITIONAL')).statusCode).toBe(200);
+    expect(faultText((await order('SLAVE_ADDITIONAL')).body)).toBe(
+      'Client have reached red card order limit',
+    );
+    expect(faultText((await order('TOASTER')).body)).toBe('OrderPathType not recognized');
+  });
+});
+
+describe('labels and activation', () => {
+  test.each([
+    ['Courses', 200],
+    ['', 200],
+    ['Beaucoup trop long', 400],
+    ['<b>x</b>', 400],
+  ])('label %j answers %i', async (Label, status) => {
+    expect((await call('POST', '/work/setCardLabel', { CardID: '1001', Label })).statusCode).toBe(
+      status,
+    );
+  });
+
+  test('activation checks the secret code and the card verification code', async () => {
+    const activate = (fields: Record<string, string>) =>
+      call('POST', '/work/activateCard', { PAN4Digit: '0008', Password: '123456', ...fields });
+    expect(faultText((await activate({ Password: '000000' })).body)).toMatch(/AUTHENT_ERROR/);
+    expect((await activate({ VerifCode: '000' })).json()).toEqual({ Success: 'false' });
+    expect((await activate({ PackID: '10000001' })).json()).toEqual({ Success: 'false' });
+    expect((await activate({ VerifCode: '118', PackID: '10000002' })).json()).toEqual({
+      Success: 'true',
+    });
+    expect((await card('1008'))?.Status).toBe('ACTIVATED');
+  });
+});
