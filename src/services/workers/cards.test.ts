@@ -199,7 +199,7 @@ describe('reloads and failures', () => {
     expect(cards().allData).toBeUndefined();
     expect(cards().data).toEqual([]);
     expect(store.getState().user.packList).toEqual([]);
-    expect(await apiCalls('/work/checkPushProvisioningStatus')).toBe(0);
+    expect(store.getState().user.pushProvisioningStatus).toBeNull();
   });
 
   test('second request wins: only the last pack asked for is written', async () => {

@@ -2,9 +2,10 @@
 // the services ask for a reload of the user's pack after a change and never wait for it.
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
+import { all, call } from 'redux-saga/effects';
 import { put, select } from 'typed-redux-saga';
 
-import { get, post, postFormData } from '@/services/api/client';
+import { get, post, postFormData, type ApiResponse, type ApiStep } from '@/services/api/client';
 import {
   ACTIVATE_CARD_ENDPOINT,
   CARD_ORDER_ENDPOINT,
@@ -206,16 +207,59 @@ function* reloadUserPack() {
 
 // Card list engine
 
+type Settled<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+/** Runs a request to its end and hands back its outcome instead of raising it. */
+function* settle<T>(request: () => ApiStep<T>): SagaIterator<Settled<T>> {
+  try {
+    const value: T = yield* request();
+    return { ok: true, value } as Settled<T>;
+  } catch (error) {
+    return { ok: false, error } as Settled<T>;
+  }
+}
+
+function valueOf<T>(outcome: Settled<T>): T {
+  if (!outcome.ok) throw outcome.error;
+  return outcome.value;
+}
+
+const settleResponse = settle<ApiResponse<unknown>>;
+
+const NOT_ASKED: Settled<ApiResponse<unknown>> = { ok: false, error: null };
+
 function* loadCards(payload: GetClientCardsPayload) {
   const requested: BackendId = payload === '' ? 0 : payload;
   const user = yield* select(selectUserData);
   const { SaltedPassword } = user;
   const lowestLevel = user.kyc === LOWEST_KYC;
+  const onePackToo = Number(requested) !== 0;
 
-  const allPacks = yield* get<unknown>(GET_CLIENT_CARDS_ENDPOINT, {
-    allPack: 'true',
-    SaltedPassword,
-  });
+  // The three requests need nothing of each other's answers: they go out together, and their
+  // answers are written in the engine's order, a failure ending the run where it stands.
+  const outcomes = (yield all([
+    call(settleResponse, () =>
+      get<unknown>(GET_CLIENT_CARDS_ENDPOINT, { allPack: 'true', SaltedPassword }),
+    ),
+    onePackToo
+      ? call(settleResponse, () =>
+          get<unknown>(GET_CLIENT_CARDS_ENDPOINT, {
+            PackID: requested,
+            allPack: 'false',
+            SaltedPassword,
+          }),
+        )
+      : call(() => NOT_ASKED),
+    onePackToo
+      ? call(settleResponse, () =>
+          post<unknown>(CHECK_PUSH_PROVISIONING_STATUS_ENDPOINT, { platform: walletPlatform() }),
+        )
+      : call(() => NOT_ASKED),
+  ])) as Settled<ApiResponse<unknown>>[];
+
+  const [allPacksOutcome = NOT_ASKED, onePackOutcome = NOT_ASKED, walletOutcome = NOT_ASKED] =
+    outcomes;
+  const allPacks = valueOf(allPacksOutcome);
   const allCards = cardsOfAnswer(allPacks.data, false);
   // Taken before the identity filter: a pack of red cards only is still listed.
   yield* put(setPackList(packListOf(allCards, requested)));
@@ -223,21 +267,15 @@ function* loadCards(payload: GetClientCardsPayload) {
   yield* put(setClientAllCardsUnfiltered(unfiltered));
   yield* put(setClientAllCards(withoutTypes(unfiltered, SECONDARY_BLACK_TYPES)));
 
-  if (Number(requested) === 0) return;
+  if (!onePackToo) return;
 
-  const onePack = yield* get<unknown>(GET_CLIENT_CARDS_ENDPOINT, {
-    PackID: requested,
-    allPack: 'false',
-    SaltedPassword,
-  });
+  const onePack = valueOf(onePackOutcome);
   const sorted = cardsOfAnswer(onePack.data, true);
   const packCards = lowestLevel ? withoutTypes(sorted, RED_TYPES_HIDDEN_IN_PACK) : sorted;
   yield* put(setClientCardsTransfert(withoutTypes(packCards, SECONDARY_BLACK_TYPES)));
   yield* put(setClientCards(packCards));
 
-  const wallet = yield* post<unknown>(CHECK_PUSH_PROVISIONING_STATUS_ENDPOINT, {
-    platform: walletPlatform(),
-  });
+  const wallet = valueOf(walletOutcome);
   const status = isRecord(wallet.data) ? wallet.data.pushProvisioningStatusV2 : undefined;
   yield* put(setPushProvisioningStatus(status ?? null));
 }
