@@ -15,7 +15,7 @@ function expectEqual<T>(actual: T, expected: T, what: string) {
 }
 
 async function homeBackground(page: Page): Promise<string> {
-  const home = page.locator(byTestId('placeholder.Home'));
+  const home = page.locator(byTestId('home'));
   await home.waitFor({ state: 'visible' });
   return home.evaluate((element) => getComputedStyle(element).backgroundColor);
 }
@@ -25,10 +25,10 @@ export async function run(page: Page, baseUrl: string): Promise<void> {
   await page.evaluate(() => window.localStorage.clear());
   await page.reload();
 
-  // Home, under the main header: the theme switch on the left, the log-out button on the right.
+  // Home, under the main header: the theme switch on the left, the information button on the right.
   const header = page.locator(`${byTestId('scene.Home')} ${byTestId('header')}`);
   await header.waitFor({ state: 'visible' });
-  await header.locator(byTestId('header.logout')).waitFor({ state: 'visible' });
+  await header.locator(byTestId('header.info')).waitFor({ state: 'visible' });
   expectEqual(await header.locator(byTestId('header.back')).count(), 0, 'back arrow on Home');
   expectEqual(await homeBackground(page), LIGHT_BACKGROUND, 'first start background');
 

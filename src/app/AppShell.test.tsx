@@ -56,9 +56,10 @@ beforeEach(async () => {
 describe('start-up', () => {
   test('starts on Home under its main header', async () => {
     await startApp();
-    expect(screen.getByTestId('placeholder.Home')).toBeTruthy();
+    expect(screen.getByTestId('scene.Home')).toBeTruthy();
     expect(screen.getByTestId('header.darkMode.switch')).toBeTruthy();
-    expect(screen.getByTestId('header.logout')).toBeTruthy();
+    // Home hands the header's right-hand button its information dialog.
+    expect(await screen.findByTestId('header.info')).toBeTruthy();
     expect(screen.queryByTestId('header.back')).toBeNull();
   });
 

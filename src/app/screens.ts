@@ -3,17 +3,19 @@ import type { ComponentType } from 'react';
 import type { ScreenProps } from '@/app/navigation';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import type { RouteName } from '@/constants/routeNames';
+import { Home } from '@/screens/login/Home';
+import { PasswordContainer } from '@/screens/login/Password';
 
 export type ScreenComponent<R extends RouteName> = ComponentType<ScreenProps<R>>;
 
 /** The screen component of every route. Screens not built yet share the placeholder. */
 export const screens: { [R in RouteName]: ScreenComponent<R> } = {
-  Home: PlaceholderScreen,
+  Home,
   SuccessRegistration: PlaceholderScreen,
   Main: PlaceholderScreen,
   MainMenuRed: PlaceholderScreen,
   Registration: PlaceholderScreen,
-  Password: PlaceholderScreen,
+  Password: PasswordContainer,
   RedCardAccess: PlaceholderScreen,
   BlackCard: PlaceholderScreen,
   BlockCard: PlaceholderScreen,

@@ -31,6 +31,51 @@ export const colours = {
   BLUE_BUTTON_COLOR: '#008CB6',
   /** Light shadow under dialog panels. */
   SHADOW_COLOR: '#000',
+  /** Background forced on the server pages that some screens darken in the dark theme. */
+  SERVER_PAGE_DARK_BACKGROUND: '#404040',
+  /** A greyed square button. */
+  DISABLED_BUTTON_COLOR: '#949393',
+  /** The cells of a typed log-in number, and the text of the log-in tab not chosen. */
+  LOGIN_CELL_COLOR: '#7c7c7c',
+  /** The page behind the red-card log-in. */
+  RED_CARD_PAGE_COLOR: '#F7F7F7',
+  /** Text of the white pills of the red-card log-in. */
+  PILL_TEXT_COLOR: '#969696',
+  /** A red button that cannot be pressed yet (no choice made). */
+  UNCHOSEN_BUTTON_COLOR: '#f0f0f0',
+  /** Status badges of the card band: activated, warning (suspended, expired), alert. */
+  CARD_STATUS: {
+    ACTIVATED: '#008cb6',
+    WARNING: '#ff8100',
+    ALERT: '#d6001c',
+  },
+  /** The drawn card pictures: faces, chip, wristbands. */
+  CARD_VISUAL: {
+    BLACK_FACE_START: '#3a3a3a',
+    BLACK_FACE_END: '#0b0b0b',
+    RED_FACE_START: '#ef1f39',
+    RED_FACE_END: '#9c0014',
+    CHIP: '#d9b45a',
+    CHIP_LINE: '#a88431',
+    MARK: 'rgba(255, 255, 255, 0.9)',
+    VIRTUAL_EDGE: 'rgba(255, 255, 255, 0.75)',
+    WHITE_BAND: '#f2f2f2',
+    WHITE_BAND_EDGE: '#bdbdbd',
+    DARK_BAND: '#2e2e2e',
+    BUCKLE: '#9e9e9e',
+  },
+  /** The dashboard: its validation buttons and the "CORRIGER" button of the address dialog. */
+  DASHBOARD: {
+    VALIDATION_GREEN: '#5cb85c',
+    CORRECT_GREY: '#696969',
+  },
+  /** The box of a back-end message shown inline, and its links. */
+  MESSAGE: {
+    BORDER: '#055160',
+    BACKGROUND: '#cff4fc',
+    LINK: '#0000ff',
+    TEXT: '#000',
+  },
 } as const;
 
 export type Colours = typeof colours;

@@ -1,0 +1,133 @@
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import type { ScreenProps } from '@/app/navigation';
+import { ActivityIndicatorComponent } from '@/components/ActivityIndicatorComponent';
+import { SettingsComponent } from '@/components/modals';
+import { RemoteModalGate, useRemoteModal } from '@/components/PageAccessGate';
+import { darkModeStyles, themed } from '@/components/theme';
+import { isRouteName } from '@/constants/routeNames';
+import { linking } from '@/platform/linking';
+import { appInfoText, footPrintOf, webUserAgent } from '@/screens/login/Home/device';
+import { HomeComponent, type HomeTarget } from '@/screens/login/Home/HomeComponent';
+import { styles } from '@/screens/login/Home/styles';
+import { homeTexts } from '@/screens/login/Home/texts';
+import { ThemeSettings } from '@/screens/login/Home/ThemeSettings';
+import { setfootPrintData, setLoginType, setPushProvisioningState } from '@/state/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { nowInSeconds } from '@/state/sessionGlobals';
+import { initialPushProvisioningState } from '@/state/slices/preferences';
+
+/** The landing screen lets its start-up work go first, then asks for the remote dialog. */
+const REMOTE_MODAL_DELAY_MS = 1000;
+
+const RED_CARD_ROUTE = 'RedCardAccess';
+
+/**
+ * Route `Home`: the entries of the app before any log-in. When it first shows it captures the
+ * device footprint sent with every log-in and repairs the preferences the log-in relies on.
+ */
+export function Home({ navigation, route }: ScreenProps<'Home'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
+  const darkModeSystem = useAppSelector((state) => state.firReducer.darkModeSystem);
+  const fetchAction = useAppSelector((state) => state.api.fetchAction);
+
+  const [isModalOpen, setModalOpen] = useState(false);
+  const [isAppInfoModalOpen, setAppInfoModalOpen] = useState(false);
+  const [isSettingsModalOpen, setSettingsModalOpen] = useState(false);
+  const [textAppInfoModal] = useState(appInfoText);
+
+  const modalHandler = useCallback(() => setModalOpen((open) => !open), []);
+  const openAppInfo = useCallback(() => setAppInfoModalOpen((open) => !open), []);
+  const openSettings = useCallback(() => setSettingsModalOpen((open) => !open), []);
+
+  // The holder logs in first, then lands on the route the dialog names, over the dashboard.
+  const remote = useRemoteModal(route.name, {
+    delayMs: REMOTE_MODAL_DELAY_MS,
+    onRedirect: (target) =>
+      navigation.navigate('Password', isRouteName(target) ? { nextScreen: target } : {}),
+  });
+
+  useEffect(() => {
+    void webUserAgent().then((userAgent) => dispatch(setfootPrintData(footPrintOf(userAgent))));
+    // Older saved preferences may lack these fields.
+    const { pushProvisioningState, loginType } = store.getState().firReducer;
+    if (pushProvisioningState == null) {
+      dispatch(setPushProvisioningState(initialPushProvisioningState(nowInSeconds())));
+    }
+    if (loginType !== 'pack' && loginType !== 'card') dispatch(setLoginType('card'));
+    // The header's right button opens the app information instead of logging out.
+    navigation.setParams({ popFunc: openAppInfo });
+  }, [dispatch, store, navigation, openAppInfo]);
+
+  const redirectTo = useCallback(
+    (target: string) => {
+      if (target === RED_CARD_ROUTE) navigation.navigate(RED_CARD_ROUTE);
+      else void linking.openUrl(target);
+    },
+    [navigation],
+  );
+
+  const pushData = useCallback(
+    (name: HomeTarget, link: boolean | undefined) => {
+      if (link) {
+        if (typeof name === 'string') redirectTo(name);
+      } else if (typeof name === 'object') navigation.navigate(name.route, name.params);
+      else if (isRouteName(name)) navigation.navigate(name);
+    },
+    [navigation, redirectTo],
+  );
+
+  // The dialler asks nothing; a number it refuses changes nothing.
+  const phoneCall = useCallback((phoneNumber?: string) => {
+    if (phoneNumber) void linking.dial(phoneNumber).catch(() => undefined);
+  }, []);
+
+  return (
+    <View style={themed(darkModeState, styles.page, darkModeStyles.darkModeColor)}>
+      {isModalOpen ? (
+        <SettingsComponent
+          modalName="renderHomeScreenModalContent"
+          callPress={phoneCall}
+          modalHandler={modalHandler}
+        />
+      ) : null}
+      {isAppInfoModalOpen ? (
+        <SettingsComponent
+          modalName="customModal"
+          title={homeTexts.appInfo.title}
+          body={textAppInfoModal}
+          newIcon
+          modalHandler={openAppInfo}
+        />
+      ) : null}
+      {remote.ready && isSettingsModalOpen ? (
+        <SettingsComponent
+          modalName="customModalRender"
+          littleCustom
+          title={homeTexts.theme.title}
+          modalRender={
+            <ThemeSettings darkModeState={darkModeState} darkModeSystem={darkModeSystem} />
+          }
+          newIcon
+          modalHandler={openSettings}
+        />
+      ) : null}
+      <RemoteModalGate modal={remote} />
+      {remote.ready ? (
+        <HomeComponent
+          pushData={pushData}
+          redirectTo={redirectTo}
+          modalHandler={modalHandler}
+          openSettings={openSettings}
+          darkModeState={darkModeState}
+        />
+      ) : (
+        <ActivityIndicatorComponent darkModeState={darkModeState} />
+      )}
+      {fetchAction ? <ActivityIndicatorComponent darkModeState={darkModeState} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,457 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+
+import { createScreenNavigation, type ScreenRoute } from '@/app/navigation';
+import { colours } from '@/constants/colours';
+import type { RouteName } from '@/constants/routeNames';
+import { secureStoreDouble } from '@/platform/secureStore/testing';
+import { PasswordContainer } from '@/screens/login/Password';
+import { BIOMETRIC_CODE_KEY } from '@/screens/login/Password/biometricLogin';
+import { afterTabSwitch, numberCells } from '@/screens/login/Password/entry';
+import { passwordTexts } from '@/screens/login/Password/texts';
+import { restClient } from '@/services/api/client';
+import { directiveWorkers } from '@/services/workers/directives';
+import { runWorkers } from '@/services/workers/runner';
+import {
+  setBiometryData,
+  setDarkModeState,
+  setFetchAction,
+  setfootPrintData,
+  setLoginType,
+  setPushProvisioningState,
+  setUserPAN,
+  type LoginRequest,
+} from '@/state/actions';
+import { resetStack, topRoute } from '@/state/navigation';
+import { nowInSeconds, sessionGlobals } from '@/state/sessionGlobals';
+import type { AppStore } from '@/state/store';
+import { createRestoredStore } from '@/state/testing';
+import type { LoginType } from '@/state/types';
+
+import { registerSim } from '../../../../sim/testing';
+
+// Only the page directives are served: the log-in request is read off the dispatched actions.
+function* directivesOnly(): SagaIterator<void> {
+  yield call(runWorkers, directiveWorkers);
+}
+
+const sim = registerSim();
+
+const PACK = '10000001';
+const OTHER_PACK = '10000004';
+const CARD = '9999000100000001';
+const CODE = '123456';
+const FOOTPRINT = {
+  BrowserName: 'Mozilla/5.0',
+  DeviceName: 'Pixel 8',
+  OSName: 'Android',
+  OSVersion: '15',
+};
+
+interface Start {
+  userPAN?: string | null;
+  loginType?: LoginType;
+  nextScreen?: RouteName;
+  dark?: boolean;
+  /** Wait for the page gate to show the view. */
+  shown?: boolean;
+}
+
+let store: AppStore;
+let actions: UnknownAction[];
+
+async function showPassword({
+  userPAN = '',
+  loginType = 'pack',
+  nextScreen,
+  dark,
+  shown = true,
+}: Start = {}) {
+  ({ store } = await createRestoredStore({ saga: directivesOnly }));
+  store.dispatch(setUserPAN(userPAN));
+  store.dispatch(setLoginType(loginType));
+  if (dark) store.dispatch(setDarkModeState(true));
+  store.dispatch(
+    resetStack([{ name: 'Home' }, { name: 'Password', params: nextScreen ? { nextScreen } : {} }]),
+  );
+  const stackRoute = topRoute(store.getState().nav);
+  if (!stackRoute) throw new Error('no route');
+  const route = { ...stackRoute, params: stackRoute.params ?? {} } as ScreenRoute<'Password'>;
+  actions = [];
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation(((action: UnknownAction) => {
+    actions.push(action);
+    return dispatch(action);
+  }) as AppStore['dispatch']);
+  const navigation = createScreenNavigation<'Password'>(route.key, (action) =>
+    store.dispatch(action),
+  );
+  render(
+    <Provider store={store}>
+      <PasswordContainer navigation={navigation} route={route} />
+    </Provider>,
+  );
+  if (shown) await screen.findByTestId('login');
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const typeNumber = (digits: string) => {
+  for (const digit of digits) press(`login.number.keypad.${digit}`);
+};
+const typeCode = (digits: string) => {
+  for (const digit of digits) press(`login.code.keypad.${digit}`);
+};
+const cells = () =>
+  screen
+    .getAllByTestId(/^login\.number\.cell\./)
+    .map((cell) => (cell.children[0] as { props: { children: string } }).props.children)
+    .join('');
+const filledDots = () => screen.queryAllByTestId(/^login\.code\.mask\.\d\.filled$/).length;
+const sent = (type: string) => actions.filter((action) => action.type === type);
+const loginRequest = () => sent('authUser')[0]?.payload as LoginRequest | undefined;
+
+beforeEach(() => {
+  restClient.defaults.baseURL = sim.apiBase;
+  secureStoreDouble.reset();
+});
+
+describe('number display', () => {
+  test.each([
+    ['pack', '', '########'],
+    ['pack', '1', '1#######'],
+    ['pack', '123', '12*#####'],
+    ['pack', '12345678', '12****78'],
+    ['card', '12345678', '12345678########'],
+    ['card', '1234567890', '12345678**######'],
+    ['card', '1234567890123456', '12345678****3456'],
+  ] as const)('%s, typed %p: %s', (loginType, card, shown) => {
+    expect(numberCells(loginType, card).join('')).toBe(shown);
+  });
+
+  test('the cells follow the keypad, in groups of four', async () => {
+    await showPassword({ loginType: 'card' });
+    typeNumber('1234567890');
+    expect(cells()).toBe('12345678**######');
+    expect(screen.getByTestId('login.number.keypad')).toBeTruthy();
+  });
+});
+
+describe('tab switch', () => {
+  test.each([
+    // remembered, chosen, number, memorise flag
+    [CARD, 'card', CARD, true],
+    [CARD, 'pack', '', false],
+    ['123456789012', 'pack', '123456789012', true],
+    [PACK, 'card', '', false],
+    [PACK, 'pack', PACK, true],
+    ['', 'card', '', false],
+    ['', 'pack', '', true],
+    [null, 'card', '', false],
+    [null, 'pack', '', false],
+    [undefined, 'pack', '', false],
+  ] as const)('remembered %p, chosen %s: number %p, flag %p', (userPAN, chosen, card, flag) => {
+    expect(afterTabSwitch(userPAN, chosen)).toEqual({ card, isMemoriseCard: flag });
+  });
+
+  test('a switch keeps the typed code, changes the stored type, and the same tab does nothing', async () => {
+    await showPassword({ userPAN: PACK, loginType: 'pack' });
+    typeCode('12');
+    press('login.tab.pack');
+    expect(sent('setLoginType')).toHaveLength(0);
+    press('login.tab.card');
+    expect(store.getState().firReducer.loginType).toBe('card');
+    expect(cells()).toBe('################');
+    // Back to the pack: the remembered pack and the code typed before.
+    press('login.tab.pack');
+    expect(cells()).toBe('10****01');
+    expect(filledDots()).toBe(2);
+  });
+
+  test('with the empty text remembered the pack tab sets the memorise flag; with null it does not', async () => {
+    await showPassword({ userPAN: '', loginType: 'card' });
+    press('login.tab.pack');
+    expect(screen.getByTestId('login.memorise').props.accessibilityState.checked).toBe(true);
+    await showPassword({ userPAN: null, loginType: 'card' });
+    press('login.tab.pack');
+    expect(screen.getByTestId('login.memorise').props.accessibilityState.checked).toBe(false);
+  });
+});
+
+describe('construction', () => {
+  test.each([
+    [CARD, 'pack', 'card', '99990001****0001'],
+    [PACK, 'card', 'pack', '10****01'],
+  ] as const)(
+    'remembered %s with the type %s: stored as %s, in code entry',
+    async (userPAN, loginType, corrected, shown) => {
+      await showPassword({ userPAN, loginType });
+      expect(store.getState().firReducer.loginType).toBe(corrected);
+      expect(cells()).toBe(shown);
+      expect(screen.getByTestId('login.code.keypad')).toBeTruthy();
+    },
+  );
+
+  test('first show selects the first card and forgets the wallet statuses of the session', async () => {
+    sessionGlobals.cardsPushProvisioningStatus = 'DONE';
+    sessionGlobals.pushProvisioningStatus = [{ cardID: 1 }];
+    await showPassword();
+    expect(store.getState().cards.currentCardIndex).toBe(0);
+    expect(sent('setCardIndex').map((action) => action.payload)).toEqual([0]);
+    expect(sessionGlobals.cardsPushProvisioningStatus).toBeNull();
+    expect(sessionGlobals.pushProvisioningStatus).toEqual([]);
+  });
+});
+
+describe('keypads', () => {
+  const codeOrder = () =>
+    screen
+      .getAllByTestId(/^login\.code\.keypad\.(\d|cancel)$/)
+      .map((key) => key.props.testID.split('.').pop());
+
+  test('the code keypad keeps its order for the run; the number keypad is never shuffled', async () => {
+    await showPassword({ userPAN: PACK });
+    const first = codeOrder();
+    expect(first).toHaveLength(11);
+    expect([...first].sort()).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', 'cancel']);
+    expect(first[10]).toBe('cancel');
+    await showPassword({ userPAN: PACK });
+    expect(codeOrder()).toEqual(first);
+    press('login.changeNumber');
+    const numberKeys = screen
+      .getAllByTestId(/^login\.number\.keypad\.(\d|cancel)$/)
+      .map((key) => key.props.testID.split('.').pop());
+    expect(numberKeys).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', 'cancel']);
+  });
+
+  test('backspace erases the code only; the reload glyph empties it', async () => {
+    await showPassword({ userPAN: PACK });
+    press('login.code.keypad.cancel');
+    expect(cells()).toBe('10****01');
+    typeCode('12');
+    press('login.code.keypad.cancel');
+    expect(filledDots()).toBe(1);
+    press('login.code.reload');
+    expect(filledDots()).toBe(0);
+  });
+
+  test('leaving the app forgets the typed code but keeps the number', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove };
+    });
+    await showPassword({ userPAN: PACK });
+    typeCode('123');
+    act(() => listeners.forEach((listener) => listener('background')));
+    expect(filledDots()).toBe(0);
+    expect(cells()).toBe('10****01');
+    screen.unmount();
+    expect(remove).toHaveBeenCalled();
+  });
+});
+
+describe('log-in', () => {
+  test('the sixth digit sends the request, in its field order, and blanks the code', async () => {
+    await showPassword({ userPAN: '', nextScreen: 'BlackCard' });
+    store.dispatch(setfootPrintData(FOOTPRINT));
+    typeNumber(PACK);
+    typeCode('12345');
+    expect(loginRequest()).toBeUndefined();
+    typeCode('6');
+    const request = loginRequest();
+    expect(request?.nextScreen).toBe('BlackCard');
+    expect(Object.keys(request?.request ?? {})).toEqual(['Login', 'Password', 'FootPrint']);
+    expect(request?.request).toEqual({
+      Login: PACK,
+      Password: CODE,
+      FootPrint:
+        '{"BrowserName":"Mozilla/5.0","DeviceName":"Pixel 8","OSName":"Android","OSVersion":"15"}',
+    });
+    expect(filledDots()).toBe(0);
+    expect(sent('authUser')).toHaveLength(1);
+  });
+
+  test('without a route target and without a footprint: null and the text null', async () => {
+    await showPassword({ userPAN: CARD, loginType: 'card' });
+    typeCode(CODE);
+    expect(loginRequest()).toMatchObject({
+      nextScreen: null,
+      request: { Login: CARD, FootPrint: 'null' },
+    });
+  });
+
+  test.each([
+    ['kept when the flag is set', true, PACK],
+    ['forgotten when it is cleared', false, null],
+  ])('the number is %s', async (_, memorise, stored) => {
+    await showPassword({ userPAN: '' });
+    if (!memorise) press('login.memorise');
+    typeNumber(PACK);
+    typeCode(CODE);
+    expect(store.getState().firReducer.userPAN).toBe(stored);
+  });
+});
+
+describe('a log-in for another holder clears what the previous one set up', () => {
+  const REGISTERED = { biometryAccess: { clientID: 'C1' }, biometryRef: 'ABCDEFGHIJ0123456789' };
+  const OLD_OFFER = { lastTimeShown: 1700000000, numberOfDisplay: 3 };
+
+  // The number remembered before the log-in, the number typed, whether it is remembered again.
+  test.each([
+    // Compared with the number stored by this very log-in, this one would keep everything.
+    ['another number, remembered again', PACK, OTHER_PACK, true, true],
+    ['another number, not remembered', PACK, OTHER_PACK, false, true],
+    ['any number while none is remembered', null, PACK, false, true],
+    ['the remembered number again', PACK, PACK, true, false],
+  ] as const)('%s', async (_, remembered, typed, memorise, cleared) => {
+    await showPassword({ userPAN: remembered });
+    store.dispatch(setBiometryData(REGISTERED));
+    store.dispatch(setPushProvisioningState(OLD_OFFER));
+    secureStoreDouble.seed({ [BIOMETRIC_CODE_KEY]: CODE });
+    if (remembered !== null) press('login.changeNumber');
+    if (memorise !== screen.getByTestId('login.memorise').props.accessibilityState.checked) {
+      press('login.memorise');
+    }
+    const before = nowInSeconds();
+    typeNumber(typed);
+    typeCode(CODE);
+    await act(async () => undefined);
+
+    const preferences = store.getState().firReducer;
+    expect(preferences.userPAN).toBe(memorise ? typed : null);
+    if (cleared) {
+      expect(preferences).toMatchObject({ biometryAccess: null, biometryRef: null });
+      expect(secureStoreDouble.entries()[BIOMETRIC_CODE_KEY]).toBeUndefined();
+      expect(preferences.pushProvisioningState?.numberOfDisplay).toBe(0);
+      expect(preferences.pushProvisioningState?.lastTimeShown).toBeGreaterThanOrEqual(
+        before - 2628003,
+      );
+      expect(preferences.pushProvisioningState?.lastTimeShown).toBeLessThanOrEqual(
+        nowInSeconds() - 2628003,
+      );
+    } else {
+      expect(preferences).toMatchObject({ ...REGISTERED, pushProvisioningState: OLD_OFFER });
+      expect(secureStoreDouble.entries()[BIOMETRIC_CODE_KEY]).toBe(CODE);
+    }
+    expect(loginRequest()?.request.Login).toBe(typed);
+  });
+});
+
+describe('secret-code reminder', () => {
+  test.each([
+    ['pack', PACK, { Pack: PACK }],
+    ['card', CARD, { Number: CARD }],
+  ] as const)('for a %s number', async (loginType, number, payload) => {
+    await showPassword({ userPAN: number, loginType });
+    press('login.reminder');
+    expect(sent('passwordReminderAction').map((action) => action.payload)).toEqual([payload]);
+    expect(screen.getByTestId('modal.renderPasswordScreenModalContent')).toBeTruthy();
+    expect(screen.getByText(number)).toBeTruthy();
+
+    press('modal.renderPasswordScreenModalContent.close');
+    expect(sent('passwordReminderAction')).toHaveLength(1);
+    expect(screen.queryByTestId('modal.renderPasswordScreenModalContent')).toBeNull();
+    const { routes } = store.getState().nav;
+    expect(routes.map((route) => [route.name, route.params ?? {}])).toEqual([
+      ['Home', {}],
+      ['Password', {}],
+    ]);
+  });
+});
+
+describe('page gate and busy state', () => {
+  test('a blocked log-in screen shows the banner only', async () => {
+    await sim.control.setDirective({ name: 'Password', directive: { PAL_ACCESS: 0 } });
+    ({ store } = await createRestoredStore({ saga: directivesOnly }));
+    store.dispatch(resetStack([{ name: 'Home' }, { name: 'Password' }]));
+    const stackRoute = topRoute(store.getState().nav);
+    const route = { ...stackRoute, params: {} } as ScreenRoute<'Password'>;
+    render(
+      <Provider store={store}>
+        <PasswordContainer
+          navigation={createScreenNavigation<'Password'>(route.key, store.dispatch)}
+          route={route}
+        />
+      </Provider>,
+    );
+    expect(await screen.findByText('Cette page est momentanément indisponible.')).toBeTruthy();
+    expect(screen.queryByTestId('login')).toBeNull();
+  });
+
+  test('the waiting spinner is light in the dark theme too; the busy one follows the theme', async () => {
+    const background = (spinner: ReturnType<typeof screen.getByTestId>) =>
+      StyleSheet.flatten(spinner.props.style).backgroundColor;
+    await showPassword({ userPAN: PACK, dark: true, shown: false });
+    const waiting = within(screen.getByTestId('gate.waiting')).getByTestId('spinner');
+    expect(background(waiting)).toBe(colours.SPINNER_VEIL_COLOR);
+    await screen.findByTestId('login');
+    act(() => {
+      store.dispatch(setFetchAction(true));
+    });
+    expect(background(screen.getByTestId('spinner'))).toBe(colours.DARKMODE_BACKGROUND_COLOR);
+  });
+
+  test('the busy spinner covers the view while a request runs', async () => {
+    await showPassword({ userPAN: PACK });
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    act(() => {
+      store.dispatch(setFetchAction(true));
+    });
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    expect(screen.getByTestId('login')).toBeTruthy();
+  });
+
+  test('the biometric road is placed once the view shows and logs in with the code it hands back', async () => {
+    const connect: ((code: string) => void)[] = [];
+    ({ store } = await createRestoredStore({ saga: directivesOnly }));
+    store.dispatch(setUserPAN(PACK));
+    store.dispatch(setLoginType('pack'));
+    store.dispatch(resetStack([{ name: 'Home' }, { name: 'Password' }]));
+    const stackRoute = topRoute(store.getState().nav);
+    const route = { ...stackRoute, params: {} } as ScreenRoute<'Password'>;
+    const dispatched = jest.spyOn(store, 'dispatch');
+    render(
+      <Provider store={store}>
+        <PasswordContainer
+          navigation={createScreenNavigation<'Password'>(route.key, store.dispatch)}
+          route={route}
+          biometricLogin={({ biometryConnect }) => {
+            connect.push(biometryConnect);
+            return null;
+          }}
+        />
+      </Provider>,
+    );
+    expect(connect).toHaveLength(0);
+    await screen.findByTestId('login');
+    act(() => connect[0]?.(CODE));
+    const login = dispatched.mock.calls
+      .map(([action]) => action as UnknownAction)
+      .find((action) => action.type === 'authUser');
+    expect((login?.payload as LoginRequest).request).toMatchObject({ Login: PACK, Password: CODE });
+  });
+});
+
+test('texts', () => {
+  expect(passwordTexts).toMatchObject({
+    tabLead: 'Se connecter avec',
+    tabCard: 'Numéro de carte',
+    tabPack: 'Numéro de pack',
+    memoriseCard: 'MÉMORISER LA CARTE',
+    memorisePack: 'MÉMORISER LE PACK',
+    changeCard: 'CHANGER DE CARTE',
+    changePack: 'CHANGER DE PACK',
+    codeLead: 'Merci de saisir votre code secret',
+    helpTitle: 'COMMENT M\u2019IDENTIFIER ?',
+    helpPack: 'Saisissez les 8 chiffres du numéro de \n votre pack pour vous identifier.',
+    helpCard: 'Saisissez les 16 chiffres du numéro de \n votre carte noire pour vous identifier.',
+    forgotten: 'Code secret oublié ?',
+    reminderButton: 'RECEVOIR MON CODE SECRET',
+    redCard: 'ACCEDER AUX RELEVES DE LA CARTE ROUGE',
+  });
+});
