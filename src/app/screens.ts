@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { ScreenProps } from '@/app/navigation';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import type { RouteName } from '@/constants/routeNames';
+import { ReloadContainer } from '@/screens/cards/Reload';
 import { Home } from '@/screens/login/Home';
 import { PasswordContainer } from '@/screens/login/Password';
 
@@ -34,7 +35,7 @@ export const screens: { [R in RouteName]: ScreenComponent<R> } = {
   ReviewBlackCard: PlaceholderScreen,
   AddressChangeValidation: PlaceholderScreen,
   PhoneNumberUpdate: PlaceholderScreen,
-  Reload: PlaceholderScreen,
+  Reload: ReloadContainer,
   Transfer: PlaceholderScreen,
   RegisterBiometric: PlaceholderScreen,
   InitOutGoingTransfert: PlaceholderScreen,

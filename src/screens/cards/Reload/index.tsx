@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { ScreenProps } from '@/app/navigation';
+import { useCardStepping } from '@/components/cards';
+import { PageAccessGate, usePageAccess } from '@/components/PageAccessGate';
+import { darkModeStyles, themed } from '@/components/theme';
+import type { RouteName } from '@/constants/routeNames';
+import { DEFAULT_TRANSACTION_FILTER, type TransactionFilter } from '@/constants/transactionFilters';
+import { ReloadComponent } from '@/screens/cards/Reload/ReloadComponent';
+import { styles } from '@/screens/cards/Reload/styles';
+import { getTransactions, setCardIndex, setTransactions } from '@/state/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { nextFilter } from '@/utils/filters';
+
+/** The session was opened by a red card: one card, no switching, the pack sent along. */
+const RED_CARD_CONTEXT = 'B_ACCESS';
+
+/**
+ * Route `Reload`: the operations of the selected card, by filter. Each load empties the list
+ * first, so no row of another card or filter stays on screen while the new one comes.
+ */
+export function ReloadContainer({ navigation, route }: ScreenProps<'Reload'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const card = useAppSelector((state) => state.cards.data[state.cards.currentCardIndex]);
+  const redCardContext = useAppSelector(
+    (state) => state.user.data.ContextType === RED_CARD_CONTEXT,
+  );
+  const transactions = useAppSelector((state) => state.transactions.data);
+  const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
+  const [filter, setFilterState] = useState<TransactionFilter>(DEFAULT_TRANSACTION_FILTER);
+  // Read by the handlers at press time, so that they keep one identity.
+  const filterRef = useRef(filter);
+
+  const access = usePageAccess(route.name);
+
+  const getCurrentCardTransactions = useCallback(
+    (index: number, filterCode: TransactionFilter) => {
+      const { cards, user } = store.getState();
+      const selected = cards.data[index];
+      if (!selected) return;
+      dispatch(setTransactions(null));
+      dispatch(setCardIndex(index));
+      const { ContextType, packID } = user.data;
+      dispatch(
+        getTransactions(
+          ContextType === RED_CARD_CONTEXT
+            ? { cardID: selected.cardID, filter: filterCode, ContextType, PackID: packID }
+            : { cardID: selected.cardID, filter: filterCode },
+        ),
+      );
+    },
+    [dispatch, store],
+  );
+
+  // Asked together with the page gate, whatever the gate answers.
+  useEffect(() => {
+    getCurrentCardTransactions(store.getState().cards.currentCardIndex, DEFAULT_TRANSACTION_FILTER);
+  }, [getCurrentCardTransactions, store]);
+
+  const onChangeFilter = useCallback(
+    (code: TransactionFilter) => {
+      const next = nextFilter(filterRef.current, code);
+      filterRef.current = next;
+      setFilterState(next);
+      getCurrentCardTransactions(store.getState().cards.currentCardIndex, next);
+    },
+    [getCurrentCardTransactions, store],
+  );
+
+  const { upPress, downPress } = useCardStepping(
+    useCallback(
+      (index: number) => getCurrentCardTransactions(index, filterRef.current),
+      [getCurrentCardTransactions],
+    ),
+  );
+
+  const navigateFree = useCallback((name: RouteName) => navigation.navigate(name), [navigation]);
+
+  return (
+    <View style={themed(darkModeState, styles.page, darkModeStyles.darkModeColor)} testID="reload">
+      <PageAccessGate access={access} darkModeState={darkModeState} loading={!card}>
+        {card ? (
+          <ReloadComponent
+            card={card}
+            upPress={redCardContext ? null : upPress}
+            downPress={redCardContext ? null : downPress}
+            navigateFree={navigateFree}
+            filter={filter}
+            onChangeFilter={onChangeFilter}
+            transactions={transactions}
+            darkModeState={darkModeState}
+          />
+        ) : null}
+      </PageAccessGate>
+    </View>
+  );
+}

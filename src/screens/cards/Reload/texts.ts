@@ -1,0 +1,11 @@
+// Texts of the transactions screen, verbatim.
+export const reloadTexts = {
+  title: 'Opérations récentes',
+  income: '+',
+  outgo: '-',
+  euro: '€',
+  incomeLabel: 'Afficher les crédits',
+  outgoLabel: 'Afficher les débits',
+  blockedLabel: 'Afficher les montants bloqués',
+  listLabel: 'Liste des opérations',
+} as const;
