@@ -6,6 +6,14 @@ import account from './account';
 import auth from './auth';
 import cards from './cards';
 import password from './password';
+import registration from './registration';
 import transfers from './transfers';
 
-export const routeModules: FastifyPluginAsync[] = [auth, account, cards, password, transfers];
+export const routeModules: FastifyPluginAsync[] = [
+  registration,
+  auth,
+  account,
+  cards,
+  password,
+  transfers,
+];

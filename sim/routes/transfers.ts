@@ -210,8 +210,9 @@ const transferRoutes: FastifyPluginAsync = async (app) => {
   });
 
   // A number of no client is answered 204 without a body; with `Password`, the code must be the
-  // client's secret code.
-  app.get('/work/getClientByPhone', async (request, reply) => {
+  // client's secret code. Also asked during a registration, under the token of its card check.
+  const lookupScopes = { scopes: ['full', 'registration'] as const };
+  app.get('/work/getClientByPhone', { config: lookupScopes }, async (request, reply) => {
     const mobile = textField(request.query, 'Mobile');
     if (mobile === undefined || mobile.trim() === '') return invalid();
     const key = mobileKey(mobile);

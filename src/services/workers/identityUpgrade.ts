@@ -1,17 +1,76 @@
-// Identity-document upgrade workers.
+// Identity-upgrade workers: the DAZ document images and the postal validation code. Neither the
+// images nor the code are ever logged.
 import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'typed-redux-saga';
 
+import { DAZ_REQUEST_COMPLETE, DAZ_REQUEST_COMPLETE_TITLE } from '@/constants/messages';
+import { get, post } from '@/services/api/client';
+import { CHECK_KYC_CODE_ENDPOINT, KYC_SERVICE_ENDPOINT } from '@/services/api/endpoints';
+import { REGISTRATION_TEXTS, documentOutcome } from '@/services/workers/registration';
 import { serve, withBusy, type WorkerEntry } from '@/services/workers/runner';
-import { sendCode, sendRectoVerso, type SendCodePayload } from '@/state/actions';
+import {
+  sendCode,
+  sendRectoVerso,
+  setAlertMessage,
+  setDazStatus,
+  updateUserInfo,
+  type SendCodePayload,
+} from '@/state/actions';
+import { resetStack } from '@/state/navigation';
+import type { RootState } from '@/state/store';
+import { isSuccessAnswer } from '@/utils/backend';
 
-// Not served yet: each worker only sets and clears the busy flag.
+const selectDaz = (state: RootState) => state.daz;
 
+/**
+ * Sends both sides of the document. Only an accepted document ends the request on the dashboard;
+ * one held for a visual check or refused takes the photo upload's road; any other answer is told
+ * as a failure and the holder keeps both sides to send again.
+ */
 export function* dazRequest(): SagaIterator<void> {
-  yield* withBusy(function* () {});
+  yield* withBusy(function* () {
+    const { recto, verso } = yield* select(selectDaz);
+    let answer: unknown;
+    try {
+      ({ data: answer } = yield* post(KYC_SERVICE_ENDPOINT, { recto, verso }));
+    } catch {
+      // The API client has shown the fault's message for the upload.
+      console.warn('The DAZ document upload failed');
+      return;
+    }
+    const accepted = yield* call(documentOutcome, answer, true);
+    if (accepted === null) {
+      yield* put(setAlertMessage({ message: REGISTRATION_TEXTS.tryLater }));
+      return;
+    }
+    if (!accepted) return;
+    yield* put(resetStack([{ name: 'Main' }]));
+    yield* put(setDazStatus('OK'));
+    yield* put(
+      setAlertMessage({ alertTitle: DAZ_REQUEST_COMPLETE_TITLE, message: DAZ_REQUEST_COMPLETE }),
+    );
+  });
 }
 
+/** Checks the postal code; the screen counts a refused one. A failed request calls nothing. */
 export function* sendDazCode(payload: SendCodePayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+  yield* withBusy(function* () {
+    let answer: unknown;
+    try {
+      ({ data: answer } = yield* get(CHECK_KYC_CODE_ENDPOINT, payload.request));
+    } catch {
+      console.warn('The postal code check failed');
+      return;
+    }
+    const accepted = isSuccessAnswer(answer);
+    try {
+      payload.callback(accepted);
+    } catch {
+      console.error('A screen callback failed');
+    }
+    // The accepted code raised the account: the record is loaded again.
+    if (accepted) yield* put(updateUserInfo());
+  });
 }
 
 export const identityUpgradeWorkers: WorkerEntry[] = [

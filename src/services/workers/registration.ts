@@ -1,10 +1,32 @@
-// Registration and identity workers.
+// Registration and identity workers: card checks, creation or completion of the client with its
+// sanctions screening, the theme, the identity-document photos, the plan path change, the live
+// identity check and the letters and SMS the back end sends. Nothing of a request or an answer
+// (card number, verification code, secret code, token) is ever logged.
 import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'typed-redux-saga';
 
+import { checkboxArr, DEFAULT_THEMATIC } from '@/constants/lists/thematics';
+import { get, isApiFailure, post, postFormData, type ApiResponse } from '@/services/api/client';
+import {
+  CDDS_ENDPOINT,
+  CHECK_PAN_ENDPOINT,
+  CREATE_CLIENT_ENDPOINT,
+  GET_KYC_LINK_ENDPOINT,
+  KYC_CHECK_ENDPOINT,
+  KYC_SERVICE_ENDPOINT,
+  SEND_MAIL_CODE_ENDPOINT,
+  SEND_SMS_ENDPOINT,
+  SET_CIENT_ENDPOINT,
+  SET_THEMATIC_ENDPOINT,
+  UPDATE_CLIENT_ENDPOINT,
+} from '@/services/api/endpoints';
+import { isRecord, type AnswerRecord } from '@/services/workers/answerFields';
+import { fullUserData, updateUserInfoFork } from '@/services/workers/login';
 import { serve, withBusy, type WorkerEntry } from '@/services/workers/runner';
 import {
   checkCVVBis,
   createUser,
+  getClientCards,
   getKycLink,
   kycCheck,
   onAddClient,
@@ -13,9 +35,17 @@ import {
   sendMailCode,
   sendPhoto,
   sendSms,
+  setAlertMessage,
+  setCard,
+  setCheckPanInfo,
   setClient,
+  setKYCCheckStatus,
+  setPathType,
+  setPurchaseByCode,
   setThematic,
+  setUserData,
   updatePathType,
+  type Callback,
   type CheckCvvPayload,
   type CreateUserPayload,
   type GetKycLinkPayload,
@@ -28,59 +58,462 @@ import {
   type SetClientPayload,
   type SetThematicPayload,
 } from '@/state/actions';
+import { pushRoute, type StackEntry } from '@/state/navigation';
+import type { RootState } from '@/state/store';
+import type { BackendId, ClientRecord, UserData } from '@/state/types';
+import { isSuccess, isSuccessAnswer } from '@/utils/backend';
 
-// Not served yet: each worker only sets and clears the busy flag.
+export const REGISTRATION_TEXTS = {
+  cardAlreadyActive: 'Cette carte est déjà active. Veuillez en utiliser un autre !',
+  /** Also told when a check got an answer the app cannot use. */
+  tryLater: "Une erreur c'est produite. Veuillez réessayer plus tard !",
+} as const;
 
-export function* createClient(payload: CreateUserPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+/** Keys of the outcome pages (route `Exception`, parameter `nextPage`) these workers open. */
+export const OUTCOME_PAGES = {
+  themeResumed: 'A3',
+  themeChosen: 'A11',
+  themeChosenPurchaseByCode: 'A11-2',
+  sanctionDaz: 'A7MKycNok',
+  sanction: 'A7EKycNok',
+  documentSent: 'A8E',
+  documentSentPurchaseByCode: 'A8E2',
+  documentNotAccepted: 'A7KycNokVerifVisuelle',
+} as const;
+
+/** What the identity-check callbacks receive when there is nothing to show. */
+export const NO_URL = 'NO_URL';
+export const NO_DATA = 'NO_DATA';
+
+/** First names of a client record made before registration (SMS activation, code purchase). */
+const PLACEHOLDER_FIRST_NAMES: ReadonlySet<string> = new Set(['ACTIVATION SMS', 'ACHAT CODE']);
+
+/** Document statuses that send the holder to the visual check page with the status kept. */
+const REVIEW_STATUSES: ReadonlySet<string> = new Set(['ERROR', 'WARNING']);
+
+const selectUser = (state: RootState) => state.user;
+
+// Reading answers: the back end's types are not trusted, a wrong one reads as absent.
+
+function text(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
 }
 
-export function* setClientFork(payload: SetClientPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+function id(value: unknown): BackendId | undefined {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
 }
+
+function isPlaceholderName(firstName: unknown): boolean {
+  return PLACEHOLDER_FIRST_NAMES.has(text(firstName) ?? '');
+}
+
+function isEmptyAnswer(data: unknown): boolean {
+  if (data === undefined || data === null || data === '') return true;
+  return isRecord(data) && Object.keys(data).length === 0;
+}
+
+/** "OK" alone, or a record whose `status` is one of the document statuses. */
+function documentStatus(data: unknown): string | undefined {
+  if (data === 'OK') return 'OK';
+  return isRecord(data) ? text(data.status) : undefined;
+}
+
+/**
+ * Calls the screen back when it gave a callback. A failure inside the callback is logged (without
+ * its data) and goes no further: the worker has answered once and calls nothing more.
+ */
+function reply(callback: Callback | undefined, ...args: unknown[]): void {
+  if (!callback) return;
+  try {
+    callback(...args);
+  } catch {
+    console.error('A screen callback failed');
+  }
+}
+
+function failed(what: string): void {
+  console.warn(`${what} failed`);
+}
+
+/**
+ * Whether the API client already told the holder about this failure: no answer at all (its reset
+ * and no-connection alert) or a refused token (its reset and alert).
+ */
+function toldByClient(error: unknown): boolean {
+  if (!isApiFailure(error) || !error.response) return true;
+  const data = error.response.data;
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  return error.response.status === 400 && isRecord(first) && first.message === 'Not authorized';
+}
+
+/** The short record a card check stores: what the registration steps send and read. */
+export function cardCheckUserData(answer: AnswerRecord): UserData {
+  const record: UserData = {
+    uuid: text(answer.uuid),
+    kyc: text(answer.KYC),
+    name: text(answer.Name),
+    firstName: text(answer.FirstName),
+    type: text(answer.Type),
+    packID: id(answer.PackID),
+    status: text(answer.Status),
+    kycCheckStatus: null,
+    clientID: id(answer.ClientID),
+  };
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined),
+  ) as UserData;
+}
+
+// Card checks
 
 export function* onCheckPanFork(payload: OnCheckPanPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+  yield* withBusy(function* () {
+    const isRedKyc = typeof payload.redKyc === 'string';
+    let response: ApiResponse | undefined;
+    try {
+      // Card checks are silent: any failure comes back as no answer.
+      response = yield* post(CHECK_PAN_ENDPOINT, payload.checkPanData);
+    } catch {
+      response = undefined;
+    }
+    const answer = response?.data;
+    if (!response || !isRecord(answer)) {
+      if (response && !isRedKyc) {
+        yield* put(setAlertMessage({ message: REGISTRATION_TEXTS.tryLater }));
+      }
+      reply(payload.callbackFail);
+      return;
+    }
+    // Stored before the screen hears of it, so that what it dispatches next finds them.
+    if (!isRedKyc) yield* put(setCard(payload.checkPanData.Number));
+    yield* put(setCheckPanInfo(answer));
+
+    if (text(answer.ClientID) === '0') {
+      yield* put(setUserData(cardCheckUserData(answer)));
+      reply(payload.callback, response);
+    } else if (isPlaceholderName(answer.FirstName)) {
+      yield* put(setPurchaseByCode(true));
+      yield* put(setUserData(cardCheckUserData(answer)));
+      reply(payload.callback, response);
+    } else if (isRedKyc) {
+      reply(payload.callback, answer);
+    } else {
+      const message =
+        typeof answer.Type === 'string'
+          ? REGISTRATION_TEXTS.cardAlreadyActive
+          : REGISTRATION_TEXTS.tryLater;
+      yield* put(setAlertMessage({ message }));
+      reply(payload.callbackFail);
+    }
+  });
 }
 
 export function* checkCVVFNC(payload: CheckCvvPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+  yield* withBusy(function* () {
+    let response: ApiResponse | undefined;
+    try {
+      response = yield* post(CHECK_PAN_ENDPOINT, payload.checkPanData);
+    } catch {
+      response = undefined;
+    }
+    if (response) reply(payload.callback);
+    else reply(payload.callbackFail);
+  });
 }
 
+/** Routes a checked card of a new holder to the plan choice; no request. */
 export function* onAddClientFork(payload: OnAddClientPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+  const { data, registrationType, routingData } = payload;
+  const isNewCard = text(data.ClientID) === '0';
+  const isPlaceholder = !isNewCard && isPlaceholderName(data.FirstName);
+  if (isNewCard || isPlaceholder) {
+    if (isPlaceholder) yield* put(setPurchaseByCode(true));
+    const params = {
+      selectedMobilePrefix: routingData.selectedMobilePrefix,
+      enteredMobile: routingData.enteredMobile,
+      // A wristband cannot be registered under ACCESS: the plan choice starts at ZIDARADED.
+      ...(registrationType === 'wear' ? { startIndex: 1, registrationType } : {}),
+    };
+    yield* put(pushRoute('SelectFormula', params));
+  } else {
+    const message =
+      typeof data.Type === 'string'
+        ? REGISTRATION_TEXTS.cardAlreadyActive
+        : REGISTRATION_TEXTS.tryLater;
+    yield* put(setAlertMessage({ message }));
+  }
+  yield* put(setCard(payload.Number));
+  yield* put(setCheckPanInfo(data));
 }
 
-export function* setThematicFork(payload: SetThematicPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+// Client creation, completion and the sanctions screening
+
+/**
+ * The screening proper, run by its own worker and inside the creation and completion (which hold
+ * the busy flag for all of it). Only a refusal answer opens the refusal page; a failure leaves the
+ * holder where they are, told by the API client or, where it stays silent, by an alert.
+ */
+function* screenClient(payload: OnCheckCddsPayload): SagaIterator<void> {
+  const { pathType } = yield* select(selectUser);
+  const refusalPage = pathType === 'PATH_DAZ' ? OUTCOME_PAGES.sanctionDaz : OUTCOME_PAGES.sanction;
+  const refuse = () => put(pushRoute('Exception', { nextPage: refusalPage }));
+
+  if (!isSuccess(payload.registration)) {
+    if (payload.UserData?.kycCheckStatus === 'SANCTION') yield* refuse();
+    else reply(payload.callback);
+    return;
+  }
+  let answer: unknown;
+  try {
+    ({ data: answer } = yield* post(CDDS_ENDPOINT, {
+      ClientId: payload.ClientID,
+      LastName: payload.LastName,
+      FirstName: payload.FirstName,
+    }));
+  } catch (error) {
+    failed('The sanctions screening');
+    // The API client raises no fault message for the screening.
+    if (!toldByClient(error)) yield* put(setAlertMessage({ message: REGISTRATION_TEXTS.tryLater }));
+    return;
+  }
+  if (answer === 'OK' || answer === 'SANCTION_OK') reply(payload.callback);
+  else yield* refuse();
 }
 
 export function* onCheckCDDSFork(payload: OnCheckCddsPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+  yield* withBusy(() => screenClient(payload));
+}
+
+/** The record kept after a registration: the log-in form, with the code the holder chose. */
+function registeredUserData(user: AnswerRecord, client: ClientRecord, keepPathType: boolean) {
+  const record: UserData = { ...fullUserData(user) };
+  const chosenCode = text(client.Password);
+  if (chosenCode !== undefined) record.Pass = chosenCode;
+  if (keepPathType) {
+    const pathType = text(user.PathType) ?? text(client.PathType);
+    if (pathType !== undefined) record.PathType = pathType;
+  }
+  return record;
+}
+
+/** Stores the new session, loads its cards and runs the screening, which calls the form back. */
+function* afterRegistration(
+  user: AnswerRecord,
+  client: ClientRecord,
+  keepPathType: boolean,
+  callback: Callback,
+): SagaIterator<void> {
+  const record = registeredUserData(user, client, keepPathType);
+  yield* put(setUserData(record));
+  yield* put(getClientCards(record.packID ?? ''));
+  yield* call(screenClient, {
+    ClientID: record.clientID ?? '',
+    FirstName: record.firstName ?? '',
+    LastName: record.name ?? '',
+    UserData: record,
+    registration: true,
+    callback,
+  });
+}
+
+export function* createClient(payload: CreateUserPayload): SagaIterator<void> {
+  yield* withBusy(function* () {
+    const { Client } = payload.createUserData;
+    let answer: unknown;
+    try {
+      ({ data: answer } = yield* post(CREATE_CLIENT_ENDPOINT, payload.createUserData));
+    } catch {
+      // The API client has shown the fault's message; the form stays as it was.
+      failed('The client creation');
+      return;
+    }
+    if (!isSuccessAnswer(answer) || !isRecord(answer) || !isRecord(answer.user)) return;
+    yield* afterRegistration(answer.user, Client, false, payload.callback);
+    // Plans beyond ACCESS get the default theme, whatever the screening decided.
+    if (Client.PathType !== 'PATH_ACCESS') {
+      try {
+        yield* post(SET_THEMATIC_ENDPOINT, { Thematic: DEFAULT_THEMATIC });
+      } catch {
+        failed('The default theme');
+      }
+    }
+  });
+}
+
+export function* setClientFork(payload: SetClientPayload): SagaIterator<void> {
+  yield* withBusy(function* () {
+    const { Client } = payload.setClientData;
+    let answer: unknown;
+    try {
+      ({ data: answer } = yield* post(SET_CIENT_ENDPOINT, payload.setClientData));
+    } catch {
+      failed('The client completion');
+      return;
+    }
+    if (!isRecord(answer) || !isSuccessAnswer(answer.result)) return;
+    const user = isRecord(answer.user)
+      ? answer.user
+      : isRecord(answer.result) && isRecord(answer.result.user)
+        ? answer.result.user
+        : null;
+    if (!user) return;
+    yield* afterRegistration(user, Client, true, payload.callback);
+  });
+}
+
+// Theme, photos and plan path
+
+export function* setThematicFork(payload: SetThematicPayload | undefined): SagaIterator<void> {
+  if (!payload) return;
+  yield* withBusy(function* () {
+    const { purchaseByCode } = yield* select(selectUser);
+    const thematic = String(payload.Thematic);
+    let answer: unknown;
+    try {
+      ({ data: answer } = yield* post(SET_THEMATIC_ENDPOINT, { Thematic: thematic }));
+    } catch {
+      failed('The theme');
+      return;
+    }
+    if (!isSuccessAnswer(answer)) return;
+    if (payload.isResumeRegistration) {
+      yield* put(pushRoute('Exception', { nextPage: OUTCOME_PAGES.themeResumed }));
+      return;
+    }
+    const theme = checkboxArr.find((row) => row.id === Number(thematic));
+    yield* put(
+      pushRoute('Exception', {
+        nextPage: purchaseByCode
+          ? OUTCOME_PAGES.themeChosenPurchaseByCode
+          : OUTCOME_PAGES.themeChosen,
+        ...(theme ? { thematicName: theme.header } : {}),
+      }),
+    );
+  });
+}
+
+/**
+ * The photo upload's answer, shared with the DAZ upgrade: an accepted document (true), one held
+ * for a visual check or refused (its status kept on the record, and its page), or, with `strict`,
+ * anything else is no outcome (false); otherwise anything else also opens the visual check page.
+ */
+export function* documentOutcome(data: unknown, strict: boolean): SagaIterator<boolean | null> {
+  const status = documentStatus(data);
+  if (status === 'OK') return true;
+  if (status !== undefined && REVIEW_STATUSES.has(status)) {
+    yield* put(setKYCCheckStatus(status));
+  } else if (strict) {
+    return null;
+  }
+  yield* put(pushRoute('Exception', { nextPage: OUTCOME_PAGES.documentNotAccepted }));
+  return false;
 }
 
 export function* sendPhotoFork(payload: SendPhotoPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+  yield* withBusy(function* () {
+    // The road is the one of the moment the photos were sent.
+    const { purchaseByCode, pathType } = yield* select(selectUser);
+    let answer: unknown;
+    try {
+      ({ data: answer } = yield* postFormData(KYC_SERVICE_ENDPOINT, payload.formdata));
+    } catch {
+      failed('The document upload');
+      return;
+    }
+    if (!(yield* call(documentOutcome, answer, false))) return;
+    reply(payload.callback);
+    yield* call(updateUserInfoFork);
+    if (pathType === 'PATH_DAZ') yield* put(pushRoute('ConfirmAdress'));
+    else {
+      const nextPage = purchaseByCode
+        ? OUTCOME_PAGES.documentSentPurchaseByCode
+        : OUTCOME_PAGES.documentSent;
+      yield* put(pushRoute('Exception', { nextPage }));
+    }
+  });
 }
 
-export function* updatePathTypeFork(payload: string): SagaIterator<void> {
-  yield* withBusy(function* () {});
+/** Where a plan change goes on, by the current path, the new one and the identity level. */
+export function upgradeRoute(current: string, next: string, kyc: string | undefined): StackEntry {
+  const toKycLive: StackEntry = { name: 'KycLive', params: { reset: true } };
+  if (current === 'PATH_ZIDARADED' && next === 'PATH_ZIDARADED') return toKycLive;
+  if (current !== 'PATH_ZIDARADED' && current !== 'PATH_DAZ') return toKycLive;
+  const params = { reset: true, fromUpgrade: true };
+  return kyc === 'KYC_LITE' ? { name: 'KycLive', params } : { name: 'DazMethodChoice', params };
 }
+
+export function* updatePathTypeFork(newPathType: string): SagaIterator<void> {
+  yield* withBusy(function* () {
+    const { pathType, data } = yield* select(selectUser);
+    let answer: unknown;
+    try {
+      ({ data: answer } = yield* post(UPDATE_CLIENT_ENDPOINT, {
+        ClientID: data.clientID,
+        Client: { PathType: newPathType },
+        By: 'MOBILEAPP',
+      }));
+    } catch {
+      failed('The plan change');
+      return;
+    }
+    if (!isSuccessAnswer(answer)) return;
+    const { name, params } = upgradeRoute(pathType, newPathType, data.kyc);
+    yield* put(pushRoute(name, params));
+    yield* put(setPathType(newPathType));
+  });
+}
+
+// Letters, SMS and the live identity check
 
 export function* sendMailCodeFork(): SagaIterator<void> {
-  yield* withBusy(function* () {});
+  yield* withBusy(function* () {
+    const { data } = yield* select(selectUser);
+    try {
+      yield* post(SEND_MAIL_CODE_ENDPOINT, { ClientID: data.clientID });
+    } catch {
+      failed('The postal code letter');
+    }
+  });
 }
 
 export function* sendSmsFnc(payload: SendSmsPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+  yield* withBusy(function* () {
+    try {
+      yield* post(SEND_SMS_ENDPOINT, payload);
+    } catch {
+      failed('The activation SMS request');
+    }
+  });
 }
 
 export function* getKycLinkFnc(payload: GetKycLinkPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+  yield* withBusy(function* () {
+    let url: string = NO_URL;
+    try {
+      const { data } = yield* get(GET_KYC_LINK_ENDPOINT, payload.data);
+      if (isRecord(data) && typeof data.url === 'string' && data.url !== '') url = data.url;
+    } catch {
+      failed('The identity-check link');
+    }
+    reply(payload.callback, url);
+  });
 }
 
 export function* kycCheckFnc(payload: KycCheckPayload): SagaIterator<void> {
-  yield* withBusy(function* () {});
+  yield* withBusy(function* () {
+    let result: unknown = NO_DATA;
+    try {
+      const { data } = yield* get(KYC_CHECK_ENDPOINT, payload.data);
+      if (!isEmptyAnswer(data)) result = data;
+    } catch {
+      failed('The identity-check result');
+    }
+    reply(payload.callback, result);
+  });
 }
 
 export const registrationWorkers: WorkerEntry[] = [

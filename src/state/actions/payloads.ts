@@ -10,7 +10,6 @@ import type {
   OtpMedium,
   OtpPurpose,
   RouteParams,
-  SubscriptionData,
   UserData,
 } from '@/state/types';
 
@@ -175,6 +174,11 @@ export interface LoginRequest {
   isAddPack?: boolean;
   /** Called without argument when the back end answers 404. */
   callback?: Callback;
+  /**
+   * Called without argument when the log-in ended without moving the stack (refused, failed or
+   * unreadable answer), after its alert, so that a screen waiting for it stops waiting.
+   */
+  callbackFail?: Callback;
 }
 
 export interface AuthUserRedPayload {
@@ -197,13 +201,16 @@ export interface CheckChallengePayload extends WithCallback {
 
 // User: registration and identity
 
+/** The eleven consent flags of a registration, sent by name as JSON booleans. */
+export type RegistrationConsents = Readonly<Record<string, boolean>>;
+
 export interface CreateUserPayload extends WithCallback {
   createUserData: {
     Number: string;
     Client: ClientRecord;
     By: string;
     FootPrint: string;
-    Subscription: SubscriptionData;
+    Subscription: RegistrationConsents;
     InactiveCard: unknown;
   };
 }
@@ -215,7 +222,7 @@ export interface SetClientPayload extends WithCallback {
     Client: ClientRecord;
     By: string;
     FootPrint: string;
-    Subscription: SubscriptionData;
+    Subscription: RegistrationConsents;
   };
 }
 
@@ -343,6 +350,11 @@ export interface InitOneTimePasswordPayload extends WithCallback {
 
 export interface CheckOneTimePasswordPayload extends WithFailure {
   checkOTPData: OneTimePasswordCheck;
+  /**
+   * Called without argument when the check got no answer to judge (a failed request, an empty
+   * answer), after the API client's own outcome, so that the screen stops waiting.
+   */
+  callbackError?: Callback;
 }
 
 export interface AddPackPayload extends WithFailure {

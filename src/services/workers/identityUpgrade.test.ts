@@ -1,0 +1,183 @@
+import { DAZ_REQUEST_COMPLETE, DAZ_REQUEST_COMPLETE_TITLE } from '@/constants/messages';
+import { restClient } from '@/services/api/client';
+import { FAULT_TEXTS } from '@/services/api/faults';
+import { fullUserData } from '@/services/workers/login';
+import { REGISTRATION_TEXTS } from '@/services/workers/registration';
+import {
+  sendCode,
+  sendMailCode,
+  sendRectoVerso,
+  setCard,
+  setKYCCheckStatus,
+  setRecto,
+  setUserData,
+  setVerso,
+  updateUserInfo,
+} from '@/state/actions';
+import type { AppStore } from '@/state/createStore';
+import { resetStack } from '@/state/navigation';
+
+// Aliased: the hooks lint rule reads any use* call as a React hook.
+import { useSim as simPerFile } from '../../../sim/testing';
+import { createRecordingStore } from '../../../test/simSession';
+
+const sim = simPerFile();
+let store: AppStore;
+let dispatched: string[];
+
+/** ZIDARADED plan, document accepted: the DAZ upgrade is open. */
+const HOLDER = { pack: '10000003', code: '234567', clientId: '900002' };
+const IMAGE = Buffer.alloc(48, 9).toString('base64');
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function until(condition: () => boolean, limitMs = 5000) {
+  const end = Date.now() + limitMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await sleep(10);
+  }
+}
+
+async function settled() {
+  let seen = -1;
+  for (let round = 0; round < 100; round += 1) {
+    const count = (await sim.control.requests()).length;
+    if (count === seen && !store.getState().api.fetchAction) return;
+    seen = count;
+    await sleep(80);
+  }
+  throw new Error('never settled');
+}
+
+beforeEach(async () => {
+  restClient.defaults.baseURL = sim.apiBase;
+  ({ store, dispatched } = await createRecordingStore());
+  const { data } = await restClient.get<Record<string, unknown>>('/auth/checkAccess', {
+    params: { Login: HOLDER.pack, Password: HOLDER.code, FootPrint: '{}' },
+  });
+  store.dispatch(setUserData(fullUserData(data)));
+  store.dispatch(setCard(HOLDER.pack));
+  store.dispatch(setKYCCheckStatus(null));
+  store.dispatch(resetStack([{ name: 'Main' }, { name: 'DazForm' }, { name: 'MinForm' }]));
+  store.dispatch(setRecto(IMAGE));
+  store.dispatch(setVerso(IMAGE));
+});
+
+afterEach(settled);
+
+const routeNames = () => store.getState().nav.routes.map((route) => route.name);
+const alert = () => store.getState().api.alert;
+const checkStatus = () => store.getState().user.data.kycCheckStatus;
+
+describe('DAZ document images', () => {
+  test('accepted: back to the dashboard with the notice, and the postal letter is on its way', async () => {
+    store.dispatch(sendRectoVerso());
+    await until(() => alert() !== null);
+    expect(routeNames()).toEqual(['Main']);
+    expect(checkStatus()).toBe('OK');
+    expect(alert()).toEqual({ title: DAZ_REQUEST_COMPLETE_TITLE, message: DAZ_REQUEST_COMPLETE });
+    expect(await sim.control.lastOtp('postal')).toMatchObject({ clientId: HOLDER.clientId });
+  });
+
+  test('the text "OK" is accepted too', async () => {
+    await sim.control.inject('/work/kycService', { kind: 'status', status: 200, body: 'OK' });
+    store.dispatch(sendRectoVerso());
+    await settled();
+    expect(routeNames()).toEqual(['Main']);
+  });
+
+  test.each(['WARNING', 'ERROR'])('%s takes the road of the photo upload', async (status) => {
+    await sim.control.inject('/work/kycService', { kind: 'status', status: 200, body: { status } });
+    store.dispatch(sendRectoVerso());
+    await settled();
+    expect(routeNames()).toEqual(['Main', 'DazForm', 'MinForm', 'Exception']);
+    expect(store.getState().nav.routes.at(-1)?.params).toEqual({
+      nextPage: 'A7KycNokVerifVisuelle',
+    });
+    expect(checkStatus()).toBe(status);
+    expect(alert()).toBeNull();
+  });
+
+  test.each([
+    ['another status', { status: 'PENDING' }],
+    ['a record without status', { Success: 'true' }],
+    ['another text', 'KO'],
+  ])('%s is a failure: told, and both sides kept to send again', async (_case, body) => {
+    await sim.control.inject('/work/kycService', { kind: 'status', status: 200, body });
+    store.dispatch(sendRectoVerso());
+    await settled();
+    expect(routeNames()).toEqual(['Main', 'DazForm', 'MinForm']);
+    expect(alert()?.message).toBe(REGISTRATION_TEXTS.tryLater);
+    expect(checkStatus()).toBeNull();
+    expect(store.getState().daz).toEqual({ recto: IMAGE, verso: IMAGE });
+  });
+
+  test('a fault shows its message and nothing moves', async () => {
+    await sim.control.inject('/work/kycService', {
+      kind: 'soap',
+      text: 'SYSTEM_ERROR: déjà validé',
+    });
+    store.dispatch(sendRectoVerso());
+    await settled();
+    expect(routeNames()).toEqual(['Main', 'DazForm', 'MinForm']);
+    expect(alert()?.message).toBe(FAULT_TEXTS.documentAlreadyValidated);
+  });
+});
+
+describe('postal validation code', () => {
+  async function letterCode(): Promise<string> {
+    store.dispatch(sendMailCode());
+    await settled();
+    return (await sim.control.lastOtp('postal'))?.code ?? '';
+  }
+
+  function check(ValidationCode: string) {
+    const calls: { accepted: unknown; refreshAsked: boolean }[] = [];
+    store.dispatch(
+      sendCode({
+        request: { ClientID: HOLDER.clientId, ValidationCode },
+        callback: (accepted: unknown) =>
+          void calls.push({ accepted, refreshAsked: dispatched.includes(updateUserInfo.type) }),
+      }),
+    );
+    return calls;
+  }
+
+  test('an accepted code calls back first, then the refreshed record shows DAZ', async () => {
+    const code = await letterCode();
+    const calls = check(code);
+    await until(() => store.getState().user.data.kyc === 'KYC_FULL');
+    expect(calls).toEqual([{ accepted: true, refreshAsked: false }]);
+  });
+
+  test('a wrong code calls back false and counts on the back end', async () => {
+    await letterCode();
+    const calls = check('000000');
+    await settled();
+    expect(calls).toEqual([{ accepted: false, refreshAsked: false }]);
+    expect(dispatched).not.toContain(updateUserInfo.type);
+    const { data } = await restClient.get<Record<string, unknown>>('/auth/checkAccess', {
+      params: { Login: HOLDER.pack, Password: HOLDER.code },
+    });
+    expect(data.KYCCodeCounter).toBe('1');
+  });
+
+  test.each([
+    ['the boolean true', { Success: true }, true],
+    ['"1"', { Success: '1' }, false],
+    ['no flag', {}, false],
+  ])('a success flag of %s', async (_case, body, accepted) => {
+    await sim.control.inject('/work/checkKYCCode', { kind: 'status', status: 200, body });
+    const calls = check('123456');
+    await settled();
+    expect(calls.map((call) => call.accepted)).toEqual([accepted]);
+  });
+
+  test('a failed request calls nothing back', async () => {
+    await sim.control.inject('/work/checkKYCCode', { kind: 'http500' });
+    const calls = check('123456');
+    await settled();
+    expect(calls).toEqual([]);
+  });
+});
