@@ -4,8 +4,11 @@ import type { ScreenProps } from '@/app/navigation';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import type { RouteName } from '@/constants/routeNames';
 import { ReloadContainer } from '@/screens/cards/Reload';
+import { AccessValidationContainer } from '@/screens/login/AccessValidation';
 import { Home } from '@/screens/login/Home';
+import { MainMenuRedContainer } from '@/screens/login/MainMenuRed';
 import { PasswordContainer } from '@/screens/login/Password';
+import { RedCardAccessContainer } from '@/screens/login/RedCardAccess';
 
 export type ScreenComponent<R extends RouteName> = ComponentType<ScreenProps<R>>;
 
@@ -14,10 +17,10 @@ export const screens: { [R in RouteName]: ScreenComponent<R> } = {
   Home,
   SuccessRegistration: PlaceholderScreen,
   Main: PlaceholderScreen,
-  MainMenuRed: PlaceholderScreen,
+  MainMenuRed: MainMenuRedContainer,
   Registration: PlaceholderScreen,
   Password: PasswordContainer,
-  RedCardAccess: PlaceholderScreen,
+  RedCardAccess: RedCardAccessContainer,
   BlackCard: PlaceholderScreen,
   BlockCard: PlaceholderScreen,
   CardOrder: PlaceholderScreen,
@@ -27,7 +30,7 @@ export const screens: { [R in RouteName]: ScreenComponent<R> } = {
   CardOrderNiloColor: PlaceholderScreen,
   MesCartes: PlaceholderScreen,
   MesInformations: PlaceholderScreen,
-  AccessValidation: PlaceholderScreen,
+  AccessValidation: AccessValidationContainer,
   MenuCarte: PlaceholderScreen,
   CardOrderHistory: PlaceholderScreen,
   ChangeCardsName: PlaceholderScreen,

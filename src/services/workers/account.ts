@@ -376,6 +376,7 @@ export function* checkOneTimePasswordFork({
   checkOTPData,
   callback,
   callbackFail,
+  callbackError,
 }: CheckOneTimePasswordPayload): SagaIterator<void> {
   yield* withBusy(function* () {
     let response: ApiResponse;
@@ -383,9 +384,13 @@ export function* checkOneTimePasswordFork({
       response = yield* post(CHECK_ONETIMEPASSWORD_ENPOINT, checkOTPData);
     } catch {
       failed('The one-time password check');
+      reply(callbackError);
       return;
     }
-    if (!answerRecord(response)) return;
+    if (!answerRecord(response)) {
+      reply(callbackError);
+      return;
+    }
     reply(isSuccessAnswer(response.data) ? callback : callbackFail, response);
   });
 }

@@ -54,7 +54,7 @@ import {
   type PasswordReminderPayload,
   type SetBiometryPayload,
 } from '@/state/actions';
-import { pushRoute, resetStack, type StackEntry } from '@/state/navigation';
+import { pushRoute, resetStack, topRoute, type StackEntry } from '@/state/navigation';
 import type { RootState } from '@/state/store';
 import type { BackendId, ClientCard, PostalAddress, UserData } from '@/state/types';
 
@@ -326,6 +326,7 @@ export function chooseLoginRoute(answer: Answer, nextScreen?: RouteName | null):
 }
 
 const selectUser = (state: RootState) => state.user;
+const selectNav = (state: RootState) => state.nav;
 
 function isDeviceUnknown(answer: Answer): boolean {
   return answer.FootPrintValidation === false || answer.FootPrintValidation === 'false';
@@ -341,6 +342,7 @@ function readLoginAnswer(data: unknown): Answer | null {
 
 export function* checkAccess(payload: LoginRequest): SagaIterator<void> {
   const isAddPack = Boolean(payload.isAddPack);
+  const startedOn = topRoute(yield* select(selectNav))?.key;
   yield* withBusy(function* () {
     // A pack bought by code belongs to the session that found it, not to the next holder.
     yield* put(setPurchaseByCode(false));
@@ -412,6 +414,11 @@ export function* checkAccess(payload: LoginRequest): SagaIterator<void> {
         yield* put(resetStack(route.routes));
     }
   });
+  // A log-in that goes through always moves the stack: one that left it as it was has failed
+  // (its alert, if any, is up) and the screen waiting for it takes the holder back.
+  if (payload.callbackFail && topRoute(yield* select(selectNav))?.key === startedOn) {
+    payload.callbackFail();
+  }
 }
 
 function firstElement(data: unknown): Answer | null {

@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert, AppState, LayoutAnimation, View } from 'react-native';
+
+import type { ScreenProps } from '@/app/navigation';
+import { ActivityIndicatorComponent } from '@/components/ActivityIndicatorComponent';
+import type { KeypadPress } from '@/components/keypad';
+import { PageAccessGate, usePageAccess } from '@/components/PageAccessGate';
+import { darkModeStyles, themed } from '@/components/theme';
+import {
+  isCardEntry,
+  isRemembered,
+  pressRedCardKey,
+  VERIF_CODE_LENGTH,
+  type RedCardEntry,
+} from '@/screens/login/RedCardAccess/entry';
+import { RedCardAccessComponent } from '@/screens/login/RedCardAccess/RedCardAccessComponent';
+import { styles } from '@/screens/login/RedCardAccess/styles';
+import { redCardAccessTexts } from '@/screens/login/RedCardAccess/texts';
+import {
+  authUserRed,
+  setCardIndex,
+  setPushProvisioningState,
+  setUserRedPAN,
+} from '@/state/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { nowInSeconds, sessionGlobals } from '@/state/sessionGlobals';
+import { initialPushProvisioningState } from '@/state/slices/preferences';
+import { shuffledKeyList } from '@/utils/keypad';
+
+// Drawn once per run of the app: the same order on every visit until the app restarts.
+const CODE_KEYS = shuffledKeyList();
+
+/**
+ * Route `RedCardAccess`: the holder of a red card types its number, then its verification code;
+ * the third code digit sends the check. The worker opens the red-card menu on success and tells
+ * the holder of a refusal; the typed code stays so that the holder sees what was sent.
+ */
+export function RedCardAccessContainer({ route }: ScreenProps<'RedCardAccess'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const userRedPAN = useAppSelector((state) => state.firReducer.userRedPAN);
+  const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
+  const fetchAction = useAppSelector((state) => state.api.fetchAction);
+
+  // The typed values live in a ref too, so that quick presses between renders build on each other.
+  const [entry, setEntryState] = useState<RedCardEntry>(() => ({
+    card: userRedPAN ?? '',
+    cvv: '',
+  }));
+  const entryRef = useRef(entry);
+  const setEntry = useCallback((next: RedCardEntry) => {
+    entryRef.current = next;
+    setEntryState(next);
+  }, []);
+  const [isMemoriseCard, setMemoriseCard] = useState(() => isRemembered(userRedPAN));
+
+  const access = usePageAccess(route.name);
+
+  useEffect(() => {
+    // Leaving the app, or coming back to it, forgets the typed code; the number stays.
+    const subscription = AppState.addEventListener('change', () =>
+      setEntry({ ...entryRef.current, cvv: '' }),
+    );
+    dispatch(setCardIndex(0));
+    if (sessionGlobals.cardsPushProvisioningStatus !== null) {
+      sessionGlobals.cardsPushProvisioningStatus = null;
+      sessionGlobals.pushProvisioningStatus = [];
+    }
+    return () => subscription.remove();
+  }, [dispatch, setEntry]);
+
+  const onPasswordEnter = useCallback(
+    ({ card, cvv }: RedCardEntry) => {
+      if (cvv.length !== VERIF_CODE_LENGTH) return;
+      // The number remembered before this submission: another card resets the wallet offer.
+      const previous = store.getState().firReducer.userRedPAN;
+      dispatch(setUserRedPAN(isMemoriseCard ? card : null));
+      if (previous !== card) {
+        dispatch(setPushProvisioningState(initialPushProvisioningState(nowInSeconds())));
+      }
+      dispatch(authUserRed({ request: { Number: card, VerifCode: cvv } }));
+    },
+    [dispatch, store, isMemoriseCard],
+  );
+
+  const buttonPressed = useCallback(
+    (key: KeypadPress) => {
+      const current = entryRef.current;
+      const next = pressRedCardKey(current, key);
+      if (next === current) return;
+      if (isCardEntry(current.card) && !isCardEntry(next.card)) {
+        LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
+      }
+      setEntry(next);
+      if (next.cvv.length > current.cvv.length) onPasswordEnter(next);
+    },
+    [setEntry, onPasswordEnter],
+  );
+
+  const onPressMemoriseCard = useCallback(() => setMemoriseCard((memorise) => !memorise), []);
+  const onPressChangeCard = useCallback(() => setEntry({ card: '', cvv: '' }), [setEntry]);
+  const reloadCard = useCallback(() => setEntry({ ...entryRef.current, card: '' }), [setEntry]);
+  const reloadPressed = useCallback(() => setEntry({ ...entryRef.current, cvv: '' }), [setEntry]);
+  const lockPressed = useCallback(() => Alert.alert(redCardAccessTexts.lockAlert), []);
+
+  return (
+    <View style={themed(darkModeState, styles.page, darkModeStyles.darkModeColor)}>
+      <PageAccessGate access={access} darkModeState={darkModeState}>
+        <RedCardAccessComponent
+          card={entry.card}
+          cvv={entry.cvv}
+          isCard={isCardEntry(entry.card)}
+          isMemoriseCard={isMemoriseCard}
+          codeKeys={CODE_KEYS}
+          darkModeState={darkModeState}
+          buttonPressed={buttonPressed}
+          onPressMemoriseCard={onPressMemoriseCard}
+          onPressChangeCard={onPressChangeCard}
+          reloadCard={reloadCard}
+          reloadPressed={reloadPressed}
+          lockPressed={lockPressed}
+        />
+      </PageAccessGate>
+      {fetchAction ? <ActivityIndicatorComponent darkModeState={darkModeState} /> : null}
+    </View>
+  );
+}
