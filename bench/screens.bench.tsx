@@ -10,15 +10,19 @@ import { put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { createScreenNavigation } from '@/app/navigation';
 import { ReloadContainer } from '@/screens/cards/Reload';
+import { MainContainer } from '@/screens/login/Main';
 import { defaultDirective } from '@/services/workers/directives';
 import {
   checkDirectives,
+  getClientCards,
   getTransactions,
   setCardIndex,
   setClientCards,
+  setPathType,
   setTransactions,
   setUserData,
 } from '@/state/actions';
+import { resetStack, topRoute } from '@/state/navigation';
 import type { AppStore } from '@/state/store';
 import { createRestoredStore } from '@/state/testing';
 import type { ClientCard, TransactionRow } from '@/state/types';
@@ -127,6 +131,65 @@ async function transactionsScreen(rows: TransactionRow[]) {
   return { firstRender, firstRenderTime, mounted };
 }
 
+// The dashboard after a log-in: the card list and the remote-modal directive answer at once.
+function dashboardFixtures(cards: ClientCard[]) {
+  return function* fixtures(): SagaIterator<void> {
+    yield takeEvery(checkDirectives.type, (action: UnknownAction) => {
+      (action as ReturnType<typeof checkDirectives>).payload.callback(defaultDirective());
+    });
+    yield takeLatest(getClientCards.type, function* answer() {
+      yield put(setClientCards(cards));
+    });
+  };
+}
+
+async function dashboardFromLogIn() {
+  const cards = ['1001', '1002', '1003', '1004'].map(demoCard);
+  const { store }: { store: AppStore } = await createRestoredStore({
+    saga: dashboardFixtures(cards),
+  });
+  let renderTime = 0;
+  const started = now();
+  // What the log-in worker does with its answer: the record and the plan path, the card list
+  // asked for, the stack reset to the dashboard, which the navigator then draws.
+  store.dispatch(
+    setUserData({
+      uuid: 'bench',
+      kyc: 'KYC_FULL',
+      packID: '10000001',
+      MainUsage: { string: ['TRAVELS'] },
+      ProfessionalFramework: 'EMPLOYED',
+      WageBracket: 'P_0_1500',
+      BusinessLine: 'RETAIL',
+      KYCRefreshDoc: 'false',
+      KYCRefreshInfo: 'false',
+      EmailValidation: 'true',
+    }),
+  );
+  store.dispatch(setPathType('PATH_DAZ'));
+  store.dispatch(getClientCards('10000001'));
+  store.dispatch(resetStack([{ name: 'Main' }]));
+  const key = topRoute(store.getState().nav)?.key ?? 'Main-1';
+  const view = render(
+    <Provider store={store}>
+      <Profiler
+        id="Main"
+        onRender={(_id, _phase, actualDuration) => (renderTime += actualDuration)}
+      >
+        <MainContainer
+          navigation={createScreenNavigation<'Main'>(key, (action) => store.dispatch(action))}
+          route={{ key, name: 'Main', params: {} }}
+        />
+      </Profiler>
+    </Provider>,
+  );
+  await screen.findByTestId('dashboard.card.balance');
+  const firstRender = now() - started;
+  const firstRenderTime = renderTime;
+  view.unmount();
+  return { firstRender, firstRenderTime };
+}
+
 const measurements: Measurement[] = [
   {
     name: `Transactions (route Reload), ${TRANSACTION_ROWS} rows`,
@@ -150,6 +213,26 @@ const measurements: Measurement[] = [
           label: 'row components mounted',
           value: Math.max(...runs.map((run) => run.mounted)),
           unit: `of ${TRANSACTION_ROWS}`,
+        },
+      ];
+    },
+  },
+  {
+    name: 'Dashboard (route Main), from the log-in answer',
+    run: async () => {
+      await dashboardFromLogIn();
+      const runs = [];
+      for (let i = 0; i < RUNS; i += 1) runs.push(await dashboardFromLogIn());
+      return [
+        {
+          label: 'time to first render of the cards',
+          value: median(runs.map((run) => run.firstRender)),
+          unit: 'ms',
+        },
+        {
+          label: 'of which React rendering',
+          value: median(runs.map((run) => run.firstRenderTime)),
+          unit: 'ms',
         },
       ];
     },

@@ -108,8 +108,8 @@ describe('navigator', () => {
     });
     expect(routeNames(store)).toEqual(['Main', 'BlackCard']);
     expect(visibleScene().map((scene) => scene.props.testID)).toEqual(['scene.BlackCard']);
-    expect(screen.getByTestId('placeholder.Main', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByTestId('placeholder.Main')).toBeNull();
+    expect(screen.getByTestId('main', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('main')).toBeNull();
     expect(screen.getAllByTestId('header.back')).toHaveLength(1);
   });
 

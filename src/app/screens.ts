@@ -3,12 +3,13 @@ import type { ComponentType } from 'react';
 import type { ScreenProps } from '@/app/navigation';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import type { RouteName } from '@/constants/routeNames';
-import { ReloadContainer } from '@/screens/cards/Reload';
 import { AccessValidationContainer } from '@/screens/login/AccessValidation';
-import { Home } from '@/screens/login/Home';
 import { MainMenuRedContainer } from '@/screens/login/MainMenuRed';
-import { PasswordContainer } from '@/screens/login/Password';
 import { RedCardAccessContainer } from '@/screens/login/RedCardAccess';
+import { ReloadContainer } from '@/screens/cards/Reload';
+import { Home } from '@/screens/login/Home';
+import { MainContainer } from '@/screens/login/Main';
+import { PasswordContainer } from '@/screens/login/Password';
 
 export type ScreenComponent<R extends RouteName> = ComponentType<ScreenProps<R>>;
 
@@ -16,7 +17,7 @@ export type ScreenComponent<R extends RouteName> = ComponentType<ScreenProps<R>>
 export const screens: { [R in RouteName]: ScreenComponent<R> } = {
   Home,
   SuccessRegistration: PlaceholderScreen,
-  Main: PlaceholderScreen,
+  Main: MainContainer,
   MainMenuRed: MainMenuRedContainer,
   Registration: PlaceholderScreen,
   Password: PasswordContainer,
