@@ -38,7 +38,13 @@ await step('lint', 'npm', ['run', '-s', 'lint']);
 
 console.log('\n=== jest');
 rmSync('test-results/jest.json', { force: true });
-const jestCode = await run('npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']);
+const jestCode = await run('npx', [
+  'jest',
+  '--ci',
+  '--silent',
+  '--json',
+  '--outputFile=test-results/jest.json',
+]);
 const jest = readCounts('test-results/jest.json');
 if (jest) {
   passed += jest.numPassedTests;

@@ -1,15 +1,19 @@
 // Test helpers for worker tests on the simulator: a log-in straight over HTTP (no log-in worker
-// needed), a store that records the types of the actions dispatched on it, and a poll.
+// needed), a store that records the types of the actions dispatched on it, and waits.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import axios from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { fork, takeEvery } from 'redux-saga/effects';
 
+import { restClient } from '@/services/api/client';
 import { rootSaga } from '@/services/rootSaga';
-import { setPushProvisioningStatus } from '@/state/actions';
+import { fullUserData } from '@/services/workers/login';
+import { setCard, setPushProvisioningStatus, setUserData } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
 import { createRestoredStore } from '@/state/testing';
 import type { UserData } from '@/state/types';
+
+import type { SimControl } from '../sim/testing';
 
 interface LogInAnswer {
   uuid: string;
@@ -37,6 +41,23 @@ export async function logInOnSim(apiBase: string, login: string, code: string): 
   };
 }
 
+/**
+ * Logs in straight at the back end (through the app's client, pointed at the simulator) and
+ * stores the record and the number as the log-in worker does. Gives the log-in answer.
+ */
+export async function logInToStore(
+  store: AppStore,
+  login: string,
+  code: string,
+): Promise<Record<string, unknown>> {
+  const { data } = await restClient.get<Record<string, unknown>>('/auth/checkAccess', {
+    params: { Login: login, Password: code, FootPrint: '{}' },
+  });
+  store.dispatch(setUserData(fullUserData(data)));
+  store.dispatch(setCard(login));
+  return data;
+}
+
 /** The app's store with all workers, plus the types of every action dispatched on it. */
 export async function createRecordingStore(): Promise<{ store: AppStore; dispatched: string[] }> {
   const dispatched: string[] = [];
@@ -48,6 +69,8 @@ export async function createRecordingStore(): Promise<{ store: AppStore; dispatc
   return { store, dispatched };
 }
 
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /** Polls until `read` gives a value (not undefined, null or false), and gives it. */
 export async function until<T>(
   read: () => T | undefined | null | false,
@@ -58,8 +81,23 @@ export async function until<T>(
     const value = read();
     if (value !== undefined && value !== null && value !== false) return value;
     if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await sleep(10);
   }
+}
+
+/**
+ * Waits until no worker is busy and no request has reached the simulator for a round: loads a
+ * worker started outlive it, and must end before the simulator's reset drops their session.
+ */
+export async function settledOn(control: SimControl, store: AppStore, roundMs = 80): Promise<void> {
+  let seen = -1;
+  for (let round = 0; round < 100; round += 1) {
+    const count = (await control.requests()).length;
+    if (count === seen && !store.getState().api.fetchAction) return;
+    seen = count;
+    await sleep(roundMs);
+  }
+  throw new Error('never settled');
 }
 
 /**

@@ -1,4 +1,4 @@
-import { sortCards } from './cards';
+import { findBlackCard, sortCards } from './cards';
 
 const cards = (...types: string[]) => types.map((type, i) => ({ cardID: `c${i}`, type }));
 const order = (list: { cardID: string; type: string }[]) =>
@@ -35,5 +35,16 @@ describe('sortCards', () => {
   it('takes cards without a type as other cards', () => {
     const input = [{ type: 'B' }, { type: null }, {}, { type: 'A' }];
     expect(sortCards(input)).toEqual([{ type: 'A' }, { type: null }, {}, { type: 'B' }]);
+  });
+});
+
+describe('findBlackCard', () => {
+  it.each([
+    ['the first black main card', ['B', 'A_Virtual', 'A_Main_Virtual', 'A'], 'c2'],
+    ['an inactive black card too', ['A_Wearable', 'A_Inactive'], 'c1'],
+    ['none among red, virtual and wearable cards', ['B', 'A_Virtual', 'A_Wearable'], undefined],
+    ['none in an empty list', [], undefined],
+  ])('finds %s', (_case, types, expected) => {
+    expect(findBlackCard(cards(...types))?.cardID).toBe(expected);
   });
 });

@@ -1,6 +1,9 @@
 const FIRST_FAMILY: ReadonlySet<string> = new Set(['A', 'A_Inactive', 'A_Virtual']);
 const SECOND_FAMILY: ReadonlySet<string> = new Set(['B', 'B_Inactive', 'B_Virtual']);
 
+/** Types of the black card of a list: the main card of the pack. */
+const BLACK_CARD_TYPES: ReadonlySet<string> = new Set(['A', 'A_Inactive', 'A_Main_Virtual']);
+
 /**
  * Card order of the card lists: every black card ("A", "A_Inactive", "A_Virtual") before every
  * red one ("B", "B_Inactive", "B_Virtual"), each family in received order. Cards of other types
@@ -26,4 +29,11 @@ export function sortCards<T extends { readonly type?: string | null }>(cards: re
     next += 1;
     return placed;
   });
+}
+
+/** The main black card of a list, which top-ups and many screens act on. */
+export function findBlackCard<T extends { readonly type: string }>(
+  cards: readonly T[],
+): T | undefined {
+  return cards.find((card) => BLACK_CARD_TYPES.has(card.type));
 }

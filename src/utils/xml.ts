@@ -5,6 +5,19 @@ export type XmlDocument = Document;
 // Parse problems are dropped silently: the parser's default reporter would print the body.
 const parser = new DOMParser({ onError: () => undefined, locator: false });
 
+const XML_ENTITIES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&apos;',
+};
+
+/** A value made safe to place inside an XML element or attribute. */
+export function escapeXml(value: string): string {
+  return value.replace(/[&<>"']/g, (character) => XML_ENTITIES[character] ?? character);
+}
+
 /** Parses an XML text; gives null for anything that is not well-formed XML. */
 export function parseXml(text: unknown): XmlDocument | null {
   if (typeof text !== 'string' || text.length === 0) return null;

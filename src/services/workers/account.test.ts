@@ -3,7 +3,6 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { restClient } from '@/services/api/client';
 import { ADDRESS_NOT_VALIDATED, ADDRESS_VALIDATED, NO_PIN_DATA } from '@/services/workers/account';
-import { fullUserData } from '@/services/workers/login';
 import {
   addPack,
   changeCardStatus,
@@ -18,7 +17,6 @@ import {
   resetNav,
   sendPin,
   setAuthControl,
-  setCard,
   setClientCards,
   setPin,
   setSubscription,
@@ -30,6 +28,7 @@ import { createRestoredStore } from '@/state/testing';
 import type { ClientCard, OtpPurpose } from '@/state/types';
 
 import { registerSim } from '../../../sim/testing';
+import { logInToStore, sleep, until } from '../../../test/simSession';
 
 const sim = registerSim();
 let store: AppStore;
@@ -44,23 +43,9 @@ beforeEach(async () => {
 
 /** Logs in straight at the back end and stores the record as the log-in does. */
 async function logIn(login: { pack: string; code: string } = CAMILLE) {
-  const { data } = await restClient.get<Record<string, unknown>>('/auth/checkAccess', {
-    params: { Login: login.pack, Password: login.code, FootPrint: '{}' },
-  });
-  store.dispatch(setUserData(fullUserData(data)));
-  store.dispatch(setCard(login.pack));
+  await logInToStore(store, login.pack, login.code);
   await sim.control.clearRequests();
   return store.getState().user.data;
-}
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(condition: () => boolean, limitMs = 4000) {
-  const end = Date.now() + limitMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await sleep(10);
-  }
 }
 
 /** Dispatches a request and waits until its worker has cleared the busy flag. */

@@ -21,8 +21,9 @@ import {
   UPDATE_CLIENT_ENDPOINT,
   USER_BY_PACK_ENDPOINT,
 } from '@/services/api/endpoints';
+import { recordOf, type AnswerRecord } from '@/services/workers/answerFields';
 import { updateUserInfoFork } from '@/services/workers/login';
-import { serve, withBusy, type WorkerEntry } from '@/services/workers/runner';
+import { reply, serve, withBusy, type WorkerEntry } from '@/services/workers/runner';
 import {
   addPack,
   changeCardStatus,
@@ -45,7 +46,6 @@ import {
   setSubscriptionData,
   updateClient,
   type AddPackPayload,
-  type Callback,
   type ChangeCardStatusPayload,
   type CheckOneTimePasswordPayload,
   type GetAuthControlPayload,
@@ -104,28 +104,9 @@ const RED_CARD_CONTEXT = 'B_ACCESS';
 const selectUserData = (state: RootState) => state.user.data;
 const selectCards = (state: RootState) => state.cards.data;
 
-/**
- * Calls the screen back, when it gave a callback. A failure inside the screen's callback is logged
- * (without its data) and goes no further: the worker has answered once and calls nothing more.
- */
-function reply(callback: Callback | undefined, ...args: unknown[]): void {
-  if (!callback) return;
-  try {
-    callback(...args);
-  } catch {
-    console.error('A screen callback failed');
-  }
-}
-
-function asRecord(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
-
 /** An answer body that is a record with at least one field. */
-function answerRecord(response: ApiResponse | undefined): Record<string, unknown> | null {
-  const record = asRecord(response?.data);
+function answerRecord(response: ApiResponse | undefined): AnswerRecord | null {
+  const record = recordOf(response?.data);
   return record && Object.keys(record).length > 0 ? record : null;
 }
 
@@ -164,7 +145,7 @@ export function* updateClientFork({
 export function* getPhoneNumberFork(packId: BackendId): SagaIterator<void> {
   try {
     const pack = encodeURIComponent(String(packId));
-    const answer = asRecord((yield* get(`${USER_BY_PACK_ENDPOINT}?PackID=${pack}`)).data);
+    const answer = recordOf((yield* get(`${USER_BY_PACK_ENDPOINT}?PackID=${pack}`)).data);
     const clientId = answer?.ClientID;
     const mobile = answer?.Mobile;
     const known = (typeof clientId === 'string' && clientId !== '') || typeof clientId === 'number';
@@ -236,7 +217,7 @@ export function withoutSecrets(user: UserData): Omit<UserData, SecretUserField> 
 
 /** Keeps the consent statuses that came as text or as booleans, each as "true" or "false". */
 function toSubscriptionData(value: unknown): SubscriptionData | null {
-  const record = asRecord(value);
+  const record = recordOf(value);
   if (!record) return null;
   const statuses: Record<string, string> = {};
   for (const [field, status] of Object.entries(record)) {

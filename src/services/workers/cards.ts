@@ -62,7 +62,7 @@ import { nowInSeconds, sessionGlobals } from '@/state/sessionGlobals';
 import type { RootState } from '@/state/store';
 import type { BackendId, ClientCard } from '@/state/types';
 import { isSuccess, isSuccessAnswer } from '@/utils/backend';
-import { sortCards } from '@/utils/cards';
+import { findBlackCard, sortCards } from '@/utils/cards';
 
 // Card records
 
@@ -89,9 +89,6 @@ const CARD_TYPE_TEXTS: ReadonlyMap<string, CardTypeTexts> = new Map([
 ]);
 
 const OTHER_TYPE_TEXTS: CardTypeTexts = { description: 'Carte', defaultLabel: 'Carte Kivano' };
-
-/** Types of the black card of a list: the main card of the pack. */
-const BLACK_CARD_TYPES: ReadonlySet<string> = new Set(['A', 'A_Inactive', 'A_Main_Virtual']);
 
 /** Black cards beside the main one, left out of the lists offered for transfers. */
 const SECONDARY_BLACK_TYPES: ReadonlySet<string> = new Set(['A_Wearable', 'A_Virtual']);
@@ -150,11 +147,6 @@ export function toClientCard(element: AnswerRecord, selectedPack: boolean): Clie
   card.CanDoKyc = typeof IDChecked !== 'string';
   if (typeof UnderRenewal === 'string' || UnderRenewal === null) card.UnderRenewal = UnderRenewal;
   return card;
-}
-
-/** The main black card of a list, which top-ups and many screens act on. */
-export function findBlackCard(cards: readonly ClientCard[]): ClientCard | undefined {
-  return cards.find((card) => BLACK_CARD_TYPES.has(card.type));
 }
 
 function withoutTypes(cards: readonly ClientCard[], types: ReadonlySet<string>): ClientCard[] {

@@ -13,6 +13,7 @@ import { createAppStore, type AppStore } from '@/state/createStore';
 
 // Aliased: the hooks lint rule reads any use* call as a React hook.
 import { useSim as simPerFile } from '../../../sim/testing';
+import { sleep, until } from '../../../test/simSession';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '4.2.1' }));
 
@@ -23,8 +24,6 @@ beforeEach(() => {
   ({ store } = createAppStore());
   restClient.defaults.baseURL = sim.apiBase;
 });
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Dispatches a check and records every answer with the time it came, from the dispatch. */
 function check(name: string, type?: 'MODALE') {
@@ -37,14 +36,6 @@ function check(name: string, type?: 'MODALE') {
     }),
   );
   return answers;
-}
-
-async function until(condition: () => boolean, limitMs = 2000) {
-  const end = Date.now() + limitMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await sleep(10);
-  }
 }
 
 const DEFAULT = {

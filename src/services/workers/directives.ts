@@ -9,6 +9,7 @@ import { select } from 'typed-redux-saga';
 
 import { get } from '@/services/api/client';
 import { CHECK_DIRECTIVES_ENDPOINT } from '@/services/api/endpoints';
+import { firstRecordOf } from '@/services/workers/answerFields';
 import { servePerKey, withBusy, type WorkerEntry } from '@/services/workers/runner';
 import { checkDirectives, type CheckDirectivesPayload } from '@/state/actions';
 import type { RootState } from '@/state/store';
@@ -89,13 +90,6 @@ function atLeast(version: string, minimum: string): boolean {
   return compareVersions(firstThree(version), firstThree(minimum)) >= 0;
 }
 
-function firstElement(answer: unknown): Record<string, unknown> {
-  const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
-  return typeof first === 'object' && first !== null && !Array.isArray(first)
-    ? (first as Record<string, unknown>)
-    : {};
-}
-
 function toDirective(element: Record<string, unknown>): Directive {
   const directive: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(element)) {
@@ -121,7 +115,7 @@ export function evaluateDirective(
   type: CheckDirectivesPayload['data']['type'],
   audience: Audience,
 ): Directive {
-  const directive = toDirective(firstElement(answer));
+  const directive = toDirective(firstRecordOf(answer) ?? {});
   const modal = type !== undefined;
   const accessField = modal ? 'MAL_ACCESS' : 'PAL_ACCESS';
   let access = directive[accessField] === true;

@@ -1,16 +1,13 @@
 import { DAZ_REQUEST_COMPLETE, DAZ_REQUEST_COMPLETE_TITLE } from '@/constants/messages';
 import { restClient } from '@/services/api/client';
 import { FAULT_TEXTS } from '@/services/api/faults';
-import { fullUserData } from '@/services/workers/login';
 import { REGISTRATION_TEXTS } from '@/services/workers/registration';
 import {
   sendCode,
   sendMailCode,
   sendRectoVerso,
-  setCard,
   setKYCCheckStatus,
   setRecto,
-  setUserData,
   setVerso,
   updateUserInfo,
 } from '@/state/actions';
@@ -19,7 +16,7 @@ import { resetStack } from '@/state/navigation';
 
 // Aliased: the hooks lint rule reads any use* call as a React hook.
 import { useSim as simPerFile } from '../../../sim/testing';
-import { createRecordingStore } from '../../../test/simSession';
+import { createRecordingStore, logInToStore, settledOn, until } from '../../../test/simSession';
 
 const sim = simPerFile();
 let store: AppStore;
@@ -29,40 +26,17 @@ let dispatched: string[];
 const HOLDER = { pack: '10000003', code: '234567', clientId: '900002' };
 const IMAGE = Buffer.alloc(48, 9).toString('base64');
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(condition: () => boolean, limitMs = 5000) {
-  const end = Date.now() + limitMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await sleep(10);
-  }
-}
-
-async function settled() {
-  let seen = -1;
-  for (let round = 0; round < 100; round += 1) {
-    const count = (await sim.control.requests()).length;
-    if (count === seen && !store.getState().api.fetchAction) return;
-    seen = count;
-    await sleep(80);
-  }
-  throw new Error('never settled');
-}
-
 beforeEach(async () => {
   restClient.defaults.baseURL = sim.apiBase;
   ({ store, dispatched } = await createRecordingStore());
-  const { data } = await restClient.get<Record<string, unknown>>('/auth/checkAccess', {
-    params: { Login: HOLDER.pack, Password: HOLDER.code, FootPrint: '{}' },
-  });
-  store.dispatch(setUserData(fullUserData(data)));
-  store.dispatch(setCard(HOLDER.pack));
+  await logInToStore(store, HOLDER.pack, HOLDER.code);
   store.dispatch(setKYCCheckStatus(null));
   store.dispatch(resetStack([{ name: 'Main' }, { name: 'DazForm' }, { name: 'MinForm' }]));
   store.dispatch(setRecto(IMAGE));
   store.dispatch(setVerso(IMAGE));
 });
+
+const settled = () => settledOn(sim.control, store);
 
 afterEach(settled);
 

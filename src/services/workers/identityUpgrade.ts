@@ -7,7 +7,7 @@ import { DAZ_REQUEST_COMPLETE, DAZ_REQUEST_COMPLETE_TITLE } from '@/constants/me
 import { get, post } from '@/services/api/client';
 import { CHECK_KYC_CODE_ENDPOINT, KYC_SERVICE_ENDPOINT } from '@/services/api/endpoints';
 import { REGISTRATION_TEXTS, documentOutcome } from '@/services/workers/registration';
-import { serve, withBusy, type WorkerEntry } from '@/services/workers/runner';
+import { reply, serve, withBusy, type WorkerEntry } from '@/services/workers/runner';
 import {
   sendCode,
   sendRectoVerso,
@@ -63,11 +63,7 @@ export function* sendDazCode(payload: SendCodePayload): SagaIterator<void> {
       return;
     }
     const accepted = isSuccessAnswer(answer);
-    try {
-      payload.callback(accepted);
-    } catch {
-      console.error('A screen callback failed');
-    }
+    reply(payload.callback, accepted);
     // The accepted code raised the account: the record is loaded again.
     if (accepted) yield* put(updateUserInfo());
   });

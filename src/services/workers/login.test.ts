@@ -15,6 +15,7 @@ import { createRestoredStore } from '@/state/testing';
 
 // Aliased: the hooks lint rule reads any use* call as a React hook.
 import { useSim as simPerFile } from '../../../sim/testing';
+import { settledOn, sleep } from '../../../test/simSession';
 
 const sim = simPerFile();
 let store: AppStore;
@@ -26,19 +27,9 @@ beforeEach(async () => {
   store.dispatch(resetStack([{ name: 'Home' }, { name: 'Password' }]));
 });
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 // The loads a log-in starts outlive it: let them end before the simulator's reset drops the
 // session they run under.
-afterEach(async () => {
-  let seen = -1;
-  for (let round = 0; round < 100; round += 1) {
-    const count = (await sim.control.requests()).length;
-    if (count === seen && !store.getState().api.fetchAction) return;
-    seen = count;
-    await sleep(60);
-  }
-});
+afterEach(() => settledOn(sim.control, store, 60));
 
 async function until(condition: (state: RootState) => boolean, limitMs = 5000) {
   const end = Date.now() + limitMs;

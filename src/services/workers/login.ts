@@ -13,6 +13,8 @@ import {
   isApiFailure,
   post,
   restClient,
+  type ApiResponse,
+  type ApiStep,
 } from '@/services/api/client';
 import {
   CHECK_ACCESS_ENDPOINT,
@@ -25,6 +27,14 @@ import {
 } from '@/services/api/endpoints';
 import { xmlErrorProcessor } from '@/services/api/faultMessage';
 import { getPhoneNumberFork } from '@/services/workers/account';
+import {
+  firstRecordOf,
+  isEmptyAnswer,
+  optionalIdOf,
+  optionalTextOf,
+  recordOf,
+  type AnswerRecord,
+} from '@/services/workers/answerFields';
 import { serve, withBusy, type WorkerEntry } from '@/services/workers/runner';
 import {
   authUser,
@@ -48,6 +58,7 @@ import {
   setWireTransactionList,
   updateUserInfo,
   type AuthUserRedPayload,
+  type Callback,
   type CheckChallengePayload,
   type GetChallengePayload,
   type LoginRequest,
@@ -56,7 +67,7 @@ import {
 } from '@/state/actions';
 import { pushRoute, resetStack, topRoute, type StackEntry } from '@/state/navigation';
 import type { RootState } from '@/state/store';
-import type { BackendId, ClientCard, PostalAddress, UserData } from '@/state/types';
+import type { ClientCard, PostalAddress, UserData } from '@/state/types';
 
 export const LOGIN_TEXTS = {
   suspended: 'Compte Suspendu',
@@ -79,48 +90,32 @@ const POSTAL_CODE_TRIES = 3;
 /** First names that mark a client whose registration (SMS activation or code purchase) is open. */
 const PLACEHOLDER_FIRST_NAMES: ReadonlySet<string> = new Set(['ACTIVATION SMS', 'ACHAT CODE']);
 
-type Answer = Readonly<Record<string, unknown>>;
+type Answer = AnswerRecord;
 
 // Readers of answer fields: the back end's types are not trusted, a wrong one reads as absent.
 
-function asRecord(value: unknown): Answer | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Answer)
-    : null;
-}
-
-function text(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return undefined;
-}
-
 function textOrNull(value: unknown): string | null | undefined {
-  return value === null ? null : text(value);
+  return value === null ? null : optionalTextOf(value);
 }
 
-function id(value: unknown): BackendId | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
-}
-
-const count = id;
+const count = optionalIdOf;
 
 function address(value: unknown): PostalAddress | undefined {
-  const record = asRecord(value);
+  const record = recordOf(value);
   if (!record) return undefined;
   return compact({
-    AddressLine1: text(record.AddressLine1),
-    AddressLine2: text(record.AddressLine2),
-    AddressLine3: text(record.AddressLine3),
-    PostCode: text(record.PostCode),
-    City: text(record.City),
-    Country: text(record.Country),
+    AddressLine1: optionalTextOf(record.AddressLine1),
+    AddressLine2: optionalTextOf(record.AddressLine2),
+    AddressLine3: optionalTextOf(record.AddressLine3),
+    PostCode: optionalTextOf(record.PostCode),
+    City: optionalTextOf(record.City),
+    Country: optionalTextOf(record.Country),
   });
 }
 
 function mainUsage(value: unknown): UserData['MainUsage'] {
   if (value === null) return null;
-  const codes = asRecord(value)?.string;
+  const codes = recordOf(value)?.string;
   if (typeof codes === 'string') return { string: [codes] };
   if (!Array.isArray(codes)) return undefined;
   return { string: codes.map((code: unknown) => (typeof code === 'string' ? code : null)) };
@@ -135,38 +130,45 @@ function compact<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
 
+/** The fields every user record starts with: who the holder is and where their account stands. */
+function recordHead(answer: Answer): UserData {
+  return {
+    uuid: optionalTextOf(answer.uuid),
+    kyc: optionalTextOf(answer.KYC),
+    name: optionalTextOf(answer.Name),
+    firstName: optionalTextOf(answer.FirstName),
+    type: optionalTextOf(answer.Type),
+    packID: optionalIdOf(answer.PackID),
+    status: optionalTextOf(answer.Status),
+  };
+}
+
 /** The user record as the log-in answer gives it, in the order the log-in stores it. */
 export function fullUserData(answer: Answer): UserData {
   return compact<UserData>({
-    uuid: text(answer.uuid),
-    kyc: text(answer.KYC),
-    name: text(answer.Name),
-    firstName: text(answer.FirstName),
-    type: text(answer.Type),
-    packID: id(answer.PackID),
-    status: text(answer.Status),
+    ...recordHead(answer),
     kycCheckStatus: textOrNull(answer.KYCCheckStatus),
     KYCLivenessCheckStatus: textOrNull(answer.KYCLivenessCheckStatus),
     KYCIDCheckStatus: textOrNull(answer.KYCIDCheckStatus),
-    NeedAddressValidation: text(answer.NeedAddressValidation),
+    NeedAddressValidation: optionalTextOf(answer.NeedAddressValidation),
     LastContactRequestDate: textOrNull(answer.LastContactRequestDate),
-    clientID: id(answer.ClientID),
-    email: text(answer.Email),
-    EmailValidation: text(answer.EmailValidation),
+    clientID: optionalIdOf(answer.ClientID),
+    email: optionalTextOf(answer.Email),
+    EmailValidation: optionalTextOf(answer.EmailValidation),
     address: address(answer.Address),
     KYCCodeCounter: count(answer.KYCCodeCounter),
     KYCConfirmDate: textOrNull(answer.KYCConfirmDate),
-    Message: text(answer.Message),
-    MessageDisplay: text(answer.MessageDisplay),
+    Message: optionalTextOf(answer.Message),
+    MessageDisplay: optionalTextOf(answer.MessageDisplay),
     MobTelUpdateDate: textOrNull(answer.MobTelUpdateDate),
-    MobTel: text(answer.MobTel),
-    PInumero: text(answer.PInumero),
-    Pass: text(answer.Pass),
-    Question: text(answer.Question),
-    SaltedAnswer: text(answer.SaltedAnswer),
-    SaltedPassword: text(answer.SaltedPassword),
-    KYCRefreshDoc: text(answer.KYCRefreshDoc),
-    KYCRefreshInfo: text(answer.KYCRefreshInfo),
+    MobTel: optionalTextOf(answer.MobTel),
+    PInumero: optionalTextOf(answer.PInumero),
+    Pass: optionalTextOf(answer.Pass),
+    Question: optionalTextOf(answer.Question),
+    SaltedAnswer: optionalTextOf(answer.SaltedAnswer),
+    SaltedPassword: optionalTextOf(answer.SaltedPassword),
+    KYCRefreshDoc: optionalTextOf(answer.KYCRefreshDoc),
+    KYCRefreshInfo: optionalTextOf(answer.KYCRefreshInfo),
     RemainCardOrderNamed: count(answer.RemainCardOrderNamed),
     RemainCardOrderRed: count(answer.RemainCardOrderRed),
     RemainCardOrderVirtual: count(answer.RemainCardOrderVirtual),
@@ -183,22 +185,22 @@ export function fullUserData(answer: Answer): UserData {
     CashWithdrawalNumber: count(answer.CashWithdrawalNumber),
     CashWithdrawalAmount: count(answer.CashWithdrawalAmount),
     VoucherReload: count(answer.VoucherReload),
-    PrimaryPackID: id(answer.PrimaryPackID),
+    PrimaryPackID: optionalIdOf(answer.PrimaryPackID),
     BankAccountNumber: textOrNull(answer.BankAccountNumber),
-    BankAccountGenerationAccess: text(answer.BankAccountGenerationAccess),
+    BankAccountGenerationAccess: optionalTextOf(answer.BankAccountGenerationAccess),
   });
 }
 
 /** The record kept while the device check runs: what the check screen needs to log in again. */
 export function deviceCheckUserData(answer: Answer, isAddPack: boolean): UserData {
   return compact<UserData>({
-    uuid: text(answer.uuid),
-    clientID: id(answer.ClientID),
-    email: text(answer.Email),
-    FootPrintID: id(answer.FootPrintID),
-    Pass: text(answer.Pass),
+    uuid: optionalTextOf(answer.uuid),
+    clientID: optionalIdOf(answer.ClientID),
+    email: optionalTextOf(answer.Email),
+    FootPrintID: optionalIdOf(answer.FootPrintID),
+    Pass: optionalTextOf(answer.Pass),
     isAddPack,
-    MobTel: text(answer.MobTel),
+    MobTel: optionalTextOf(answer.MobTel),
   });
 }
 
@@ -207,8 +209,8 @@ export function refreshedUserData(answer: Answer): UserData {
   const thematique = answer.Thematique;
   return compact<UserData>({
     ...fullUserData(answer),
-    PathType: text(answer.PathType),
-    PAN: text(answer.PAN),
+    PathType: optionalTextOf(answer.PathType),
+    PAN: optionalTextOf(answer.PAN),
     Thematique:
       thematique === null || typeof thematique === 'string' || typeof thematique === 'number'
         ? thematique
@@ -216,18 +218,20 @@ export function refreshedUserData(answer: Answer): UserData {
   });
 }
 
+/** The short record a card check stores: what the registration steps send and read. */
+export function cardCheckUserData(answer: Answer): UserData {
+  return compact<UserData>({
+    ...recordHead(answer),
+    kycCheckStatus: null,
+    clientID: optionalIdOf(answer.ClientID),
+  });
+}
+
+/** The record of a red-card session: the card check's, with the card's context. */
 export function redCardUserData(answer: Answer): UserData {
   return compact<UserData>({
-    uuid: text(answer.uuid),
-    kyc: text(answer.KYC),
-    name: text(answer.Name),
-    firstName: text(answer.FirstName),
-    type: text(answer.Type),
-    packID: id(answer.PackID),
-    status: text(answer.Status),
-    kycCheckStatus: null,
-    clientID: id(answer.ClientID),
-    ContextType: text(answer.ContextType),
+    ...cardCheckUserData(answer),
+    ContextType: optionalTextOf(answer.ContextType),
   });
 }
 
@@ -247,20 +251,20 @@ const OTHER_CARD_LABEL = 'Carte Kivano';
  * expiry or PIN date: they read as nothing held and nothing allowed.
  */
 export function redCard(answer: Answer, typedNumber: string): ClientCard {
-  const type = text(answer.Type) ?? '';
+  const type = optionalTextOf(answer.Type) ?? '';
   return {
-    availableBalance: text(answer.Amount) ?? '',
+    availableBalance: optionalTextOf(answer.Amount) ?? '',
     blockAmount: '0',
     dazAmount: '0',
     label: (Object.hasOwn(RED_CARD_LABELS, type) && RED_CARD_LABELS[type]) || OTHER_CARD_LABEL,
     lastPINUpdate: null,
     panString: typedNumber,
-    status: text(answer.Status) ?? '',
+    status: optionalTextOf(answer.Status) ?? '',
     dazTrans: '0',
-    cardID: id(answer.CardID) ?? '',
+    cardID: optionalIdOf(answer.CardID) ?? '',
     expDate: '',
     type,
-    PackID: id(answer.PackID) ?? '',
+    PackID: optionalIdOf(answer.PackID) ?? '',
     displayType: type.includes('Virtual') ? 'Carte virtuelle' : 'Carte physique',
     transactionDescription: '',
   };
@@ -282,8 +286,13 @@ function toMainWith(nextScreen: RouteName): LoginRoute {
   return { kind: 'reset', routes: [MAIN, { name: nextScreen }] };
 }
 
+/** Whether a client record was made before registration (SMS activation, code purchase). */
+export function isPlaceholderName(firstName: unknown): boolean {
+  return PLACEHOLDER_FIRST_NAMES.has(optionalTextOf(firstName) ?? '');
+}
+
 function isPlaceholderClient(answer: Answer): boolean {
-  return answer.KYC === 'KYC_LITE' && PLACEHOLDER_FIRST_NAMES.has(text(answer.FirstName) ?? '');
+  return answer.KYC === 'KYC_LITE' && isPlaceholderName(answer.FirstName);
 }
 
 /** The routing table of the log-in: the first matching row wins. */
@@ -314,7 +323,7 @@ export function chooseLoginRoute(answer: Answer, nextScreen?: RouteName | null):
       return toMain({ isContinue: true });
     case 'KYC_MEDIUM': {
       if (next) return toMainWith(next);
-      const tries = Number(text(answer.KYCCodeCounter));
+      const tries = Number(optionalTextOf(answer.KYCCodeCounter));
       if (checkStatus === 'OK' && isEmpty(answer.KYCConfirmDate) && tries < POSTAL_CODE_TRIES) {
         return toMain({ isFiniliserDaz: true });
       }
@@ -334,9 +343,9 @@ function isDeviceUnknown(answer: Answer): boolean {
 
 /** The log-in answer, or null when it cannot be read (no record, or no token to go on with). */
 function readLoginAnswer(data: unknown): Answer | null {
-  const answer = asRecord(data);
+  const answer = recordOf(data);
   if (!answer) return null;
-  if (answer.KYC !== 'KYC_KO' && isEmpty(text(answer.uuid))) return null;
+  if (answer.KYC !== 'KYC_KO' && isEmpty(optionalTextOf(answer.uuid))) return null;
   return answer;
 }
 
@@ -369,7 +378,7 @@ export function* checkAccess(payload: LoginRequest): SagaIterator<void> {
       yield* put(setAlertMessage({ message: LOGIN_TEXTS.suspended }));
       return;
     }
-    const pan = text(answer.PAN) ?? '';
+    const pan = optionalTextOf(answer.PAN) ?? '';
     if (isDeviceUnknown(answer)) {
       yield* put(setCard(pan));
       yield* put(setUserData(deviceCheckUserData(answer, isAddPack)));
@@ -387,9 +396,9 @@ export function* checkAccess(payload: LoginRequest): SagaIterator<void> {
       }
     }
 
-    const packID = id(answer.PackID) ?? '';
+    const packID = optionalIdOf(answer.PackID) ?? '';
     const route = chooseLoginRoute(answer, payload.nextScreen);
-    yield* put(setPathType(text(answer.PathType) ?? 'PATH_NO'));
+    yield* put(setPathType(optionalTextOf(answer.PathType) ?? 'PATH_NO'));
     yield* put(setBlockModalDisplay(false));
     yield* put(setCard(pan));
     // Both loads run as workers of their own: the routing does not wait for them. An open
@@ -400,7 +409,10 @@ export function* checkAccess(payload: LoginRequest): SagaIterator<void> {
     switch (route.kind) {
       case 'resumeRegistration':
         yield* put(
-          setCheckPanInfo({ ClientID: id(answer.ClientID), FirstName: text(answer.FirstName) }),
+          setCheckPanInfo({
+            ClientID: optionalIdOf(answer.ClientID),
+            FirstName: optionalTextOf(answer.FirstName),
+          }),
         );
         yield* put(setPurchaseByCode(true));
         // The form shows the pack's mobile number, so it opens once the lookup has ended.
@@ -421,10 +433,6 @@ export function* checkAccess(payload: LoginRequest): SagaIterator<void> {
   }
 }
 
-function firstElement(data: unknown): Answer | null {
-  return Array.isArray(data) ? asRecord(data[0]) : null;
-}
-
 /**
  * The API client keeps card checks silent, yet a refused red-card log-in must be told: the
  * fault's own message, the no-connection message, or a general one. No navigation: the holder
@@ -435,7 +443,7 @@ function* tellCardCheckFailure(failure: ApiFailure): SagaIterator<void> {
     yield* put(setAlertMessage({ message: NO_CONNECTION_MESSAGE }));
     return;
   }
-  const first = firstElement(failure.response.data);
+  const first = firstRecordOf(failure.response.data);
   if (first?.errorFormat === 'xml') {
     yield* call(xmlErrorProcessor, first.error, CHECK_PAN_ENDPOINT);
     return;
@@ -474,13 +482,13 @@ export function* checkPanRed(payload: AuthUserRedPayload): SagaIterator<void> {
       yield* tellCardCheckFailure(outcome.failure);
       return;
     }
-    const answer = asRecord(outcome.data);
-    const clientID = text(answer?.ClientID);
+    const answer = recordOf(outcome.data);
+    const clientID = optionalTextOf(answer?.ClientID);
     if (clientID === '0') {
       yield* put(setAlertMessage({ message: LOGIN_TEXTS.redCardAlreadyActive }));
       return;
     }
-    if (!answer || isEmpty(clientID) || isEmpty(text(answer.uuid))) {
+    if (!answer || isEmpty(clientID) || isEmpty(optionalTextOf(answer.uuid))) {
       yield* put(setAlertMessage({ message: LOGIN_TEXTS.unreadableAnswer }));
       return;
     }
@@ -499,8 +507,9 @@ export function* updateUserInfoFork(): SagaIterator<void> {
   try {
     const { card, data } = yield* select(selectUser);
     const response = yield* get(CHECK_ACCESS_ENDPOINT, { Login: card, Password: data.Pass });
-    const answer = asRecord(response.data);
-    if (answer && !isEmpty(text(answer.uuid))) yield* put(setUserData(refreshedUserData(answer)));
+    const answer = recordOf(response.data);
+    if (answer && !isEmpty(optionalTextOf(answer.uuid)))
+      yield* put(setUserData(refreshedUserData(answer)));
   } catch {
     console.warn('The user record could not be refreshed');
   } finally {
@@ -517,12 +526,6 @@ export function* passwordReminder(payload: PasswordReminderPayload): SagaIterato
   }
 }
 
-function isEmptyAnswer(data: unknown): boolean {
-  if (isEmpty(data)) return true;
-  const record = asRecord(data);
-  return record !== null && Object.keys(record).length === 0;
-}
-
 export function* setBiometryFnc(payload: SetBiometryPayload): SagaIterator<void> {
   yield* withBusy(function* () {
     let data: unknown;
@@ -536,28 +539,28 @@ export function* setBiometryFnc(payload: SetBiometryPayload): SagaIterator<void>
   });
 }
 
-export function* getChallengeFnc(payload: GetChallengePayload): SagaIterator<void> {
+/** A biometric challenge step: the screen gets the answer, or NO_DATA for a failed or empty one. */
+function* challengeStep(
+  request: () => ApiStep<ApiResponse>,
+  callback: Callback,
+): SagaIterator<void> {
   yield* withBusy(function* () {
     let data: unknown = NO_DATA;
     try {
-      ({ data } = yield* get(GET_CHALLENGE_ENDPOINT, payload.data));
+      ({ data } = yield* request());
     } catch {
       data = NO_DATA;
     }
-    payload.callback(isEmptyAnswer(data) ? NO_DATA : data);
+    callback(isEmptyAnswer(data) ? NO_DATA : data);
   });
 }
 
+export function* getChallengeFnc(payload: GetChallengePayload): SagaIterator<void> {
+  yield* challengeStep(() => get(GET_CHALLENGE_ENDPOINT, payload.data), payload.callback);
+}
+
 export function* checkChallengeFnc(payload: CheckChallengePayload): SagaIterator<void> {
-  yield* withBusy(function* () {
-    let data: unknown = NO_DATA;
-    try {
-      ({ data } = yield* post(CHECK_CHALLENGE_ENDPOINT, payload.data));
-    } catch {
-      data = NO_DATA;
-    }
-    payload.callback(isEmptyAnswer(data) ? NO_DATA : data);
-  });
+  yield* challengeStep(() => post(CHECK_CHALLENGE_ENDPOINT, payload.data), payload.callback);
 }
 
 export const loginWorkers: WorkerEntry[] = [

@@ -24,11 +24,10 @@ import type { UserData } from '@/state/types';
 
 // Aliased: the hooks lint rule reads any use* call as a React hook.
 import { useSim as simPerFile } from '../../../sim/testing';
+import { settledOn, sleep } from '../../../test/simSession';
 
 const sim = simPerFile();
 let store: AppStore;
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function until(condition: (state: RootState) => boolean, limitMs = 5000) {
   const end = Date.now() + limitMs;
@@ -46,15 +45,7 @@ beforeEach(async () => {
 });
 
 // Loads started by a log-in outlive it: let them end before the reset drops their session.
-afterEach(async () => {
-  let seen = -1;
-  for (let round = 0; round < 100; round += 1) {
-    const count = (await sim.control.requests()).length;
-    if (count === seen && idle(store.getState())) return;
-    seen = count;
-    await sleep(60);
-  }
-});
+afterEach(() => settledOn(sim.control, store, 60));
 
 function stack() {
   return store.getState().nav.routes.map(({ name }) => name);

@@ -2,7 +2,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { restClient } from '@/services/api/client';
 import { FAULT_TEXTS } from '@/services/api/faults';
-import { fullUserData } from '@/services/workers/login';
 import { NO_DATA, NO_URL, REGISTRATION_TEXTS, upgradeRoute } from '@/services/workers/registration';
 import {
   checkCVVBis,
@@ -15,13 +14,11 @@ import {
   sendMailCode,
   sendPhoto,
   sendSms,
-  setCard,
   setCheckPanInfo,
   setClient,
   setPathType,
   setPurchaseByCode,
   setThematic,
-  setUserData,
   updatePathType,
   type OnAddClientPayload,
 } from '@/state/actions';
@@ -32,6 +29,7 @@ import type { UserData } from '@/state/types';
 
 // Aliased: the hooks lint rule reads any use* call as a React hook.
 import { useSim as simPerFile } from '../../../sim/testing';
+import { logInToStore, settledOn, until } from '../../../test/simSession';
 
 const sim = simPerFile();
 let store: AppStore;
@@ -47,30 +45,8 @@ const ACCOUNTS = {
   zidaraded: ['10000013', '556677'],
 } as const satisfies Record<string, readonly [string, string]>;
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(condition: () => boolean, limitMs = 5000) {
-  const end = Date.now() + limitMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await sleep(10);
-  }
-}
-
 async function paths(): Promise<string[]> {
   return (await sim.control.requests()).map((entry) => entry.path);
-}
-
-/** Waits until no worker is busy and no request has arrived for a while. */
-async function settled() {
-  let seen = -1;
-  for (let round = 0; round < 100; round += 1) {
-    const count = (await sim.control.requests()).length;
-    if (count === seen && !store.getState().api.fetchAction) return;
-    seen = count;
-    await sleep(80);
-  }
-  throw new Error('never settled');
 }
 
 beforeEach(async () => {
@@ -80,15 +56,13 @@ beforeEach(async () => {
 });
 
 // Loads started by a worker outlive it: let them end before the next reset.
+const settled = () => settledOn(sim.control, store);
+
 afterEach(settled);
 
 /** Logs in straight at the back end and stores the record as the log-in does. */
 async function logIn([pack, code]: readonly [string, string]): Promise<UserData> {
-  const { data } = await restClient.get<Record<string, unknown>>('/auth/checkAccess', {
-    params: { Login: pack, Password: code, FootPrint: '{}' },
-  });
-  store.dispatch(setUserData(fullUserData(data)));
-  store.dispatch(setCard(pack));
+  const data = await logInToStore(store, pack, code);
   store.dispatch(setPathType(String(data.PathType)));
   await sim.control.clearRequests();
   return store.getState().user.data;

@@ -20,9 +20,20 @@ import {
   SET_THEMATIC_ENDPOINT,
   UPDATE_CLIENT_ENDPOINT,
 } from '@/services/api/endpoints';
-import { isRecord, type AnswerRecord } from '@/services/workers/answerFields';
-import { fullUserData, updateUserInfoFork } from '@/services/workers/login';
-import { serve, withBusy, type WorkerEntry } from '@/services/workers/runner';
+import {
+  firstRecordOf,
+  isEmptyAnswer,
+  isRecord,
+  optionalTextOf,
+  type AnswerRecord,
+} from '@/services/workers/answerFields';
+import {
+  cardCheckUserData,
+  fullUserData,
+  isPlaceholderName,
+  updateUserInfoFork,
+} from '@/services/workers/login';
+import { reply, serve, withBusy, type WorkerEntry } from '@/services/workers/runner';
 import {
   checkCVVBis,
   createUser,
@@ -60,7 +71,7 @@ import {
 } from '@/state/actions';
 import { pushRoute, type StackEntry } from '@/state/navigation';
 import type { RootState } from '@/state/store';
-import type { BackendId, ClientRecord, UserData } from '@/state/types';
+import type { ClientRecord, UserData } from '@/state/types';
 import { isSuccess, isSuccessAnswer } from '@/utils/backend';
 
 export const REGISTRATION_TEXTS = {
@@ -85,54 +96,15 @@ export const OUTCOME_PAGES = {
 export const NO_URL = 'NO_URL';
 export const NO_DATA = 'NO_DATA';
 
-/** First names of a client record made before registration (SMS activation, code purchase). */
-const PLACEHOLDER_FIRST_NAMES: ReadonlySet<string> = new Set(['ACTIVATION SMS', 'ACHAT CODE']);
-
 /** Document statuses that send the holder to the visual check page with the status kept. */
 const REVIEW_STATUSES: ReadonlySet<string> = new Set(['ERROR', 'WARNING']);
 
 const selectUser = (state: RootState) => state.user;
 
-// Reading answers: the back end's types are not trusted, a wrong one reads as absent.
-
-function text(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
-function id(value: unknown): BackendId | undefined {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : undefined;
-}
-
-function isPlaceholderName(firstName: unknown): boolean {
-  return PLACEHOLDER_FIRST_NAMES.has(text(firstName) ?? '');
-}
-
-function isEmptyAnswer(data: unknown): boolean {
-  if (data === undefined || data === null || data === '') return true;
-  return isRecord(data) && Object.keys(data).length === 0;
-}
-
 /** "OK" alone, or a record whose `status` is one of the document statuses. */
 function documentStatus(data: unknown): string | undefined {
   if (data === 'OK') return 'OK';
-  return isRecord(data) ? text(data.status) : undefined;
-}
-
-/**
- * Calls the screen back when it gave a callback. A failure inside the callback is logged (without
- * its data) and goes no further: the worker has answered once and calls nothing more.
- */
-function reply(callback: Callback | undefined, ...args: unknown[]): void {
-  if (!callback) return;
-  try {
-    callback(...args);
-  } catch {
-    console.error('A screen callback failed');
-  }
+  return isRecord(data) ? optionalTextOf(data.status) : undefined;
 }
 
 function failed(what: string): void {
@@ -145,27 +117,10 @@ function failed(what: string): void {
  */
 function toldByClient(error: unknown): boolean {
   if (!isApiFailure(error) || !error.response) return true;
-  const data = error.response.data;
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  return error.response.status === 400 && isRecord(first) && first.message === 'Not authorized';
-}
-
-/** The short record a card check stores: what the registration steps send and read. */
-export function cardCheckUserData(answer: AnswerRecord): UserData {
-  const record: UserData = {
-    uuid: text(answer.uuid),
-    kyc: text(answer.KYC),
-    name: text(answer.Name),
-    firstName: text(answer.FirstName),
-    type: text(answer.Type),
-    packID: id(answer.PackID),
-    status: text(answer.Status),
-    kycCheckStatus: null,
-    clientID: id(answer.ClientID),
-  };
-  return Object.fromEntries(
-    Object.entries(record).filter(([, value]) => value !== undefined),
-  ) as UserData;
+  return (
+    error.response.status === 400 &&
+    firstRecordOf(error.response.data)?.message === 'Not authorized'
+  );
 }
 
 // Card checks
@@ -192,7 +147,7 @@ export function* onCheckPanFork(payload: OnCheckPanPayload): SagaIterator<void> 
     if (!isRedKyc) yield* put(setCard(payload.checkPanData.Number));
     yield* put(setCheckPanInfo(answer));
 
-    if (text(answer.ClientID) === '0') {
+    if (optionalTextOf(answer.ClientID) === '0') {
       yield* put(setUserData(cardCheckUserData(answer)));
       reply(payload.callback, response);
     } else if (isPlaceholderName(answer.FirstName)) {
@@ -228,7 +183,7 @@ export function* checkCVVFNC(payload: CheckCvvPayload): SagaIterator<void> {
 /** Routes a checked card of a new holder to the plan choice; no request. */
 export function* onAddClientFork(payload: OnAddClientPayload): SagaIterator<void> {
   const { data, registrationType, routingData } = payload;
-  const isNewCard = text(data.ClientID) === '0';
+  const isNewCard = optionalTextOf(data.ClientID) === '0';
   const isPlaceholder = !isNewCard && isPlaceholderName(data.FirstName);
   if (isNewCard || isPlaceholder) {
     if (isPlaceholder) yield* put(setPurchaseByCode(true));
@@ -291,10 +246,10 @@ export function* onCheckCDDSFork(payload: OnCheckCddsPayload): SagaIterator<void
 /** The record kept after a registration: the log-in form, with the code the holder chose. */
 function registeredUserData(user: AnswerRecord, client: ClientRecord, keepPathType: boolean) {
   const record: UserData = { ...fullUserData(user) };
-  const chosenCode = text(client.Password);
+  const chosenCode = optionalTextOf(client.Password);
   if (chosenCode !== undefined) record.Pass = chosenCode;
   if (keepPathType) {
-    const pathType = text(user.PathType) ?? text(client.PathType);
+    const pathType = optionalTextOf(user.PathType) ?? optionalTextOf(client.PathType);
     if (pathType !== undefined) record.PathType = pathType;
   }
   return record;

@@ -13,7 +13,7 @@ import {
   takeLeading,
 } from 'redux-saga/effects';
 
-import { setFetchAction } from '@/state/actions';
+import { setFetchAction, type Callback } from '@/state/actions';
 
 /**
  * `latest`: a new request cancels the run still going for the previous one.
@@ -80,6 +80,19 @@ export function* withBusy<T>(body: () => SagaIterator<T>): SagaIterator<T> {
     return (yield call(body)) as T;
   } finally {
     yield put(setFetchAction(false));
+  }
+}
+
+/**
+ * Calls the screen back, when it gave a callback. A failure inside the screen's callback is logged
+ * (without its data) and goes no further: the worker has answered once and calls nothing more.
+ */
+export function reply(callback: Callback | undefined, ...args: unknown[]): void {
+  if (!callback) return;
+  try {
+    callback(...args);
+  } catch {
+    console.error('A screen callback failed');
   }
 }
 

@@ -27,6 +27,7 @@ import { createRestoredStore } from '@/state/testing';
 import type { ClientCard, OtpPurpose } from '@/state/types';
 
 import { registerSim, type Fault } from '../../../sim/testing';
+import { until } from '../../../test/simSession';
 
 const sim = registerSim();
 
@@ -136,16 +137,6 @@ async function securityToken(session: Session, purpose: OtpPurpose): Promise<str
     { headers: auth(session) },
   );
   return data.Token;
-}
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(condition: () => boolean, limitMs = 4000) {
-  const end = Date.now() + limitMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await sleep(10);
-  }
 }
 
 const idle = () => until(() => !store.getState().api.fetchAction);

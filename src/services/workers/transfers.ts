@@ -21,7 +21,7 @@ import {
   USER_BY_PHONE_ENDPOINT,
 } from '@/services/api/endpoints';
 import { FAULT_TEXTS } from '@/services/api/faults';
-import { isRecord, type AnswerRecord } from '@/services/workers/answerFields';
+import { firstRecordOf, isRecord, type AnswerRecord } from '@/services/workers/answerFields';
 import { serve, withBusy, type WorkerEntry } from '@/services/workers/runner';
 import {
   addBeneficiary,
@@ -107,8 +107,7 @@ function endedByClient(error: unknown): boolean {
   if (!isApiFailure(error)) return false;
   if (!error.response) return true;
   const body = error.response.data;
-  const first = Array.isArray(body) ? asRecord(body[0]) : {};
-  return error.response.status === 400 && first.message === 'Not authorized';
+  return error.response.status === 400 && firstRecordOf(body)?.message === 'Not authorized';
 }
 
 const selectUserData = (state: RootState) => state.user.data;
@@ -216,7 +215,7 @@ export interface PhoneLookupFailure {
 }
 
 function faultOf(body: unknown): { errType: string | null; errMess: string | null } {
-  const first = Array.isArray(body) ? asRecord(body[0]) : {};
+  const first = firstRecordOf(body) ?? {};
   if (first.errorFormat !== 'xml') return { errType: null, errMess: null };
   const { faultCode, faultString } = readSoapFault(first.error);
   return { errType: faultCode, errMess: faultString };

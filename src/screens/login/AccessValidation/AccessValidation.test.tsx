@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 import { createScreenNavigation, type ScreenRoute } from '@/app/navigation';
 import { AccessValidationContainer } from '@/screens/login/AccessValidation';
 import {
-  escapeXml,
   LOGIN_NOTICE_LABEL,
   loginNoticeForm,
   noticeDateTime,
@@ -16,6 +15,7 @@ import { authUser, setfootPrintData } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
 import { resetStack } from '@/state/navigation';
 import { createRestoredStore } from '@/state/testing';
+import { escapeXml } from '@/utils/xml';
 
 import { registerSim } from '../../../../sim/testing';
 

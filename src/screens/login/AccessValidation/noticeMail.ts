@@ -4,24 +4,12 @@ import dayjs from 'dayjs';
 
 import type { MailRequest } from '@/state/actions';
 import type { BackendId } from '@/state/types';
+import { escapeXml } from '@/utils/xml';
 
 export const LOGIN_NOTICE_LABEL = 'CHECK_LOGIN_EMAIL_NOTIF';
 
 const EMPTY_ATTACHMENT =
   '<vex:AttachmentsData><vex:Content></vex:Content><vex:Name></vex:Name></vex:AttachmentsData>';
-
-const XML_ENTITIES: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&apos;',
-};
-
-/** A user value made safe to place inside an XML element of the form. */
-export function escapeXml(value: string): string {
-  return value.replace(/[&<>"']/g, (character) => XML_ENTITIES[character] ?? character);
-}
 
 /** The phone's local time as the template shows it: 07-03-2025 à 9h5. */
 export function noticeDateTime(date: Date): string {

@@ -8,6 +8,7 @@ import type { RouteName } from '@/constants/routeNames';
 import type { RootStackParamList } from '@/app/routes';
 import { mainTexts } from '@/screens/login/Main/texts';
 import type { ClientCard, UserData } from '@/state/types';
+import { findBlackCard } from '@/utils/cards';
 
 const DAY_MS = 24 * 3600 * 1000;
 const POSTAL_CODE_TRIES = 3;
@@ -71,12 +72,8 @@ export function planOf(pathType: string): 'DAZ' | 'ZIDARADED' {
   return pathType === 'PATH_DAZ' ? 'DAZ' : 'ZIDARADED';
 }
 
-const BLACK_CARD_TYPES: ReadonlySet<string> = new Set(['A', 'A_Inactive', 'A_Main_Virtual']);
-
 /** The pack's black card: the first card of the list of one of the black main types. */
-export function blackCardOf(cards: readonly ClientCard[]): ClientCard | undefined {
-  return cards.find((card) => BLACK_CARD_TYPES.has(card.type));
-}
+export const blackCardOf = findBlackCard<ClientCard>;
 
 const WEARABLE_PACK_TYPES: ReadonlySet<string> = new Set(['A_Main_Virtual', 'A_Wearable']);
 

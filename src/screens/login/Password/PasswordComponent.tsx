@@ -1,20 +1,26 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { Glyph } from '@/components/Glyph';
-import type { KeypadPress } from '@/components/keypad';
+import { GlyphButton } from '@/components/GlyphButton';
+import { CodeKeypad, type KeypadPress } from '@/components/keypad';
 import { SubmitButtonComponent } from '@/components/SubmitButtonComponent';
 import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
 import { colours } from '@/constants/colours';
 import { KEY_LIST, type KeypadKey } from '@/constants/keypad';
+import { CodeField, MemoriseToggle, type CodeFieldTexts } from '@/screens/login/codeLogin';
 import { CODE_LENGTH, isNumberEntry, numberCells } from '@/screens/login/Password/entry';
-import { LoginKeypad } from '@/screens/login/Password/LoginKeypad';
 import { styles } from '@/screens/login/Password/styles';
 import { passwordTexts as texts } from '@/screens/login/Password/texts';
 import type { LoginType } from '@/state/types';
 
-const GLYPHS = { memorised: '\ue80e', reload: '\ue801', lock: '\ue80c' } as const;
+const RELOAD_GLYPH = '\ue801';
 const CELLS_PER_GROUP = 4;
+const CODE_TEXTS: CodeFieldTexts = {
+  lead: texts.codeLead,
+  lock: texts.lock,
+  reload: texts.reloadCode,
+  typed: texts.codeTyped,
+};
 
 export interface PasswordComponentProps {
   loginType: LoginType;
@@ -101,54 +107,6 @@ function NumberCells({ loginType, card }: { loginType: LoginType; card: string }
   );
 }
 
-function CodeMask({ typed }: { typed: number }) {
-  return (
-    <View
-      testID="login.code.mask"
-      style={styles.mask}
-      accessible
-      accessibilityLabel={texts.codeTyped(typed)}
-    >
-      {Array.from({ length: CODE_LENGTH }, (_, position) => (
-        <View
-          key={position}
-          testID={`login.code.mask.${position}${position < typed ? '.filled' : ''}`}
-          style={[styles.maskDot, position < typed && styles.maskDotFilled]}
-        />
-      ))}
-    </View>
-  );
-}
-
-function GlyphButton({
-  glyph,
-  label,
-  onPress,
-  color,
-  testID,
-  style,
-}: {
-  glyph: string;
-  label: string;
-  onPress: () => void;
-  color: string;
-  testID: string;
-  style?: object;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
-      onPress={onPress}
-      style={style}
-    >
-      <Glyph glyph={glyph} size={20} color={color} />
-    </Pressable>
-  );
-}
-
 function NumberLocationPicture({ loginType }: { loginType: LoginType }) {
   const card = loginType === 'card';
   return (
@@ -201,29 +159,18 @@ export function PasswordComponent(props: PasswordComponentProps) {
           <NumberCells loginType={loginType} card={card} />
           {numberEntry ? (
             <View style={styles.numberActions}>
-              <Pressable
+              <MemoriseToggle
                 testID="login.memorise"
-                accessibilityRole="checkbox"
-                accessibilityLabel={pack ? texts.memorisePack : texts.memoriseCard}
-                accessibilityState={{ checked: isMemoriseCard }}
+                label={pack ? texts.memorisePack : texts.memoriseCard}
+                checked={isMemoriseCard}
                 onPress={props.onPressMemoriseCard}
                 style={styles.numberButton}
-              >
-                {isMemoriseCard ? (
-                  <Glyph
-                    glyph={GLYPHS.memorised}
-                    size={16}
-                    color={colours.RED_COLOR}
-                    style={styles.memoriseGlyph}
-                  />
-                ) : null}
-                <Text style={styles.numberButtonText}>
-                  {pack ? texts.memorisePack : texts.memoriseCard}
-                </Text>
-              </Pressable>
+                glyphStyle={styles.memoriseGlyph}
+                textStyle={styles.numberButtonText}
+              />
               <GlyphButton
                 testID="login.number.reload"
-                glyph={GLYPHS.reload}
+                glyph={RELOAD_GLYPH}
                 label={texts.reloadNumber}
                 onPress={props.reloadCard}
                 color={colours.WHITE_COLOR}
@@ -249,46 +196,31 @@ export function PasswordComponent(props: PasswordComponentProps) {
 
         <View style={styles.codeArea}>
           {numberEntry ? null : (
-            <>
-              <Text style={themed(darkModeState, styles.codeLead, darkModeStyles.darkModeText)}>
-                {texts.codeLead}
-              </Text>
-              <View style={themed(darkModeState, styles.codeBar, darkModeStyles.darkModeBlock)}>
-                <GlyphButton
-                  testID="login.code.lock"
-                  glyph={GLYPHS.lock}
-                  label={texts.lock}
-                  onPress={props.lockPressed}
-                  color={colours.RED_COLOR}
-                />
-                <CodeMask typed={password.length} />
-                <GlyphButton
-                  testID="login.code.reload"
-                  glyph={GLYPHS.reload}
-                  label={texts.reloadCode}
-                  onPress={props.reloadPressed}
-                  color={colours.RED_COLOR}
-                />
-              </View>
-            </>
+            <CodeField
+              length={CODE_LENGTH}
+              typed={password.length}
+              texts={CODE_TEXTS}
+              darkModeState={darkModeState}
+              lockPressed={props.lockPressed}
+              reloadPressed={props.reloadPressed}
+              testID="login.code"
+              marksTestID="login.code.mask"
+              markTestID="login.code.mask"
+              leadStyle={styles.codeLead}
+              barStyle={styles.codeBar}
+              marksStyle={styles.mask}
+            />
           )}
         </View>
 
-        {numberEntry ? (
-          <LoginKeypad
-            keys={KEY_LIST}
-            onPress={props.buttonPressed}
-            darkModeState={darkModeState}
-            testID="login.number.keypad"
-          />
-        ) : (
-          <LoginKeypad
-            keys={codeKeys}
-            onPress={props.buttonPressed}
-            darkModeState={darkModeState}
-            testID="login.code.keypad"
-          />
-        )}
+        <CodeKeypad
+          keys={numberEntry ? KEY_LIST : codeKeys}
+          onPress={props.buttonPressed}
+          darkModeState={darkModeState}
+          testID={numberEntry ? 'login.number.keypad' : 'login.code.keypad'}
+          framed
+          style={styles.keypad}
+        />
 
         {numberEntry ? (
           <View style={styles.helpPanel} testID="login.help">

@@ -1,6 +1,8 @@
 // The log-in screen's rules for the typed number and code, free of the screen.
 import type { KeypadPress } from '@/components/keypad';
+import { isRemembered } from '@/screens/login/codeLogin/entry';
 import type { FootPrintData, LoginType } from '@/state/types';
+import { maskedCells, type HiddenDigits } from '@/utils/masks';
 
 export const PACK_NUMBER_LENGTH = 8;
 export const CARD_NUMBER_LENGTH = 16;
@@ -23,19 +25,14 @@ export function isNumberEntry(loginType: LoginType, card: string): boolean {
 
 // Positions hidden once typed, from 0: the 3rd to 6th digit of a pack number, the 9th to 12th of
 // a card number.
-const MASKED: Record<LoginType, { from: number; to: number }> = {
+const MASKED: Record<LoginType, HiddenDigits> = {
   pack: { from: 2, to: 5 },
   card: { from: 8, to: 11 },
 };
 
 /** One character per cell: "#" untyped, "*" a typed hidden digit, else the digit. */
 export function numberCells(loginType: LoginType, card: string): string[] {
-  const { from, to } = MASKED[loginType];
-  return Array.from({ length: numberLength(loginType) }, (_, position) => {
-    const digit = card[position];
-    if (digit === undefined) return '#';
-    return position >= from && position <= to ? '*' : digit;
-  });
+  return maskedCells(card, numberLength(loginType), MASKED[loginType]);
 }
 
 /** A key of either keypad: the number while it is incomplete, else the code. */
@@ -63,11 +60,6 @@ export function correctedLoginType(
     return 'pack';
   }
   return null;
-}
-
-/** Whether a remembered number exists (the empty text included): the memorise flag's start. */
-export function isRemembered(userPAN: string | null | undefined): userPAN is string {
-  return typeof userPAN === 'string';
 }
 
 /** The number and memorise flag a tab switch leaves, by the remembered number. */

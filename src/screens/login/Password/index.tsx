@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Alert, AppState, LayoutAnimation, View } from 'react-native';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { Alert, LayoutAnimation, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation';
 import { ActivityIndicatorComponent } from '@/components/ActivityIndicatorComponent';
-import type { KeypadPress } from '@/components/keypad';
+import { useKeypadEntry, type KeypadPress } from '@/components/keypad';
 import { SettingsComponent } from '@/components/modals';
 import { PageAccessGate, usePageAccess } from '@/components/PageAccessGate';
 import { darkModeStyles, themed } from '@/components/theme';
+import { isRemembered, useCodeLoginStart } from '@/screens/login/codeLogin';
 import { clearBiometricLogin, type BiometricLogin } from '@/screens/login/Password/biometricLogin';
 import {
   afterTabSwitch,
@@ -14,7 +15,6 @@ import {
   CODE_LENGTH,
   correctedLoginType,
   footPrintText,
-  isRemembered,
   pressKey,
   type LoginEntry,
 } from '@/screens/login/Password/entry';
@@ -24,13 +24,12 @@ import { passwordTexts } from '@/screens/login/Password/texts';
 import {
   authUser,
   passwordReminderAction,
-  setCardIndex,
   setLoginType,
   setPushProvisioningState,
   setUserPAN,
 } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
-import { nowInSeconds, sessionGlobals } from '@/state/sessionGlobals';
+import { nowInSeconds } from '@/state/sessionGlobals';
 import { initialPushProvisioningState } from '@/state/slices/preferences';
 import type { LoginType } from '@/state/types';
 import { shuffledKeyList } from '@/utils/keypad';
@@ -60,16 +59,10 @@ export function PasswordContainer({
   const fetchAction = useAppSelector((state) => state.api.fetchAction);
   const loginType: LoginType = storedLoginType === 'card' ? 'card' : 'pack';
 
-  // The typed values live in a ref too, so that quick presses between renders build on each other.
-  const [entry, setEntryState] = useState<LoginEntry>(() => ({
+  const { entry, entryRef, setEntry } = useKeypadEntry<LoginEntry>(() => ({
     card: userPAN ?? '',
     password: '',
   }));
-  const entryRef = useRef(entry);
-  const setEntry = useCallback((next: LoginEntry) => {
-    entryRef.current = next;
-    setEntryState(next);
-  }, []);
   const [isMemoriseCard, setMemoriseCard] = useState(() => isRemembered(userPAN));
   const [isModalOpen, setModalOpen] = useState(false);
 
@@ -85,18 +78,12 @@ export function PasswordContainer({
     if (corrected) dispatch(setLoginType(corrected));
   }, [dispatch, store]);
 
-  useEffect(() => {
-    // Leaving the app, or coming back to it, forgets the typed code.
-    const subscription = AppState.addEventListener('change', () =>
-      setEntry({ ...entryRef.current, password: '' }),
-    );
-    dispatch(setCardIndex(0));
-    if (sessionGlobals.cardsPushProvisioningStatus !== null) {
-      sessionGlobals.cardsPushProvisioningStatus = null;
-      sessionGlobals.pushProvisioningStatus = [];
-    }
-    return () => subscription.remove();
-  }, [dispatch, setEntry]);
+  const reloadPressed = useCallback(
+    () => setEntry({ ...entryRef.current, password: '' }),
+    [entryRef, setEntry],
+  );
+  // Leaving the app forgets the typed code; the number stays.
+  useCodeLoginStart(reloadPressed);
 
   const onPasswordEnter = useCallback(
     ({ card, password }: LoginEntry) => {
@@ -135,7 +122,7 @@ export function PasswordContainer({
       setEntry(next);
       if (next.password.length > current.password.length) onPasswordEnter(next);
     },
-    [loginType, setEntry, onPasswordEnter],
+    [loginType, entryRef, setEntry, onPasswordEnter],
   );
 
   // The biometric road hands the stored code back as if it had been typed.
@@ -145,7 +132,7 @@ export function PasswordContainer({
       setEntry(next);
       onPasswordEnter(next);
     },
-    [setEntry, onPasswordEnter],
+    [entryRef, setEntry, onPasswordEnter],
   );
 
   const loginChoicePressed = useCallback(
@@ -159,15 +146,14 @@ export function PasswordContainer({
       setMemoriseCard(memorise);
       dispatch(setLoginType(chosen));
     },
-    [loginType, store, setEntry, dispatch],
+    [loginType, store, entryRef, setEntry, dispatch],
   );
 
   const onPressMemoriseCard = useCallback(() => setMemoriseCard((memorise) => !memorise), []);
   const onPressChangeCard = useCallback(() => setEntry({ card: '', password: '' }), [setEntry]);
-  const reloadCard = useCallback(() => setEntry({ ...entryRef.current, card: '' }), [setEntry]);
-  const reloadPressed = useCallback(
-    () => setEntry({ ...entryRef.current, password: '' }),
-    [setEntry],
+  const reloadCard = useCallback(
+    () => setEntry({ ...entryRef.current, card: '' }),
+    [entryRef, setEntry],
   );
   const lockPressed = useCallback(() => Alert.alert(passwordTexts.lockAlert), []);
 
@@ -181,7 +167,7 @@ export function PasswordContainer({
       // A fresh log-in screen: the remembered number and an empty code.
       navigation.reset([{ name: 'Home' }, { name: 'Password' }]);
     }
-  }, [isModalOpen, loginType, dispatch, navigation]);
+  }, [isModalOpen, loginType, entryRef, dispatch, navigation]);
 
   const redirectTo = useCallback(
     (target: 'RedCardAccess') => navigation.navigate(target),

@@ -61,32 +61,9 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colours.GRAY_COLOR,
   },
-  mask: { flexDirection: 'row', gap: 10 },
-  maskDot: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    borderWidth: 2,
-    borderColor: colours.RED_COLOR,
-  },
-  maskDotFilled: { backgroundColor: colours.RED_COLOR },
+  mask: { gap: 10 },
   // Keypad
-  keypad: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    paddingVertical: 10,
-    backgroundColor: colours.COLOR_KEYBOARD.CONTAINER_BACKGROUND,
-  },
-  keySlot: { width: '28%', height: 44, margin: 5 },
-  key: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 6,
-    backgroundColor: colours.COLOR_KEYBOARD.KEY_BACKGROUND,
-  },
-  keyPressed: { opacity: 0.6 },
-  keyDigit: { fontFamily: fonts.BOLD, fontSize: 24, color: colours.COLOR_KEYBOARD.KEY_TEXT_COLOR },
+  keypad: { paddingVertical: 10 },
   // Bottom panels
   helpPanel: {
     backgroundColor: colours.RED_COLOR,

@@ -21,5 +21,4 @@ export const passwordTexts = {
   forgotten: 'Code secret oublié ?',
   reminderButton: 'RECEVOIR MON CODE SECRET',
   redCard: 'ACCEDER AUX RELEVES DE LA CARTE ROUGE',
-  erase: 'Effacer',
 } as const;

@@ -1,5 +1,6 @@
 // The red-card log-in's rules for the typed number and verification code, free of the screen.
 import type { KeypadPress } from '@/components/keypad';
+import { maskedCells, type HiddenDigits } from '@/utils/masks';
 
 export const RED_CARD_NUMBER_LENGTH = 16;
 export const VERIF_CODE_LENGTH = 3;
@@ -16,16 +17,11 @@ export function isCardEntry(card: string): boolean {
 }
 
 // Positions hidden once typed, from 0: the 9th to the 12th digit.
-const MASKED_FROM = 8;
-const MASKED_TO = 11;
+const MASKED: HiddenDigits = { from: 8, to: 11 };
 
 /** One character per cell: "#" untyped, "*" a typed hidden digit, else the digit. */
 export function redCardCells(card: string): string[] {
-  return Array.from({ length: RED_CARD_NUMBER_LENGTH }, (_, position) => {
-    const digit = card[position];
-    if (digit === undefined) return '#';
-    return position >= MASKED_FROM && position <= MASKED_TO ? '*' : digit;
-  });
+  return maskedCells(card, RED_CARD_NUMBER_LENGTH, MASKED);
 }
 
 /**
@@ -39,9 +35,4 @@ export function pressRedCardKey(entry: RedCardEntry, key: KeypadPress): RedCardE
   }
   if (key === 'cancel') return cvv === '' ? entry : { card, cvv: cvv.slice(0, -1) };
   return cvv.length < VERIF_CODE_LENGTH ? { card, cvv: `${cvv}${key}` } : entry;
-}
-
-/** Whether a remembered number exists (the empty text of a first start included). */
-export function isRemembered(userRedPAN: string | null | undefined): userRedPAN is string {
-  return typeof userRedPAN === 'string';
 }

@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, AppState, LayoutAnimation, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Alert, LayoutAnimation, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation';
 import { ActivityIndicatorComponent } from '@/components/ActivityIndicatorComponent';
-import type { KeypadPress } from '@/components/keypad';
+import { useKeypadEntry, type KeypadPress } from '@/components/keypad';
 import { PageAccessGate, usePageAccess } from '@/components/PageAccessGate';
 import { darkModeStyles, themed } from '@/components/theme';
+import { isRemembered, useCodeLoginStart } from '@/screens/login/codeLogin';
 import {
   isCardEntry,
-  isRemembered,
   pressRedCardKey,
   VERIF_CODE_LENGTH,
   type RedCardEntry,
@@ -16,14 +16,9 @@ import {
 import { RedCardAccessComponent } from '@/screens/login/RedCardAccess/RedCardAccessComponent';
 import { styles } from '@/screens/login/RedCardAccess/styles';
 import { redCardAccessTexts } from '@/screens/login/RedCardAccess/texts';
-import {
-  authUserRed,
-  setCardIndex,
-  setPushProvisioningState,
-  setUserRedPAN,
-} from '@/state/actions';
+import { authUserRed, setPushProvisioningState, setUserRedPAN } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
-import { nowInSeconds, sessionGlobals } from '@/state/sessionGlobals';
+import { nowInSeconds } from '@/state/sessionGlobals';
 import { initialPushProvisioningState } from '@/state/slices/preferences';
 import { shuffledKeyList } from '@/utils/keypad';
 
@@ -42,32 +37,20 @@ export function RedCardAccessContainer({ route }: ScreenProps<'RedCardAccess'>) 
   const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
   const fetchAction = useAppSelector((state) => state.api.fetchAction);
 
-  // The typed values live in a ref too, so that quick presses between renders build on each other.
-  const [entry, setEntryState] = useState<RedCardEntry>(() => ({
+  const { entry, entryRef, setEntry } = useKeypadEntry<RedCardEntry>(() => ({
     card: userRedPAN ?? '',
     cvv: '',
   }));
-  const entryRef = useRef(entry);
-  const setEntry = useCallback((next: RedCardEntry) => {
-    entryRef.current = next;
-    setEntryState(next);
-  }, []);
   const [isMemoriseCard, setMemoriseCard] = useState(() => isRemembered(userRedPAN));
 
   const access = usePageAccess(route.name);
 
-  useEffect(() => {
-    // Leaving the app, or coming back to it, forgets the typed code; the number stays.
-    const subscription = AppState.addEventListener('change', () =>
-      setEntry({ ...entryRef.current, cvv: '' }),
-    );
-    dispatch(setCardIndex(0));
-    if (sessionGlobals.cardsPushProvisioningStatus !== null) {
-      sessionGlobals.cardsPushProvisioningStatus = null;
-      sessionGlobals.pushProvisioningStatus = [];
-    }
-    return () => subscription.remove();
-  }, [dispatch, setEntry]);
+  const reloadPressed = useCallback(
+    () => setEntry({ ...entryRef.current, cvv: '' }),
+    [entryRef, setEntry],
+  );
+  // Leaving the app forgets the typed code; the number stays.
+  useCodeLoginStart(reloadPressed);
 
   const onPasswordEnter = useCallback(
     ({ card, cvv }: RedCardEntry) => {
@@ -94,13 +77,15 @@ export function RedCardAccessContainer({ route }: ScreenProps<'RedCardAccess'>) 
       setEntry(next);
       if (next.cvv.length > current.cvv.length) onPasswordEnter(next);
     },
-    [setEntry, onPasswordEnter],
+    [entryRef, setEntry, onPasswordEnter],
   );
 
   const onPressMemoriseCard = useCallback(() => setMemoriseCard((memorise) => !memorise), []);
   const onPressChangeCard = useCallback(() => setEntry({ card: '', cvv: '' }), [setEntry]);
-  const reloadCard = useCallback(() => setEntry({ ...entryRef.current, card: '' }), [setEntry]);
-  const reloadPressed = useCallback(() => setEntry({ ...entryRef.current, cvv: '' }), [setEntry]);
+  const reloadCard = useCallback(
+    () => setEntry({ ...entryRef.current, card: '' }),
+    [entryRef, setEntry],
+  );
   const lockPressed = useCallback(() => Alert.alert(redCardAccessTexts.lockAlert), []);
 
   return (

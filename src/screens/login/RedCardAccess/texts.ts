@@ -9,7 +9,6 @@ export const redCardAccessTexts = {
   reloadNumber: 'Effacer le numéro',
   reloadCode: 'Effacer le cryptogramme',
   lock: 'Cadenas',
-  erase: 'Effacer',
   numberTyped: (typed: number) => `${typed} chiffres saisis sur 16`,
   codeTyped: (typed: number) => `${typed} chiffres saisis sur 3`,
 } as const;
