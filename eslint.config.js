@@ -1,6 +1,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// A hex colour (#rgb, #rgba, #rrggbb, #rrggbbaa) standing alone or after a CSS separator, or an
+// rgb()/rgba() call, anywhere in a string.
+const COLOUR_LITERAL = String.raw`/(^|[\s:;,(])#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\b|rgba?\(/i`;
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -22,6 +26,22 @@ module.exports = defineConfig([
               message: "Use Text from '@/components/Text' (no font scaling).",
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Colours come from the colour table only; a colour inside an HTML/CSS text is interpolated
+    // from it too. Tests keep their literal expected values.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/constants/colours.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${COLOUR_LITERAL}], TemplateElement[value.raw=${COLOUR_LITERAL}]`,
+          message:
+            "Colour literal: add it to the table in '@/constants/colours' and use it from there.",
         },
       ],
     },

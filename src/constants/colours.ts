@@ -76,6 +76,32 @@ export const colours = {
     LINK: '#0000ff',
     TEXT: '#000',
   },
+  /** The kit's dialogs and pickers. */
+  KIT: {
+    /** Dimmed backdrop behind the beneficiary list and the result dialogs. */
+    BACKDROP: 'rgba(0,0,0,0.5)',
+    FIELD_BACKGROUND: '#f9f9f9',
+    /** Text of a beneficiary that cannot be chosen yet. */
+    UNAVAILABLE_TEXT: '#999',
+  },
+  /** The result dialogs (and the choice dialog): pale panel and strong colour of each kind. */
+  NOTIFICATION: {
+    SUCCESS_PANEL: '#E8F5E9',
+    SUCCESS: '#4CAF50',
+    WARNING_PANEL: '#FFF8E1',
+    WARNING: '#000',
+    ERROR_PANEL: '#FFEBEE',
+    ERROR: '#F44336',
+  },
+  /** Notice of the camera while its permission is not answered. */
+  CAMERA_ASK_NOTICE_COLOR: '#2196F3',
+  /** The one-time-password widget: its digit slots, and its buttons that cannot be pressed. */
+  OTP: {
+    FILLED_SLOT: '#E83F3F',
+    EMPTY_SLOT: '#D7D7D7',
+    VALIDATE_OFF: '#9f9f9f',
+    RESEND_OFF: '#595959',
+  },
 } as const;
 
 export type Colours = typeof colours;

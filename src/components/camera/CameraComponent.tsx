@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { choosePictureSize } from '@/components/camera/pictureFormat';
 import { cameraTexts } from '@/components/camera/texts';
 import { RedButton } from '@/components/kit/Button';
-import { kitColours } from '@/components/kit/kitColours';
 import { Text } from '@/components/Text';
 import { colours } from '@/constants/colours';
 import { fonts } from '@/constants/fonts';
@@ -175,7 +174,7 @@ const styles = StyleSheet.create({
   notice: { borderRadius: 5, padding: 15 },
   noticeText: { color: colours.WHITE_COLOR, fontFamily: fonts.REGULAR, textAlign: 'center' },
   denied: { backgroundColor: colours.RED_COLOR },
-  ask: { backgroundColor: kitColours.CAMERA_ASK_NOTICE },
+  ask: { backgroundColor: colours.CAMERA_ASK_NOTICE_COLOR },
   shutter: {
     position: 'absolute',
     bottom: 30,

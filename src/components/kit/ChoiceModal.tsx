@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DialogButton, DialogFrame } from '@/components/kit/DialogFrame';
-import { kitColours } from '@/components/kit/kitColours';
 import { colours } from '@/constants/colours';
 
 export interface ChoiceModalProps {
@@ -29,7 +28,7 @@ export function ChoiceModal({
   buttonTextRight = 'Non',
   actionLeft,
   actionRight,
-  leftColor = kitColours.SUCCESS,
+  leftColor = colours.NOTIFICATION.SUCCESS,
   rightColor = colours.RED_COLOR,
   testID = 'kit.choice',
 }: ChoiceModalProps) {
@@ -37,7 +36,7 @@ export function ChoiceModal({
     <DialogFrame
       visible={visible}
       onClose={onClose}
-      panelColor={kitColours.SUCCESS_PANEL}
+      panelColor={colours.NOTIFICATION.SUCCESS_PANEL}
       title={title}
       message={message}
       testID={testID}

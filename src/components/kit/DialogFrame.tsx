@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { kitColours } from '@/components/kit/kitColours';
 import { colours } from '@/constants/colours';
 import { fonts } from '@/constants/fonts';
 
@@ -75,7 +74,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: kitColours.BACKDROP,
+    backgroundColor: colours.KIT.BACKDROP,
   },
   panel: {
     maxWidth: '90%',

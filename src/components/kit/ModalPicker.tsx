@@ -17,7 +17,6 @@ import {
   chosenBeneficiaryText,
   isAvailable,
 } from '@/components/kit/beneficiaryText';
-import { kitColours } from '@/components/kit/kitColours';
 import { useStableCallback } from '@/components/kit/useStableCallback';
 import { darkModeStyles } from '@/components/theme';
 import { colours } from '@/constants/colours';
@@ -193,9 +192,9 @@ const styles = StyleSheet.create({
   outer: { marginVertical: 15 },
   field: {
     borderWidth: 1,
-    borderColor: kitColours.FIELD_BORDER,
+    borderColor: colours.GRAY_COLOR,
     borderRadius: 5,
-    backgroundColor: kitColours.FIELD_BACKGROUND,
+    backgroundColor: colours.KIT.FIELD_BACKGROUND,
     padding: 12,
   },
   fieldText: { fontSize: 16, textAlign: 'center', fontFamily: fonts.REGULAR },
@@ -203,7 +202,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     padding: 20,
-    backgroundColor: kitColours.BACKDROP,
+    backgroundColor: colours.KIT.BACKDROP,
   },
   panel: {
     borderRadius: 10,
@@ -213,7 +212,7 @@ const styles = StyleSheet.create({
   list: { flexGrow: 0 },
   row: { paddingVertical: 12, paddingHorizontal: 10 },
   rowText: { fontSize: 16, fontFamily: fonts.REGULAR, color: colours.BLACK_COLOR },
-  unavailable: { color: kitColours.UNAVAILABLE_TEXT },
+  unavailable: { color: colours.KIT.UNAVAILABLE_TEXT },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colours.BLACK_COLOR },
   add: {
     marginTop: 10,

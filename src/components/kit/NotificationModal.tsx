@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
 import { DialogButton, DialogFrame } from '@/components/kit/DialogFrame';
-import { kitColours } from '@/components/kit/kitColours';
+import { colours } from '@/constants/colours';
 import { fonts } from '@/constants/fonts';
 
 export interface NotificationModalProps {
@@ -28,10 +28,12 @@ interface Look {
   glyph: string;
 }
 
+const { NOTIFICATION } = colours;
+
 const LOOKS: Readonly<Record<'success' | 'warning' | 'error', Look>> = {
-  success: { panel: kitColours.SUCCESS_PANEL, color: kitColours.SUCCESS, glyph: '\uf058' },
-  warning: { panel: kitColours.WARNING_PANEL, color: kitColours.WARNING, glyph: '\uf071' },
-  error: { panel: kitColours.ERROR_PANEL, color: kitColours.ERROR, glyph: '\uf057' },
+  success: { panel: NOTIFICATION.SUCCESS_PANEL, color: NOTIFICATION.SUCCESS, glyph: '\uf058' },
+  warning: { panel: NOTIFICATION.WARNING_PANEL, color: NOTIFICATION.WARNING, glyph: '\uf071' },
+  error: { panel: NOTIFICATION.ERROR_PANEL, color: NOTIFICATION.ERROR, glyph: '\uf057' },
 };
 
 function lookOf(type: string): Look {
@@ -75,7 +77,7 @@ export function NotificationModal({
           <DialogButton
             testID={`${testID}.validate`}
             label={buttonText}
-            color={kitColours.SUCCESS}
+            color={NOTIFICATION.SUCCESS}
             minWidth={90}
             onPress={onValidate}
           />
@@ -83,7 +85,7 @@ export function NotificationModal({
           <DialogButton
             testID={`${testID}.close`}
             label={buttonText2}
-            color={kitColours.ERROR}
+            color={NOTIFICATION.ERROR}
             minWidth={90}
             onPress={onClose}
           />

@@ -12,7 +12,6 @@ import {
   RedButton,
   RegistrationCheckModal,
 } from '@/components/kit';
-import { kitColours } from '@/components/kit/kitColours';
 import { colours } from '@/constants/colours';
 import { genderDataArr } from '@/constants/lists/genders';
 import { nationalityCountryList } from '@/constants/lists/nationalities';
@@ -140,7 +139,7 @@ describe('ModalPicker', () => {
     expect(screen.getByText('Loyer  DE****3000 - indisponible')).toBeTruthy();
     expect(
       StyleSheet.flatten(screen.getByText('Loyer  DE****3000 - indisponible').props.style).color,
-    ).toBe(kitColours.UNAVAILABLE_TEXT);
+    ).toBe(colours.KIT.UNAVAILABLE_TEXT);
     fireEvent.press(screen.getByTestId('kit.beneficiaryPicker.row.0'));
     expect(onChangement).toHaveBeenCalledWith(available);
     expect(listOpen()).toBe(false);
@@ -183,11 +182,11 @@ describe('ModalPicker', () => {
 describe('NotificationModal', () => {
   test.each([
     // type, panel, colour, glyph
-    [undefined, kitColours.SUCCESS_PANEL, kitColours.SUCCESS, '\uf058'],
-    ['success', kitColours.SUCCESS_PANEL, kitColours.SUCCESS, '\uf058'],
-    ['warning', kitColours.WARNING_PANEL, kitColours.WARNING, '\uf071'],
-    ['error', kitColours.ERROR_PANEL, kitColours.ERROR, '\uf057'],
-    ['other', kitColours.ERROR_PANEL, kitColours.ERROR, '\uf057'],
+    [undefined, colours.NOTIFICATION.SUCCESS_PANEL, colours.NOTIFICATION.SUCCESS, '\uf058'],
+    ['success', colours.NOTIFICATION.SUCCESS_PANEL, colours.NOTIFICATION.SUCCESS, '\uf058'],
+    ['warning', colours.NOTIFICATION.WARNING_PANEL, colours.NOTIFICATION.WARNING, '\uf071'],
+    ['error', colours.NOTIFICATION.ERROR_PANEL, colours.NOTIFICATION.ERROR, '\uf057'],
+    ['other', colours.NOTIFICATION.ERROR_PANEL, colours.NOTIFICATION.ERROR, '\uf057'],
   ])('type %p: panel %s, glyph and button %s', (type, panel, colour, glyph) => {
     const onClose = jest.fn();
     render(<NotificationModal visible type={type} title="Virement" onClose={onClose} />);
@@ -213,8 +212,8 @@ describe('NotificationModal', () => {
         onValidate={onValidate}
       />,
     );
-    expect(styleOf('kit.notification.validate').backgroundColor).toBe(kitColours.SUCCESS);
-    expect(styleOf('kit.notification.close').backgroundColor).toBe(kitColours.ERROR);
+    expect(styleOf('kit.notification.validate').backgroundColor).toBe(colours.NOTIFICATION.SUCCESS);
+    expect(styleOf('kit.notification.close').backgroundColor).toBe(colours.NOTIFICATION.ERROR);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(onValidate).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Annuler' }));
@@ -234,8 +233,8 @@ describe('ChoiceModal', () => {
     const right = jest.fn();
     const onClose = jest.fn();
     render(<ChoiceModal visible onClose={onClose} actionLeft={left} actionRight={right} />);
-    expect(styleOf('kit.choice.panel').backgroundColor).toBe(kitColours.SUCCESS_PANEL);
-    expect(styleOf('kit.choice.left').backgroundColor).toBe(kitColours.SUCCESS);
+    expect(styleOf('kit.choice.panel').backgroundColor).toBe(colours.NOTIFICATION.SUCCESS_PANEL);
+    expect(styleOf('kit.choice.left').backgroundColor).toBe(colours.NOTIFICATION.SUCCESS);
     expect(styleOf('kit.choice.right').backgroundColor).toBe(colours.RED_COLOR);
     fireEvent.press(screen.getByRole('button', { name: 'Oui' }));
     fireEvent.press(screen.getByRole('button', { name: 'Non' }));

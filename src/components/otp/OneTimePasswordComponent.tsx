@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomKeyboard, type KeypadPress } from '@/components/keypad';
 import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
+import { colours } from '@/constants/colours';
 import { fonts } from '@/constants/fonts';
 import { initOneTimePassword } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import type { OtpMedium, OtpPurpose, UserData } from '@/state/types';
 import { isSuccess } from '@/utils/backend';
 
-import { otpColours } from './otpColours';
 import { OTP_TEXTS, resendText, sentenceText, tooManyTriesText, triesText } from './texts';
 
 export const OTP_LENGTH = 6;
@@ -219,8 +219,8 @@ export function OneTimePasswordComponent({
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', alignItems: 'center', backgroundColor: otpColours.BACKGROUND },
-  text: { color: otpColours.TEXT, fontFamily: fonts.REGULAR, fontSize: 14 },
+  container: { width: '100%', alignItems: 'center', backgroundColor: colours.WHITE_COLOR },
+  text: { color: colours.BLACK_COLOR, fontFamily: fonts.REGULAR, fontSize: 14 },
   centred: { textAlign: 'center', paddingHorizontal: 20, marginTop: 15 },
   label: { fontFamily: fonts.BOLD, marginTop: 20 },
   slots: { flexDirection: 'row', justifyContent: 'center', marginTop: 10, paddingVertical: 5 },
@@ -232,8 +232,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     borderBottomWidth: 2,
   },
-  filled: { borderBottomColor: otpColours.FILLED_SLOT },
-  emptySlot: { borderBottomColor: otpColours.EMPTY_SLOT },
+  filled: { borderBottomColor: colours.OTP.FILLED_SLOT },
+  emptySlot: { borderBottomColor: colours.OTP.EMPTY_SLOT },
   buttons: { flexDirection: 'row', width: '100%', paddingHorizontal: 20, marginTop: 20 },
   spread: { justifyContent: 'space-around' },
   centredRow: { justifyContent: 'center' },
@@ -244,10 +244,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     alignItems: 'center',
   },
-  buttonLabel: { color: otpColours.LABEL, fontFamily: fonts.BOLD, fontSize: 14 },
-  validateOn: { backgroundColor: otpColours.VALIDATE_ON },
-  validateOff: { backgroundColor: otpColours.VALIDATE_OFF },
-  resendOn: { backgroundColor: otpColours.RESEND_ON },
-  resendOff: { backgroundColor: otpColours.RESEND_OFF },
+  buttonLabel: { color: colours.WHITE_COLOR, fontFamily: fonts.BOLD, fontSize: 14 },
+  validateOn: { backgroundColor: colours.RED_COLOR },
+  validateOff: { backgroundColor: colours.OTP.VALIDATE_OFF },
+  resendOn: { backgroundColor: colours.BLACK_COLOR },
+  resendOff: { backgroundColor: colours.OTP.RESEND_OFF },
   tries: { marginTop: 20, marginBottom: 10 },
 });
