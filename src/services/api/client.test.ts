@@ -26,6 +26,7 @@ import { setUserData } from '@/state/actions';
 import { navigateTo } from '@/state/navigation';
 import { createAppStore, type AppStore } from '@/state/createStore';
 
+import { faultBody } from '../../../sim/faults';
 // Aliased: the hooks lint rule reads any use* call as a React hook.
 import { useSim as simPerFile } from '../../../sim/testing';
 
@@ -174,6 +175,23 @@ describe('failure routing', () => {
     expect(alert()?.message).toBe(
       'Un incident est survenu :\nLe code est invalide ou a déjà été chargé.',
     );
+  });
+
+  test('a 400 whose fault record also refuses the token shows the fault, then resets', async () => {
+    await sim.control.inject(TRANSACTIONS_ENDPOINT, {
+      kind: 'status',
+      status: 400,
+      body: [{ ...faultBody('GetValidCode')[0], message: 'Not authorized' }],
+    });
+    store.dispatch(navigateTo('Reload'));
+    const failure = await failureOf(() => get(TRANSACTIONS_ENDPOINT));
+    expect(failure.status).toBe(400);
+    expect(store.getState().api.wsError).toEqual({
+      faultstring: 'GetValidCode',
+      faultCode: 'soap:Server',
+    });
+    expect(stack()).toEqual(['Home']);
+    expect(alert()).toEqual({ message: 'No authorized!' });
   });
 
   test('a 500 with a body that is not JSON reaches the worker with no alert', async () => {

@@ -105,8 +105,8 @@ export function* onError(failure: ApiFailure, address: string) {
   const first = firstElement(failure.response.data);
   if (first?.errorFormat === 'xml') {
     yield* xmlErrorProcessor(first.error, address);
-    return;
   }
+  // Checked after the fault too: a refused token always ends the session, fault or not.
   if (failure.response.status === 400 && first?.message === 'Not authorized') {
     yield* put(resetStack([{ name: 'Home' }]));
     yield* put(setAlertMessage({ message: NOT_AUTHORIZED_MESSAGE }));

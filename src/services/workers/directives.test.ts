@@ -134,7 +134,7 @@ describe('answers', () => {
     await sim.control.inject(CHECK_DIRECTIVES_ENDPOINT, { kind: 'status', status: 200, body: [] });
     const answers = check('Home', 'MODALE');
     await until(() => answers.length > 0);
-    expect(answers[0]?.directive).toEqual({ MAL_ACCESS: false });
+    expect(answers[0]?.directive).toEqual({});
   });
 });
 
@@ -213,6 +213,12 @@ describe('conditions', () => {
       'closed below 4.2.1, app 4.2.1.5 (three parts)',
       page(0, 'Version[4.2.1.9]'),
       { appVersion: '4.2.1.5' },
+      true,
+    ],
+    [
+      'closed below 4.2.1.9, app 4.2.7: parts are not overwritten',
+      page(0, 'Version[4.2.1.9]'),
+      { appVersion: '4.2.7' },
       true,
     ],
     ['version after another bracket', page(0, 'KYC[KYC_FULL] Version[5.0]'), {}, false],

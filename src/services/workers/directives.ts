@@ -118,7 +118,8 @@ export function evaluateDirective(
   const directive = toDirective(firstRecordOf(answer) ?? {});
   const modal = type !== undefined;
   const accessField = modal ? 'MAL_ACCESS' : 'PAL_ACCESS';
-  let access = directive[accessField] === true;
+  const received = directive[accessField] === true;
+  let access = received;
 
   if (modal && access) {
     const condition = conditionText(directive.MAL_CONDITION);
@@ -132,7 +133,8 @@ export function evaluateDirective(
       access = atLeast(audience.appVersion, minimumVersion(condition));
     }
   }
-  return { ...directive, [accessField]: access };
+  // Only a condition changes the access field: an answer without one stays without one.
+  return access === received ? directive : { ...directive, [accessField]: access };
 }
 
 function appVersion(): string {
