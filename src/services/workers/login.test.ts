@@ -300,6 +300,7 @@ describe('a full log-in', () => {
     'SaltedPassword',
     'KYCRefreshDoc',
     'KYCRefreshInfo',
+    'isAddPack',
     'RemainCardOrderNamed',
     'RemainCardOrderRed',
     'RemainCardOrderVirtual',
@@ -319,7 +320,6 @@ describe('a full log-in', () => {
     'PrimaryPackID',
     'BankAccountNumber',
     'BankAccountGenerationAccess',
-    'isAddPack',
   ];
   const daz = {
     clientID: '900001',
@@ -424,6 +424,30 @@ describe('log-in requests and failures', () => {
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith();
     expect(stack()).toEqual([{ name: 'Home' }, { name: 'Password' }]);
+  });
+
+  test('a 404 answers the screen once, through callback, even when it gave callbackFail', async () => {
+    await sim.control.inject('/auth/checkAccess', { kind: 'status', status: 404 }, { once: true });
+    const callback = jest.fn();
+    const callbackFail = jest.fn();
+    logIn('10000001', '000000', { callback, callbackFail });
+    await until((state) => state.api.alert !== null && !state.api.fetchAction);
+    await sleep(20);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callbackFail).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a 404 without callback', { kind: 'status', status: 404 } as const],
+    ['a back-end fault', { kind: 'soap', text: 'SYSTEM_ERROR: down' } as const],
+  ])('%s: callbackFail once', async (_, fault) => {
+    await sim.control.inject('/auth/checkAccess', fault, { once: true });
+    const callbackFail = jest.fn();
+    logIn('10000001', '000000', { callbackFail });
+    await until((state) => state.api.alert !== null && !state.api.fetchAction);
+    await sleep(20);
+    expect(callbackFail).toHaveBeenCalledTimes(1);
+    expect(callbackFail).toHaveBeenCalledWith();
   });
 
   test('a wrong code as a back-end fault: the fault message, no callback', async () => {

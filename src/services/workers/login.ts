@@ -143,8 +143,11 @@ function recordHead(answer: Answer): UserData {
   };
 }
 
-/** The user record as the log-in answer gives it, in the order the log-in stores it. */
-export function fullUserData(answer: Answer): UserData {
+/**
+ * The user record as the log-in answer gives it, in the order the log-in stores it; the log-in
+ * adds `isAddPack` in its place, the other writers leave it out.
+ */
+export function fullUserData(answer: Answer, isAddPack?: boolean): UserData {
   return compact<UserData>({
     ...recordHead(answer),
     kycCheckStatus: textOrNull(answer.KYCCheckStatus),
@@ -169,6 +172,7 @@ export function fullUserData(answer: Answer): UserData {
     SaltedPassword: optionalTextOf(answer.SaltedPassword),
     KYCRefreshDoc: optionalTextOf(answer.KYCRefreshDoc),
     KYCRefreshInfo: optionalTextOf(answer.KYCRefreshInfo),
+    isAddPack,
     RemainCardOrderNamed: count(answer.RemainCardOrderNamed),
     RemainCardOrderRed: count(answer.RemainCardOrderRed),
     RemainCardOrderVirtual: count(answer.RemainCardOrderVirtual),
@@ -352,6 +356,8 @@ function readLoginAnswer(data: unknown): Answer | null {
 export function* checkAccess(payload: LoginRequest): SagaIterator<void> {
   const isAddPack = Boolean(payload.isAddPack);
   const startedOn = topRoute(yield* select(selectNav))?.key;
+  // The caller hears back once: a 404 already answered through `callback`.
+  let calledBack = false;
   yield* withBusy(function* () {
     // A pack bought by code belongs to the session that found it, not to the next holder.
     yield* put(setPurchaseByCode(false));
@@ -366,7 +372,10 @@ export function* checkAccess(payload: LoginRequest): SagaIterator<void> {
     } catch (error) {
       if (!isApiFailure(error) || error.response?.status !== 404) return;
       yield* put(setAlertMessage({ message: LOGIN_TEXTS.wrongCredentials }));
-      payload.callback?.();
+      if (payload.callback) {
+        calledBack = true;
+        payload.callback();
+      }
       return;
     }
     const answer = readLoginAnswer(data);
@@ -385,7 +394,7 @@ export function* checkAccess(payload: LoginRequest): SagaIterator<void> {
       yield* put(pushRoute('AccessValidation'));
       return;
     }
-    yield* put(setUserData({ ...fullUserData(answer), isAddPack }));
+    yield* put(setUserData(fullUserData(answer, isAddPack)));
 
     if (answer.KYC === 'KYC_LITE' && !Object.hasOwn(answer, 'Thematique')) {
       try {
@@ -428,7 +437,11 @@ export function* checkAccess(payload: LoginRequest): SagaIterator<void> {
   });
   // A log-in that goes through always moves the stack: one that left it as it was has failed
   // (its alert, if any, is up) and the screen waiting for it takes the holder back.
-  if (payload.callbackFail && topRoute(yield* select(selectNav))?.key === startedOn) {
+  if (
+    payload.callbackFail &&
+    !calledBack &&
+    topRoute(yield* select(selectNav))?.key === startedOn
+  ) {
     payload.callbackFail();
   }
 }

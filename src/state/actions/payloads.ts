@@ -176,7 +176,8 @@ export interface LoginRequest {
   callback?: Callback;
   /**
    * Called without argument when the log-in ended without moving the stack (refused, failed or
-   * unreadable answer), after its alert, so that a screen waiting for it stops waiting.
+   * unreadable answer), after its alert, so that a screen waiting for it stops waiting; not when
+   * `callback` has already answered a 404.
    */
   callbackFail?: Callback;
 }
