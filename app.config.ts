@@ -1,7 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
 
+import appIdentity from './src/app/identity.json';
+
 const config: ExpoConfig = {
-  name: 'Kivano',
+  name: appIdentity.displayName,
   slug: 'kivano',
   version: '1.0.0',
   orientation: 'portrait',

@@ -7,6 +7,7 @@ import { AppShell } from '@/app/AppShell';
 import { onHardwareBack, recordActivity } from '@/app/sessionRules';
 import { config } from '@/constants/config';
 import type { RouteName } from '@/constants/routeNames';
+import { linkingDouble } from '@/platform/linking/testing';
 import {
   setAlertMessage,
   setBeneficiaryList,
@@ -236,28 +237,52 @@ describe('alert overlay', () => {
     expect(screen.getByTestId('alert.close.glyph')).toHaveStyle({ color: colour });
   });
 
-  test('a styled message shows its mailbox, which opens a new e-mail and keeps the alert', async () => {
-    const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const store = await startApp();
-    act(() => {
-      store.dispatch(
-        setAlertMessage({
-          message: [
-            { text: 'Envoyez vos documents à l’adresse :' },
-            { text: ' ' },
-            { text: 'activation@kivano.example', mailto: 'activation@kivano.example' },
-            { text: '.' },
-          ],
-        }),
+  describe('a styled message', () => {
+    beforeEach(() => linkingDouble.reset());
+
+    function raiseWithMailbox(store: Awaited<ReturnType<typeof startApp>>, mailbox: string) {
+      act(() => {
+        store.dispatch(
+          setAlertMessage({
+            message: [
+              { text: 'Envoyez vos documents à l’adresse :' },
+              { text: ' ' },
+              { text: mailbox, mailto: mailbox },
+              { text: '.' },
+            ],
+          }),
+        );
+      });
+    }
+
+    test('shows its mailbox in red, which opens a new e-mail and keeps the alert', async () => {
+      const store = await startApp();
+      raiseWithMailbox(store, 'activation@kivano.example');
+      expect(screen.getByTestId('alert.message')).toHaveTextContent(
+        'Envoyez vos documents à l’adresse : activation@kivano.example.',
       );
+      expect(screen.getByRole('link')).toHaveStyle({ color: '#D6001C' });
+      fireEvent.press(screen.getByRole('link'));
+      expect(linkingDouble.calls()).toEqual([
+        {
+          kind: 'mail',
+          target: 'activation@kivano.example',
+          address: 'mailto:activation@kivano.example',
+        },
+      ]);
+      expect(store.getState().api.alert).not.toBeNull();
     });
-    expect(screen.getByTestId('alert.message')).toHaveTextContent(
-      'Envoyez vos documents à l’adresse : activation@kivano.example.',
-    );
-    fireEvent.press(screen.getByRole('link'));
-    expect(openURL).toHaveBeenCalledWith('mailto:activation@kivano.example');
-    expect(store.getState().api.alert).not.toBeNull();
+
+    test('a mailbox that is not one plain address opens nothing', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const store = await startApp();
+      raiseWithMailbox(store, 'activation@kivano.example?bcc=autre@exemple.fr');
+      fireEvent.press(screen.getByRole('link'));
+      expect(linkingDouble.calls().map((call) => call.address)).toEqual([null]);
+      await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+      warn.mockRestore();
+      expect(store.getState().api.alert).not.toBeNull();
+    });
   });
 });
 

@@ -1,10 +1,11 @@
-import { Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GLYPH, Glyph } from '@/components/Glyph';
 import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
 import { colours } from '@/constants/colours';
 import { fonts } from '@/constants/fonts';
+import { linking } from '@/platform/linking';
 import { useAppSelector } from '@/state/hooks';
 import type { AlertMessage, AlertText, AlertTextSegment } from '@/state/types';
 
@@ -13,9 +14,11 @@ export interface PopUpProps {
   close: () => void;
 }
 
-function openMailbox(address: string) {
-  Linking.openURL(`mailto:${address}`).catch(() => {
-    console.warn('No mail app to open');
+// Through the shared opener, which checks the mailbox is one plain address (no added recipients
+// or header fields) before anything is handed to the mail app.
+function openMailbox(mailbox: string) {
+  void linking.openMail(mailbox).then((outcome) => {
+    if (outcome !== 'opened') console.warn('The mailbox of the alert could not be opened');
   });
 }
 
