@@ -149,6 +149,8 @@ describe('card check', () => {
     expect(callbackFail).toHaveBeenCalledTimes(1);
     expect(alertMessage()).toBe(REGISTRATION_TEXTS[text]);
     expect(store.getState().user.data).toEqual({});
+    // The card checked is kept after any answer.
+    expect(store.getState().user.card).toBe(card);
   });
 
   test.each([
@@ -384,6 +386,19 @@ describe('client creation', () => {
     expect(alertMessage()).toBe(message);
   });
 
+  test.each([
+    ['"SANCTION_OK" accepts', 'SANCTION_OK', null],
+    ['an empty answer refuses', '', 'A7MKycNok'],
+  ])('screening: %s', async (_case, body, page) => {
+    await checkedCard('PATH_DAZ');
+    await sim.control.inject('/client/cddsService', { kind: 'status', status: 200, body });
+    const { callback } = await register();
+    expect(callback).toHaveBeenCalledTimes(page ? 0 : 1);
+    expect(top()).toEqual(
+      page ? { name: 'Exception', params: { nextPage: page } } : { name: 'RegistrationCard' },
+    );
+  });
+
   test('a refused creation shows the fault message and goes no further', async () => {
     await checkedCard('PATH_DAZ');
     const { callback } = await register({ Email: 'camille.martin@exemple.test' });
@@ -599,7 +614,7 @@ describe('plan change', () => {
   });
 
   test('a refused change leaves the path and the screen', async () => {
-    await logIn(ACCOUNTS.finishDaz);
+    await logIn(ACCOUNTS.zidaraded);
     await sim.control.inject('/work/updateClient', {
       kind: 'status',
       status: 200,
@@ -608,7 +623,7 @@ describe('plan change', () => {
     store.dispatch(updatePathType('PATH_DAZ'));
     await settled();
     expect(top().name).toBe('RegistrationCard');
-    expect(store.getState().user.pathType).toBe('PATH_DAZ');
+    expect(store.getState().user.pathType).toBe('PATH_ZIDARADED');
   });
 });
 

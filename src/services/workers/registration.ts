@@ -135,16 +135,19 @@ export function* onCheckPanFork(payload: OnCheckPanPayload): SagaIterator<void> 
     } catch {
       response = undefined;
     }
-    const answer = response?.data;
-    if (!response || !isRecord(answer)) {
-      if (response && !isRedKyc) {
-        yield* put(setAlertMessage({ message: REGISTRATION_TEXTS.tryLater }));
-      }
+    if (!response) {
       reply(payload.callbackFail);
       return;
     }
-    // Stored before the screen hears of it, so that what it dispatches next finds them.
+    // Stored before the screen hears of it, so that what it dispatches next finds them; the card
+    // checked is kept after any answer, the answer only when it is a record.
     if (!isRedKyc) yield* put(setCard(payload.checkPanData.Number));
+    const answer = response.data;
+    if (!isRecord(answer)) {
+      if (!isRedKyc) yield* put(setAlertMessage({ message: REGISTRATION_TEXTS.tryLater }));
+      reply(payload.callbackFail);
+      return;
+    }
     yield* put(setCheckPanInfo(answer));
 
     if (optionalTextOf(answer.ClientID) === '0') {
