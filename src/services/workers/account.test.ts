@@ -2,7 +2,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { restClient } from '@/services/api/client';
-import { ADDRESS_NOT_VALIDATED, ADDRESS_VALIDATED, NO_PIN_DATA } from '@/services/workers/account';
 import {
   addPack,
   changeCardStatus,
@@ -281,7 +280,7 @@ describe('PIN', () => {
         callback: shown,
       }),
     );
-    expect(await calledWith(shown)).toEqual([NO_PIN_DATA]);
+    expect(await calledWith(shown)).toEqual(['NO_DATA']);
   });
 
   test('a PIN re-send calls back with the answer and the payload; a refusal calls nothing', async () => {
@@ -700,7 +699,7 @@ describe('e-mail and address validation', () => {
         callback: done,
       }),
     );
-    expect(await calledWith(done)).toEqual([ADDRESS_VALIDATED]);
+    expect(await calledWith(done)).toEqual([false]);
   });
 
   test.each([
@@ -720,7 +719,7 @@ describe('e-mail and address validation', () => {
         callback: done,
       }),
     );
-    expect(await calledWith(done)).toEqual([ADDRESS_NOT_VALIDATED]);
+    expect(await calledWith(done)).toEqual(['NOT_VALIDATED']);
   });
 });
 

@@ -4,7 +4,6 @@ import { all, fork, takeEvery } from 'redux-saga/effects';
 
 import { restClient } from '@/services/api/client';
 import { rootSaga } from '@/services/rootSaga';
-import { TRANSFER_ALERTS } from '@/services/workers/transfers';
 import {
   addBeneficiary,
   checkOTP,
@@ -244,19 +243,56 @@ describe('transfer to a friend', () => {
     expect((await balances(await logIn(FRIEND)))[FRIEND.card]).toBe('102.10');
   });
 
+  const packWording = 'Le numéro de Pack\nde votre ami Kivano\nn’est pas reconnu ou incomplet.';
+  const mobileWording =
+    'Le numéro de téléphone mobile\nde votre ami Kivano\nn’est pas reconnu ou incomplet.';
+
   test.each([
     [
       'pack',
       getClientByPack({ PackID: '10000099', Amount: '15', VerifCode: '111' }),
-      TRANSFER_ALERTS.unknownPack,
+      packWording,
     ],
     [
       'mobile',
       getClientbyPhone({ Mobile: '0699999999', Amount: '15', VerifCode: '111' }),
-      TRANSFER_ALERTS.unknownMobile,
+      mobileWording,
     ],
   ])('an unknown %s raises its wording and opens nothing', async (_road, lookUp, message) => {
     await logInStore();
+    store.dispatch(lookUp);
+    await until(() => store.getState().api.alert !== null);
+    await idle();
+    expect(store.getState().api.alert).toEqual({ title: 'INFORMATIONS INCONNUES', message });
+    expect(routes()).toEqual(['Home']);
+  });
+
+  // Answers without a fault: the worker's own wording, and no code step.
+  test.each<[string, string, unknown, UnknownAction, string]>([
+    [
+      'a pack without client',
+      '/work/getClientByPack',
+      { ClientID: '' },
+      getClientByPack({ PackID: FRIEND.pack, Amount: '15', VerifCode: '111' }),
+      packWording,
+    ],
+    [
+      'a pack of no registered client',
+      '/work/getClientByPack',
+      { ClientID: '0' },
+      getClientByPack({ PackID: FRIEND.pack, Amount: '15', VerifCode: '111' }),
+      packWording,
+    ],
+    [
+      'a mobile found without a pack',
+      '/work/getClientByPhone',
+      { ClientID: '900002' },
+      getClientbyPhone({ Mobile: '0600000002', Amount: '15', VerifCode: '111' }),
+      mobileWording,
+    ],
+  ])('%s is unknown too', async (_case, path, body, lookUp, message) => {
+    await logInStore();
+    await sim.control.inject(path, { kind: 'status', status: 200, body });
     store.dispatch(lookUp);
     await until(() => store.getState().api.alert !== null);
     await idle();
