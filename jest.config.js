@@ -4,6 +4,7 @@ const transformIgnorePatterns = [
 
 const appProject = {
   preset: 'jest-expo',
+  testTimeout: 20000,
   transformIgnorePatterns,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/test/setup.ts'],
@@ -13,6 +14,9 @@ const appProject = {
 const benchOnly = process.argv.some((arg) => arg.includes('bench'));
 
 module.exports = {
+  // Workers and screens are tested over real HTTP against the simulator: several round trips per
+  // test, so a loaded CI machine needs more than the default 5 s.
+  testTimeout: 20000,
   projects: [
     {
       ...appProject,
