@@ -4,7 +4,6 @@ const transformIgnorePatterns = [
 
 const appProject = {
   preset: 'jest-expo',
-  testTimeout: 20000,
   transformIgnorePatterns,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/test/setup.ts'],
