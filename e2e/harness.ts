@@ -6,8 +6,15 @@ export type E2EContext = {
   control: import('../sim/testing').SimControl;
 };
 
+/**
+ * Which exported web build a test runs against: `app` is the build of `npm start`; `idle` is the
+ * same app built with a session time-out of a few seconds (`dist-idle/`).
+ */
+export type E2EBuild = 'app' | 'idle';
+
 export type E2ETest = {
   name: string;
+  build?: E2EBuild;
   run: (page: Page, ctx: E2EContext) => Promise<void>;
 };
 

@@ -4,8 +4,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import type { E2ETest } from '../e2e/harness';
-import { startSim } from '../sim/testing';
+import type { E2EBuild, E2ETest } from '../e2e/harness';
+import { startSim, type SimHandle } from '../sim/testing';
 
 function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -21,6 +21,19 @@ function findChromium(): string {
   throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+/** Settings each build is exported with (see `npm test`, which exports both). */
+const BUILD_ENV: Record<E2EBuild, Record<string, string>> = {
+  app: {},
+  idle: { EXPO_PUBLIC_SESSION_TIMEOUT_SECONDS: '4' },
+};
+
+function exportBuild(build: E2EBuild, outDir: string): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', ...BUILD_ENV[build] },
+  });
+}
+
 async function main() {
   const only = process.argv[2];
   const specDir = path.resolve('e2e');
@@ -28,7 +41,16 @@ async function main() {
     .filter((f) => f.endsWith('.spec.ts'))
     .filter((f) => !only || f.includes(only))
     .sort();
-  const sim = await startSim();
+  const builds: Record<E2EBuild, string> = { app: 'dist', idle: 'dist-idle' };
+  const sims = new Map<E2EBuild, SimHandle>();
+  const simFor = async (build: E2EBuild): Promise<SimHandle> => {
+    const running = sims.get(build);
+    if (running) return running;
+    if (!existsSync(path.join(builds[build], 'index.html'))) exportBuild(build, builds[build]);
+    const started = await startSim({ env: { SIM_DIST_DIR: path.resolve(builds[build]) } });
+    sims.set(build, started);
+    return started;
+  };
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -49,6 +71,7 @@ async function main() {
       const mod = (await import(path.join(specDir, file))) as { tests?: E2ETest[] };
       for (const test of mod.tests ?? []) {
         const label = `${file} › ${test.name}`;
+        const sim = await simFor(test.build ?? 'app');
         await sim.control.reset();
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
         const page = await context.newPage();
@@ -60,7 +83,10 @@ async function main() {
           console.log(`  ✓ ${label} (${Date.now() - started} ms)`);
         } catch (error) {
           failed += 1;
-          const shot = path.join('test-results', `${file}-${test.name}.png`.replace(/[^\w.-]+/g, '_'));
+          const shot = path.join(
+            'test-results',
+            `${file}-${test.name}.png`.replace(/[^\w.-]+/g, '_'),
+          );
           await page.screenshot({ path: shot }).catch(() => undefined);
           console.log(`  ✗ ${label}\n    ${(error as Error).message.split('\n').join('\n    ')}`);
         } finally {
@@ -70,7 +96,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    await sim.close();
+    for (const sim of sims.values()) await sim.close();
   }
   writeFileSync('test-results/e2e.json', JSON.stringify({ passed, failed }));
   console.log(`browser tests: ${passed} passed, ${failed} failed`);

@@ -18,8 +18,10 @@ export async function ensureInstalled() {
   }
 }
 
+// Metro's transform cache keeps the EXPO_PUBLIC_* values a module was first built with, so every
+// export starts from a clear cache: a build never carries another build's settings.
 export async function exportWeb(outDir = 'dist', env = {}) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     env: { ...process.env, CI: '1', ...env },
   });
 }

@@ -55,7 +55,10 @@ if (jest) {
 } else count('jest', jestCode === 0);
 
 console.log('\n=== web export');
-const exported = (await exportWeb('dist')) === 0;
+// The browser tests also run one build whose idle session ends after a few seconds.
+const exported =
+  (await exportWeb('dist')) === 0 &&
+  (await exportWeb('dist-idle', { EXPO_PUBLIC_SESSION_TIMEOUT_SECONDS: '4' })) === 0;
 count('web export', exported);
 
 console.log('\n=== native projects (expo prebuild)');
