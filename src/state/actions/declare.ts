@@ -29,8 +29,8 @@ export function declareActions<Table extends Record<string, { readonly descripti
   table: Table,
 ): CreatorsOf<Table> {
   const creators: Record<string, unknown> = {};
-  for (const [name, spec] of Object.entries(table)) {
-    creators[name] = Object.assign(createAction(name), { description: spec.description });
+  for (const [name, entry] of Object.entries(table)) {
+    creators[name] = Object.assign(createAction(name), { description: entry.description });
   }
   return creators as CreatorsOf<Table>;
 }
