@@ -4,7 +4,13 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import { workerGroups } from '@/services/rootSaga';
-import { runWorkers, serve, withBusy, type WorkerPolicy } from '@/services/workers/runner';
+import {
+  runWorkers,
+  serve,
+  servePerKey,
+  withBusy,
+  type WorkerPolicy,
+} from '@/services/workers/runner';
 import { getClientCards, requestActions, updateUserInfo } from '@/state/actions';
 import { createRestoredStore } from '@/state/testing';
 
@@ -105,6 +111,30 @@ describe('worker runner', () => {
     next.open();
     await settle();
     expect(done).toHaveBeenCalledWith('next');
+    error.mockRestore();
+  });
+
+  it('a request whose key cannot be read is dropped, and the runner goes on serving', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    type Keyed = ReturnType<typeof slowRequest>['payload'] & { key: { name: string } };
+    const keyed = createAction<Keyed>('test/keyedRequest');
+    const entries = [
+      servePerKey(keyed, slowWorker, ({ key }) => key.name),
+      serve(slowRequest, slowWorker),
+    ];
+    const { store } = await createRestoredStore({ saga: () => runWorkers(entries) });
+    const done = jest.fn();
+    store.dispatch({ type: keyed.type, payload: {} });
+    for (const [id, request] of [
+      ['keyed', keyed({ id: 'keyed', gate: gate(), done, key: { name: 'Main' } })],
+      ['other', slowRequest({ id: 'other', gate: gate(), done })],
+    ] as const) {
+      request.payload.gate.open();
+      store.dispatch(request);
+      await settle();
+      expect(done).toHaveBeenLastCalledWith(id);
+    }
+    expect(error).toHaveBeenCalledTimes(1);
     error.mockRestore();
   });
 

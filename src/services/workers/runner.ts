@@ -111,7 +111,14 @@ function* takeLatestPerKey(
   const running = new Map<string, Task>();
   while (true) {
     const action: UnknownAction = yield take(entry.type);
-    const key = entry.keyOf(action);
+    let key: string;
+    try {
+      key = entry.keyOf(action);
+    } catch {
+      // A malformed request is dropped here: thrown in this loop, it would stop every worker.
+      console.error(`Request for ${entry.type} dropped`);
+      continue;
+    }
     for (const [other, task] of running) if (!task.isRunning()) running.delete(other);
     const previous = running.get(key);
     if (previous) yield cancel(previous);
