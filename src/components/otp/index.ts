@@ -6,3 +6,10 @@ export {
   type OtpKey,
 } from './OneTimePasswordComponent';
 export { OTP_TEXTS } from './texts';
+export {
+  useOtpEntry,
+  type OtpCheckReplies,
+  type OtpEntry,
+  type OtpEntryOptions,
+  type OtpWidgetEntry,
+} from './useOtpEntry';

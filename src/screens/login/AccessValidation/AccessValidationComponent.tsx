@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { ActivityIndicatorComponent } from '@/components/ActivityIndicatorComponent';
-import { OneTimePasswordComponent, type OtpKey } from '@/components/otp';
+import { OneTimePasswordComponent, type OtpWidgetEntry } from '@/components/otp';
 import { RedHeaderComponent } from '@/components/RedHeaderComponent';
 import { SubmitButtonComponent } from '@/components/SubmitButtonComponent';
 import { Text } from '@/components/Text';
@@ -18,15 +18,12 @@ export interface AccessValidationComponentProps {
   user: UserData;
   typeEnvoi: OtpMedium | '';
   displayOtp: boolean;
-  numOTP: string;
-  showOTPKeyboard: boolean;
-  cptOtpTentative: number;
+  /** The code typed, the tries and the keypad, from the entry hook. */
+  otp: OtpWidgetEntry;
   loading: boolean;
   darkModeState: boolean | null;
   updateOtpMedium: (medium: OtpMedium) => void;
   updateDisplayOtp: () => void;
-  OTPOnKeyPress: (key: OtpKey) => void;
-  toggleOTPKeyboard: () => void;
   SubmitOTP: () => void;
 }
 
@@ -75,13 +72,9 @@ export function AccessValidationComponent(props: AccessValidationComponentProps)
                 user={user}
                 typeOTP={LOGIN_CHECK}
                 typeEnvoi={typeEnvoi}
-                numOTP={props.numOTP}
-                OTPOnKeyPress={props.OTPOnKeyPress}
-                toggleOTPKeyboard={props.toggleOTPKeyboard}
-                showOTPKeyboard={props.showOTPKeyboard}
+                {...props.otp}
                 SubmitOTP={props.SubmitOTP}
                 ShowForceUpdate
-                cptOtpTentative={props.cptOtpTentative}
                 darkModeState={darkModeState}
                 testID="deviceCheck.otp"
               />

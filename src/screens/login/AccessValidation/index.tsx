@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { ScreenProps } from '@/app/navigation';
-import { OTP_LENGTH, OTP_MAX_TRIES, type OtpKey } from '@/components/otp';
+import { useWhileMounted } from '@/components/kit/useWhileMounted';
+import { useOtpEntry } from '@/components/otp';
 import { AccessValidationComponent } from '@/screens/login/AccessValidation/AccessValidationComponent';
 import { loginNoticeForm } from '@/screens/login/AccessValidation/noticeMail';
 import { LOGIN_TEXTS } from '@/services/workers/login';
@@ -32,40 +33,56 @@ export function AccessValidationContainer({ route }: ScreenProps<'AccessValidati
 
   const [typeEnvoi, setTypeEnvoi] = useState<OtpMedium | ''>('');
   const [displayOtp, setDisplayOtp] = useState(false);
-  const [numOTP, setNumOTPState] = useState('');
-  const [showOTPKeyboard, setShowOTPKeyboard] = useState(false);
-  const [cptOtpTentative, setCptState] = useState(0);
-  const [loading, setLoading] = useState(false);
-  // Read by the callbacks and by quick key presses between renders.
-  const numOTPRef = useRef('');
-  const cptRef = useRef(0);
+  const [loggingIn, setLoggingIn] = useState(false);
   const sendMail = useRef(false);
   // The code was accepted: "Valider" then logs in again instead of spending it a second time.
   const accepted = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+
+  const whileMounted = useWhileMounted();
+
+  /** Ends the wait with the failure told: the alert the request raised, else a general one. */
+  const tellFailure = useCallback(() => {
+    if (store.getState().api.alert === null) {
+      dispatch(setAlertMessage({ message: LOGIN_TEXTS.unreadableAnswer }));
+    }
+  }, [store, dispatch]);
+
+  const logInAgain = useCallback(() => {
+    const giveBack = whileMounted(() => {
+      tellFailure();
+      setLoggingIn(false);
+    });
+    const { card, data, footPrintData } = store.getState().user;
+    setLoggingIn(true);
+    dispatch(
+      authUser({
+        request: {
+          Login: card,
+          Password: data.Pass ?? '',
+          FootPrint: JSON.stringify(footPrintData),
+        },
+        isAddPack: data.isAddPack,
+        callback: giveBack,
+        callbackFail: giveBack,
+      }),
+    );
+  }, [whileMounted, tellFailure, store, dispatch]);
+
+  const otp = useOtpEntry({
+    onAccepted: () => {
+      accepted.current = true;
+      logInAgain();
+    },
+    onFailed: tellFailure,
+  });
 
   // A second log-in from a phone still unknown opens a new check over this one: coming back
   // here, the holder finds the screen usable, not behind the spinner of a log-in that has left.
   const [wasOnTop, setWasOnTop] = useState(onTop);
   if (onTop !== wasOnTop) {
     setWasOnTop(onTop);
-    if (!onTop) setLoading(false);
+    if (!onTop) setLoggingIn(false);
   }
-
-  const setNumOTP = useCallback((value: string) => {
-    numOTPRef.current = value;
-    setNumOTPState(value);
-  }, []);
-  const setCpt = useCallback((value: number) => {
-    cptRef.current = value;
-    setCptState(value);
-  }, []);
 
   const updateOtpMedium = useCallback(
     (medium: OtpMedium) => setTypeEnvoi((current) => (current === medium ? '' : medium)),
@@ -92,103 +109,39 @@ export function AccessValidationContainer({ route }: ScreenProps<'AccessValidati
     setDisplayOtp(true);
   }, [typeEnvoi, store, dispatch]);
 
-  const OTPOnKeyPress = useCallback(
-    (key: OtpKey) => {
-      const current = numOTPRef.current;
-      if (key === 'cancel') {
-        setNumOTP(current.slice(0, -1));
-        return;
-      }
-      if (current.length >= OTP_LENGTH) return;
-      const next = `${current}${key}`;
-      setNumOTP(next);
-      if (next.length === OTP_LENGTH) setShowOTPKeyboard(false);
-    },
-    [setNumOTP],
-  );
-
-  const toggleOTPKeyboard = useCallback(() => setShowOTPKeyboard((open) => !open), []);
-
-  /** Ends the wait with the failure told: the alert the request raised, else a general one. */
-  const giveBack = useCallback(() => {
-    if (!mounted.current) return;
-    if (store.getState().api.alert === null) {
-      dispatch(setAlertMessage({ message: LOGIN_TEXTS.unreadableAnswer }));
-    }
-    setLoading(false);
-  }, [store, dispatch]);
-
-  const logInAgain = useCallback(() => {
-    const { card, data, footPrintData } = store.getState().user;
-    setLoading(true);
-    dispatch(
-      authUser({
-        request: {
-          Login: card,
-          Password: data.Pass ?? '',
-          FootPrint: JSON.stringify(footPrintData),
-        },
-        isAddPack: data.isAddPack,
-        callback: giveBack,
-        callbackFail: giveBack,
-      }),
-    );
-  }, [store, dispatch, giveBack]);
-
-  const OtpValidation = useCallback(() => {
-    accepted.current = true;
-    if (mounted.current) logInAgain();
-  }, [logInAgain]);
-
-  const OtpValidFail = useCallback(() => {
-    if (!mounted.current) return;
-    if (cptRef.current < OTP_MAX_TRIES) setNumOTP('');
-    setLoading(false);
-  }, [setNumOTP]);
-
-  // No answer to judge (a failed request): a try spent like a refused code, and the reason told.
-  const OtpCheckFailed = useCallback(() => {
-    if (!mounted.current) return;
-    if (cptRef.current < OTP_MAX_TRIES) setNumOTP('');
-    giveBack();
-  }, [setNumOTP, giveBack]);
-
-  const SubmitOTP = useCallback(() => {
+  const loading = loggingIn || otp.checking;
+  const SubmitOTP = () => {
     if (loading) return;
     if (accepted.current) {
       logInAgain();
       return;
     }
-    setLoading(true);
-    setCpt(cptRef.current + 1);
-    dispatch(
-      checkOneTimePassword({
-        checkOTPData: {
-          ClientID: store.getState().user.data.clientID ?? '',
-          OTP: numOTPRef.current,
-          TypeOTP: LOGIN_CHECK,
-        },
-        callback: OtpValidation,
-        callbackFail: OtpValidFail,
-        callbackError: OtpCheckFailed,
-      }),
+    otp.submit((code, replies) =>
+      dispatch(
+        checkOneTimePassword({
+          checkOTPData: {
+            ClientID: store.getState().user.data.clientID ?? '',
+            OTP: code,
+            TypeOTP: LOGIN_CHECK,
+          },
+          callback: replies.accepted,
+          callbackFail: replies.refused,
+          callbackError: replies.failed,
+        }),
+      ),
     );
-  }, [loading, logInAgain, setCpt, dispatch, store, OtpValidation, OtpValidFail, OtpCheckFailed]);
+  };
 
   return (
     <AccessValidationComponent
       user={user}
       typeEnvoi={typeEnvoi}
       displayOtp={displayOtp}
-      numOTP={numOTP}
-      showOTPKeyboard={showOTPKeyboard}
-      cptOtpTentative={cptOtpTentative}
+      otp={otp.widget}
       loading={loading}
       darkModeState={darkModeState}
       updateOtpMedium={updateOtpMedium}
       updateDisplayOtp={updateDisplayOtp}
-      OTPOnKeyPress={OTPOnKeyPress}
-      toggleOTPKeyboard={toggleOTPKeyboard}
       SubmitOTP={SubmitOTP}
     />
   );
