@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActivityIndicatorComponent } from '@/components/ActivityIndicatorComponent';
 import { ExportRedMessage } from '@/components/ExportRedMessage';
-import { darkServerPage } from '@/components/PageAccessGate/serverPage';
 import type { PageAccess } from '@/components/PageAccessGate/usePageAccess';
+import { colours } from '@/constants/colours';
 import { WebView } from '@/platform/webview';
+import { darkenPage } from '@/utils/html';
 
 export interface PageAccessGateProps {
   /** The screen's decision, from `usePageAccess`. */
@@ -56,7 +57,7 @@ export function PageAccessGate({
   if (access.pageRedirect) {
     const html =
       darkServerPageInDarkMode && darkModeState === true
-        ? darkServerPage(access.rdsSource)
+        ? darkenPage(access.rdsSource, colours.SERVER_PAGE_DARK_BACKGROUND)
         : access.rdsSource;
     return (
       <WebView

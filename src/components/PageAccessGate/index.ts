@@ -2,7 +2,6 @@
 // and the modal form (`useRemoteModal` + `RemoteModalGate`).
 export { PageAccessGate, type PageAccessGateProps } from './PageAccessGate';
 export { RemoteModalGate } from './RemoteModalGate';
-export { darkServerPage } from './serverPage';
 export {
   pageAccessOf,
   usePageAccess,

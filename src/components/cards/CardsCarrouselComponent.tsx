@@ -29,6 +29,7 @@ import { colours } from '@/constants/colours';
 import { fonts } from '@/constants/fonts';
 import type { RouteName } from '@/constants/routeNames';
 import type { ClientCard } from '@/state/types';
+import { euroText } from '@/utils/amounts';
 
 /** Callers pass false, null or nothing for a handler they do not offer. */
 type Optional<F> = F | false | null | undefined;
@@ -160,7 +161,7 @@ const CardInfo = memo(function CardInfo({
           {cardBandTexts.balanceTitle}
         </Text>
         <Text testID={`${id}.balance`} style={text([styles.bold, styles.balance])}>
-          {`${balance}${cardBandTexts.euro}`}
+          {euroText(balance)}
         </Text>
       </View>
     </View>

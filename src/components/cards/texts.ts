@@ -1,7 +1,6 @@
 // Texts of the card band, verbatim.
 export const cardBandTexts = {
   balanceTitle: 'SOLDE DISPONIBLE',
-  euro: '€',
   activate: 'ACTIVER MA CARTE',
   details: 'Details de la carte',
   /** The left arrow moves forward through the cards, the right one back. */

@@ -10,22 +10,7 @@ import type { DialogProps } from '@/components/modals/types';
 import { Text } from '@/components/Text';
 import { colours } from '@/constants/colours';
 import { WebView } from '@/platform/webview';
-
-const HEAD = '<head>';
-const DARK_PAGE_STYLE =
-  `<style>* {background-color:${colours.DARKMODE_BLOCK_COLOR} !important;` +
-  `color:${colours.DARKMODE_TEXT_COLOR} !important;}</style>`;
-
-/**
- * The page as the dark theme shows it: a style sheet right after the first "<head>" (written so,
- * in lower case). A page without one is shown as it is.
- */
-export function darkPage(html: string): string {
-  const at = html.indexOf(HEAD);
-  if (at < 0) return html;
-  const end = at + HEAD.length;
-  return `${html.slice(0, end)}${DARK_PAGE_STYLE}${html.slice(end)}`;
-}
+import { darkenPage } from '@/utils/html';
 
 /** The back end's button colour, or red when it is empty or not a colour the toolkit can draw. */
 export function redirectColour(buttonColor: string | undefined): string {
@@ -56,7 +41,7 @@ export function renderRemoteModalContent(props: DialogProps) {
         <WebView
           testID={`${id}.page`}
           accessibilityLabel={modalTexts.remoteModale.page}
-          source={{ html: dark ? darkPage(page) : page }}
+          source={{ html: dark ? darkenPage(page, colours.DARKMODE_BLOCK_COLOR) : page }}
           style={styles.remotePage}
         />
       </Box>

@@ -10,7 +10,6 @@ import { fork, takeEvery } from 'redux-saga/effects';
 import { createScreenNavigation } from '@/app/navigation';
 import { colours } from '@/constants/colours';
 import { ReloadContainer } from '@/screens/cards/Reload';
-import { amountText, isCredit, rowDay } from '@/screens/cards/Reload/rows';
 import { reloadTexts } from '@/screens/cards/Reload/texts';
 import { restClient } from '@/services/api/client';
 import { rootSaga } from '@/services/rootSaga';
@@ -143,27 +142,6 @@ describe('rows', () => {
     expect(styleOf('reload.row.2.amount').color).toBe(colours.DARKMODE_TEXT_COLOR);
     expect(styleOf('reload.row.2.day').color).toBe(colours.DARKMODE_TEXT_COLOR);
     expect(styleOf('reload.row.2.sign').backgroundColor).toBe(colours.RED_COLOR);
-  });
-
-  test.each([
-    // amount, credit, shown
-    ['50.00', true, '50.00€'],
-    ['-12.5', false, '-12.5€'],
-    ['0', false, '0€'],
-    [0, false, '0€'],
-    ['', false, '€'],
-  ])('amount %p: credit %p, shown %p', (amount, credit, shown) => {
-    expect(isCredit(amount)).toBe(credit);
-    expect(amountText(amount)).toBe(shown);
-  });
-
-  test.each([
-    ['2024-03-05T12:42:00', '03/05'],
-    ['2024-12-31T23:59:59', '12/31'],
-    ['', ''],
-    ['pas une date', ''],
-  ])('date %p is shown as %p', (date, shown) => {
-    expect(rowDay(date)).toBe(shown);
   });
 
   test('a card without operations: nothing under the filter bar, no spinner', async () => {

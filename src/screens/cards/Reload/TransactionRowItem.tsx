@@ -3,10 +3,11 @@ import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
-import { amountText, isCredit, rowDay } from '@/screens/cards/Reload/rows';
 import { styles } from '@/screens/cards/Reload/styles';
 import { reloadTexts } from '@/screens/cards/Reload/texts';
 import type { TransactionRow } from '@/state/types';
+import { euroText, isCredit } from '@/utils/amounts';
+import { monthDay } from '@/utils/dates';
 
 export interface TransactionRowItemProps {
   row: TransactionRow;
@@ -35,7 +36,7 @@ export const TransactionRowItem = memo(function TransactionRowItem({
           testID={`${id}.day`}
           style={themed(darkModeState, styles.day, darkModeStyles.darkModeText)}
         >
-          {rowDay(row.date)}
+          {monthDay(row.date)}
         </Text>
       </View>
       <Text
@@ -52,7 +53,7 @@ export const TransactionRowItem = memo(function TransactionRowItem({
           darkModeStyles.darkModeText,
         )}
       >
-        {amountText(row.amount)}
+        {euroText(row.amount)}
       </Text>
     </View>
   );

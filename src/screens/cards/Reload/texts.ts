@@ -3,7 +3,6 @@ export const reloadTexts = {
   title: 'Opérations récentes',
   income: '+',
   outgo: '-',
-  euro: '€',
   incomeLabel: 'Afficher les crédits',
   outgoLabel: 'Afficher les débits',
   blockedLabel: 'Afficher les montants bloqués',

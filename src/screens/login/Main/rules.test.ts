@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 
 import { initialDashboardState } from '@/screens/login/Main/dashboardState';
 import {
-  abc,
   activationRoad,
   dazFormAction,
   gridButtons,
@@ -10,7 +9,6 @@ import {
   needsUsageUpdate,
   planBanner,
   upgradeRoad,
-  wholeDaysSince,
   type GridButton,
 } from '@/screens/login/Main/rules';
 import { mainTexts } from '@/screens/login/Main/texts';
@@ -58,31 +56,6 @@ describe('texts', () => {
     expect(mainTexts.banner.today).toBe(" aujourd'hui");
     expect(mainTexts.activation.failureBody).toBe("L'activation de votre carte a échouée.");
   });
-});
-
-describe('abc', () => {
-  test.each([
-    [1500, '1 500'],
-    [10000, '10 000'],
-    [1234567, '1 234 567'],
-    [150, '150'],
-    [12345.67, '12 345.67'],
-    [150.5, '150.5'],
-    ['1000.00', '1 000.00'],
-    ['', ''],
-  ])('%p is shown as %p', (value, text) => expect(abc(value)).toBe(text));
-});
-
-describe('whole days since a date', () => {
-  test.each([
-    [daysAgo(19), 19],
-    [dayjs(NOW).subtract(20, 'day').add(1, 'minute').format('YYYY-MM-DDTHH:mm:ss'), 19],
-    [dayjs(NOW).add(2, 'hour').format('YYYY-MM-DDTHH:mm:ss'), 0],
-    [null, null],
-    ['', null],
-    ['pas une date', null],
-    [42, null],
-  ])('%p gives %p', (date, days) => expect(wholeDaysSince(date, NOW)).toBe(days));
 });
 
 describe('plan banner', () => {

@@ -1,33 +1,16 @@
 // The dashboard's rules, as pure functions of the user record, the plan path and the clock: what
 // the grid offers, which plan banner shows, and where each road of the dashboard leads.
-import dayjs from 'dayjs';
-
 import { colours } from '@/constants/colours';
 import { fonts } from '@/constants/fonts';
 import type { RouteName } from '@/constants/routeNames';
 import type { RootStackParamList } from '@/app/routes';
 import { mainTexts } from '@/screens/login/Main/texts';
 import type { ClientCard, UserData } from '@/state/types';
+import { groupDigits, numberOf } from '@/utils/amounts';
 import { findBlackCard } from '@/utils/cards';
+import { isNoDate, wholeDaysSince } from '@/utils/dates';
 
-const DAY_MS = 24 * 3600 * 1000;
 const POSTAL_CODE_TRIES = 3;
-
-/** Whole days from `date` to `now`, truncated toward zero; null for a missing or unreadable date. */
-export function wholeDaysSince(date: unknown, now: number): number | null {
-  if (typeof date !== 'string' || date.trim() === '') return null;
-  const parsed = dayjs(date);
-  if (!parsed.isValid()) return null;
-  // No "-0" for a date later the same day.
-  return Math.trunc((now - parsed.valueOf()) / DAY_MS) || 0;
-}
-
-/** A count or amount the back end sent as a number or as text; NaN when it is neither. */
-export function numberOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
 
 function withinDays(date: unknown, now: number, from: number, to: number): boolean {
   const days = wholeDaysSince(date, now);
@@ -36,33 +19,6 @@ function withinDays(date: unknown, now: number, from: number, to: number): boole
 
 function postalTriesLeft(user: UserData): boolean {
   return numberOf(user.KYCCodeCounter) < POSTAL_CODE_TRIES;
-}
-
-/** No date at all: the back end sends null, or nothing, or an empty text. */
-function noDate(date: unknown): boolean {
-  return date === null || date === undefined || date === '';
-}
-
-/**
- * Digit grouping for display: from the last character, a blank before every run of three
- * consecutive digits, without a blank at the very start (1500 gives "1 500", 12345.67 gives
- * "12 345.67").
- */
-export function abc(value: unknown): string {
-  const chars = [...String(value)];
-  let out = '';
-  let digits = 0;
-  for (let i = chars.length - 1; i >= 0; i -= 1) {
-    const char = chars[i] ?? '';
-    const digit = char >= '0' && char <= '9';
-    digits = digit ? digits + 1 : 0;
-    out = char + out;
-    if (digit && digits % 3 === 0 && i > 0) {
-      const before = chars[i - 1] ?? '';
-      if (before >= '0' && before <= '9') out = ` ${out}`;
-    }
-  }
-  return out.startsWith(' ') ? out.slice(1) : out;
 }
 
 // The plan
@@ -171,7 +127,7 @@ export function identityFollowUp(
   if (
     user.kyc === 'KYC_MEDIUM' &&
     status === 'OK' &&
-    noDate(user.KYCConfirmDate) &&
+    isNoDate(user.KYCConfirmDate) &&
     postalTriesLeft(user)
   ) {
     return { bottomModal: null };
@@ -255,7 +211,7 @@ export function upgradeSlot(user: UserData, pathType: string, now: number): Grid
       });
     case 'KYC_MEDIUM': {
       const confirmDate = user.KYCConfirmDate;
-      if (noDate(confirmDate)) {
+      if (isNoDate(confirmDate)) {
         return slot(grid.toDaz, liveness === null || liveness === 'ERROR', upgrade);
       }
       if (withinDays(confirmDate, now, 1, 19) && postalTriesLeft(user)) {
@@ -369,7 +325,7 @@ export function planBanner(
     const used = (DAILY_LOADS - numberOf(blackCard.dazTrans)) / DAILY_LOADS;
     return {
       variant: 'ACCESS',
-      amount: abc(blackCard.dazAmount ?? ''),
+      amount: groupDigits(blackCard.dazAmount ?? ''),
       loadsLeft,
       used: Number.isFinite(used) ? clamp(used, 0, 1) : 0,
     };

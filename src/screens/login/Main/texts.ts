@@ -72,7 +72,6 @@ export const mainTexts = {
     monthlyMedium: '1 000',
     monthlyFull: '10 000',
     monthlyClose: '€ par mois).',
-    euro: '€',
     limits: 'Detail de mes plafonds',
     packSwitch: 'Changer de pack',
     planSummary: 'Ma formule',
