@@ -2,7 +2,7 @@
 // bearer-token check and the error bodies, around the route modules of routes/index.ts.
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import { API_BASE, type Fault } from './controlTypes';
+import { API_BASE, type Fault, type RequestLogEntry } from './controlTypes';
 import { FAULT_TEXTS, REFUSED_STATUS, SimFault, faultBody, refusedBody } from './faults';
 import type { SessionScope } from './model';
 import { registerJsonParser, registerMultipartParser } from './parsers';
@@ -16,6 +16,21 @@ function bearerToken(request: FastifyRequest): string | undefined {
   return match?.[1];
 }
 
+/** Connections the simulator itself ends without answering: not abandoned by their caller. */
+const closedHere = new WeakSet<FastifyReply>();
+
+function closeHere(reply: FastifyReply): void {
+  closedHere.add(reply);
+  reply.raw.socket?.destroy();
+}
+
+/** Marks the log entry when the caller hangs up before the answer is out. */
+function watchAbandon(reply: FastifyReply, entry: RequestLogEntry): void {
+  reply.raw.once('close', () => {
+    if (!reply.raw.writableFinished && !closedHere.has(reply)) entry.abandoned = true;
+  });
+}
+
 /** Answers an injected fault, or takes the connection over for the two that never answer. */
 function applyFault(
   app: FastifyInstance,
@@ -26,13 +41,12 @@ function applyFault(
   switch (fault.kind) {
     case 'drop':
       reply.hijack();
-      request.raw.socket.destroy();
+      closeHere(reply);
       return undefined;
     case 'timeout': {
       reply.hijack();
-      const socket = request.raw.socket;
-      const forget = app.sim.hold(() => socket.destroy());
-      socket.once('close', forget);
+      const forget = app.sim.hold(() => closeHere(reply));
+      request.raw.socket.once('close', forget);
       return undefined;
     }
     case 'http500':
@@ -63,7 +77,9 @@ export async function apiPlugin(app: FastifyInstance, options: ApiOptions): Prom
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
     const apiPath = path.startsWith(API_BASE) ? path.slice(API_BASE.length) : path;
-    app.sim.logRequest({ method: request.method, path: apiPath, time: Date.now() });
+    const entry: RequestLogEntry = { method: request.method, path: apiPath, time: Date.now() };
+    app.sim.logRequest(entry);
+    watchAbandon(reply, entry);
     if (app.sim.latencyMs > 0) await sleep(app.sim.latencyMs);
 
     const fault = app.sim.takeFault(apiPath);

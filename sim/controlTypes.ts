@@ -29,6 +29,8 @@ export interface RequestLogEntry {
   path: string;
   /** Epoch milliseconds when the request arrived. */
   time: number;
+  /** The caller closed the connection before any answer was sent (an aborted request). */
+  abandoned?: true;
 }
 
 /** A one-time password or other code the back end "sent" to the holder. */

@@ -108,6 +108,24 @@ describe('fault injection', () => {
     expect(await get(origin, '/work/getClientCards')).toMatchObject({ status: 400 });
   });
 
+  test('the request log tells which requests their caller abandoned before the answer', async () => {
+    const log = async () =>
+      (await app.inject({ method: 'GET', url: '/__sim/requests' })).json<
+        { path: string; abandoned?: true }[]
+      >();
+    await inject('/auth/checkDirectives', { kind: 'timeout' }, true);
+    await inject('/work/getClientCards', { kind: 'drop' }, true);
+    expect(await get(origin, DIRECTIVES, 200)).toEqual({ error: 'client time-out' });
+    expect(await get(origin, '/work/getClientCards')).toHaveProperty('error');
+    expect(await get(origin, DIRECTIVES)).toMatchObject({ status: 200 });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await log()).toEqual([
+      expect.objectContaining({ path: '/auth/checkDirectives', abandoned: true }),
+      expect.not.objectContaining({ abandoned: true }),
+      expect.not.objectContaining({ abandoned: true }),
+    ]);
+  });
+
   test('closing the server ends hung requests at once', async () => {
     const other = buildServer({ distDir: null });
     const otherOrigin = await other.listen({ host: '127.0.0.1', port: 0 });

@@ -31,7 +31,10 @@ export interface SimControl {
   setLatency(ms: number): Promise<void>;
   /** The last code the back end sent (one-time password by default). */
   lastOtp(kind?: SentCode['kind']): Promise<SentCode | null>;
-  /** API requests since the last reset: method, path, time; never queries or bodies. */
+  /**
+   * API requests since the last reset: method, path, time, and `abandoned` when the caller closed
+   * the connection before the answer; never queries or bodies.
+   */
   requests(): Promise<RequestLogEntry[]>;
   clearRequests(): Promise<void>;
   /** Every token handed out so far stops being accepted. */
