@@ -237,6 +237,21 @@ describe('failure routing', () => {
     expect(Object.keys(failure).sort()).toEqual(['name', 'response', 'status']);
   });
 
+  test('a worker cancelled while its request is out aborts it: the back end sees it closed', async () => {
+    await sim.control.inject(TRANSACTIONS_ENDPOINT, { kind: 'timeout' });
+    const task = start(() => get(TRANSACTIONS_ENDPOINT, { CardID: '1001' }));
+    const abandoned = async () => (await sim.control.requests())[0]?.abandoned === true;
+    for (let tries = 0; (await sim.control.requests()).length === 0; tries += 1) {
+      if (tries > 100) throw new Error('the request never came');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect(await abandoned()).toBe(false);
+    task.cancel();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await abandoned()).toBe(true);
+    expect(alert()).toBeNull();
+  });
+
   test('a worker cancelled while its request is in flight routes nothing', async () => {
     await sim.control.setLatency(200);
     await sim.control.inject(TRANSACTIONS_ENDPOINT, { kind: 'drop' });

@@ -1,8 +1,10 @@
 // The one HTTP client of the back end and the three request steps that workers run. The steps
 // add the bearer token, hand the worker the answer and route failures (reset and alert) before
 // raising them again. Nothing of a request (address, query, body, header, token) is ever logged,
-// and a failure carries no trace of the request either.
+// and a failure carries no trace of the request either. A worker cancelled while its request is
+// out (a newer request, a log-out, a fall-back that answered first) aborts that request.
 import { create, isAxiosError, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+import { CANCEL } from 'redux-saga';
 import type { Effect } from 'redux-saga/effects';
 import { call, put, select, type SagaGenerator } from 'typed-redux-saga';
 
@@ -113,7 +115,19 @@ export function* onError(failure: ApiFailure, address: string) {
   }
 }
 
-type Send = (headers: RawAxiosRequestHeaders) => Promise<AxiosResponse<unknown>>;
+type Send = (
+  headers: RawAxiosRequestHeaders,
+  signal: AbortSignal,
+) => Promise<AxiosResponse<unknown>>;
+
+/**
+ * Sends with an abort signal that the saga runner fires when the waiting worker is cancelled, so
+ * a cancelled read stops at the back end instead of running on to its end unheard.
+ */
+function abortable(send: Send, headers: RawAxiosRequestHeaders): Promise<AxiosResponse<unknown>> {
+  const controller = new AbortController();
+  return Object.assign(send(headers, controller.signal), { [CANCEL]: () => controller.abort() });
+}
 
 function* request<T>(address: string, send: Send): ApiStep<ApiResponse<T> | undefined> {
   let headers: RawAxiosRequestHeaders;
@@ -123,7 +137,7 @@ function* request<T>(address: string, send: Send): ApiStep<ApiResponse<T> | unde
     headers = getHeader(null);
   }
   try {
-    const response = yield* call(send, headers);
+    const response = yield* call(abortable, send, headers);
     return { status: response.status, data: response.data as T } satisfies ApiResponse<T>;
   } catch (error) {
     const failure = toFailure(error);
@@ -157,8 +171,8 @@ export function* get<T = unknown>(
   fields?: QueryFields | null,
 ): ApiStep<ApiResponse<T> | undefined> {
   const address = withQuery(path, fields);
-  return yield* request<T>(address, (headers) =>
-    restClient.request({ method: 'GET', url: address, headers }),
+  return yield* request<T>(address, (headers, signal) =>
+    restClient.request({ method: 'GET', url: address, headers, signal }),
   );
 }
 
@@ -172,8 +186,8 @@ export function* post<T = unknown>(
   path: PostPath,
   body?: unknown,
 ): ApiStep<ApiResponse<T> | undefined> {
-  return yield* request<T>(path, (headers) =>
-    restClient.request({ method: 'POST', url: path, headers, data: body }),
+  return yield* request<T>(path, (headers, signal) =>
+    restClient.request({ method: 'POST', url: path, headers, data: body, signal }),
   );
 }
 
@@ -182,12 +196,13 @@ export function* postFormData<T = unknown>(
   path: MultipartPath,
   form: FormData,
 ): ApiStep<ApiResponse<T>> {
-  const result = yield* request<T>(path, (headers) =>
+  const result = yield* request<T>(path, (headers, signal) =>
     restClient.request({
       method: 'POST',
       url: path,
       headers: { ...headers, 'Content-Type': 'multipart/form-data' },
       data: form,
+      signal,
     }),
   );
   // No multipart path is silent: a failure has been raised above.
