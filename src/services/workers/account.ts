@@ -434,11 +434,12 @@ export function* resetNavFnc({ route, params }: ResetNavPayload): SagaIterator<v
 
 // A second PIN change, card block, code check or pack addition while one runs would reach the
 // back end after the first had already changed what it checks (old PIN, card status, spent code):
-// the screen would then report a failure for a change that was made. These ignore the repeat.
+// the screen would then report a failure for a change that was made. These ignore the repeat, and
+// so does the PIN re-send, which would post the PIN to the holder twice.
 export const accountWorkers: WorkerEntry[] = [
   serve(updateClient, updateClientFork),
   serve(getPhoneNumber, getPhoneNumberFork),
-  serve(sendPin, sendPinFork),
+  serve(sendPin, sendPinFork, 'leading'),
   serve(setPin, setPinFork, 'leading'),
   serve(getPin, getPinFnc),
   serve(getSubscription, getSubscriptionFork),

@@ -481,13 +481,14 @@ export function* setCardLabelAction(payload: SetCardLabelPayload): SagaIterator<
 
 export const cardWorkers: WorkerEntry[] = [
   serve(getClientCards, clientCards),
-  // Money moves and orders: a second tap while one runs is ignored, so nothing is sent twice.
+  // Money moves, orders and card changes: a second tap while one runs is ignored, so nothing is
+  // sent twice (a cancelled run's request would still reach the back end).
   serve(rechargeCardByCoupon, rechargeCoupon, 'leading'),
   serve(rechargeCardByVirement, rechargeVirement),
   serve(getCardImage, getCardImageAction),
   serve(cardOrder, cardOrderAction, 'leading'),
-  serve(resetLimit, resetLimitAction),
-  serve(activateCard, activateCardAction),
+  serve(resetLimit, resetLimitAction, 'leading'),
+  serve(activateCard, activateCardAction, 'leading'),
   serve(getCardOrder, getCardOrderAction),
-  serve(setCardLabel, setCardLabelAction),
+  serve(setCardLabel, setCardLabelAction, 'leading'),
 ];

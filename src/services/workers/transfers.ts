@@ -1,7 +1,8 @@
 // Transfers between the holder's own cards and to friends, the personal IBAN, wire beneficiaries
-// and outgoing wires. A money movement is served leading (a second tap while one runs is ignored)
-// and never retried; each callback is called once, outside the request's error handling, so that
-// a throwing screen callback cannot be called a second time as a failure.
+// and outgoing wires. A money movement, the IBAN creation and each beneficiary change are served
+// leading (a second tap while one runs is ignored) and never retried; each callback is called
+// once, outside the request's error handling, so that a throwing screen callback cannot be called
+// a second time as a failure.
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'typed-redux-saga';
 
@@ -443,11 +444,11 @@ export const transferWorkers: WorkerEntry[] = [
   serve(getClientByPack, getClientByPackFork),
   serve(getClientbyPhone, getClientbyPhoneFork),
   serve(checkOTP, checkOTPFork, 'leading'),
-  serve(generateIban, generateIbanFork),
+  serve(generateIban, generateIbanFork, 'leading'),
   serve(getBeneficiaryList, getBeneficiaryListFnc),
-  serve(addBeneficiary, addBeneficiaryFnc),
-  serve(deleteBeneficiary, deleteBeneficiaryFnc),
-  serve(updateBeneficiary, updateBeneficiaryFnc),
+  serve(addBeneficiary, addBeneficiaryFnc, 'leading'),
+  serve(deleteBeneficiary, deleteBeneficiaryFnc, 'leading'),
+  serve(updateBeneficiary, updateBeneficiaryFnc, 'leading'),
   serve(initOutGoingTransfert, initOutGoingTransfertFnc, 'leading'),
   serve(getWireTransactionList, getWireTransactionListFnc),
 ];
