@@ -42,6 +42,10 @@ const SITE_PAGES: Record<string, SitePage> = {
     title: 'Politique de confidentialité',
     paragraphs: ['Texte de démonstration de la politique de confidentialité.'],
   },
+  '/site/confidentialite-emetteur/': {
+    title: 'Politique de confidentialité de l’émetteur',
+    paragraphs: ['Texte de démonstration de la politique de confidentialité de l’émetteur.'],
+  },
 };
 
 /** Pages carry only fixed texts and no script. */

@@ -10,6 +10,9 @@ import { ReloadContainer } from '@/screens/cards/Reload';
 import { Home } from '@/screens/login/Home';
 import { MainContainer } from '@/screens/login/Main';
 import { PasswordContainer } from '@/screens/login/Password';
+import { BlackCardContainer } from '@/screens/topup/BlackCard';
+import { BlackCreditCardContainer } from '@/screens/topup/BlackCreditCard';
+import { TransferContainer } from '@/screens/transfers/Transfer';
 
 export type ScreenComponent<R extends RouteName> = ComponentType<ScreenProps<R>>;
 
@@ -22,7 +25,7 @@ export const screens: { [R in RouteName]: ScreenComponent<R> } = {
   Registration: PlaceholderScreen,
   Password: PasswordContainer,
   RedCardAccess: RedCardAccessContainer,
-  BlackCard: PlaceholderScreen,
+  BlackCard: BlackCardContainer,
   BlockCard: PlaceholderScreen,
   CardOrder: PlaceholderScreen,
   CardOrderCart: PlaceholderScreen,
@@ -40,7 +43,7 @@ export const screens: { [R in RouteName]: ScreenComponent<R> } = {
   AddressChangeValidation: PlaceholderScreen,
   PhoneNumberUpdate: PlaceholderScreen,
   Reload: ReloadContainer,
-  Transfer: PlaceholderScreen,
+  Transfer: TransferContainer,
   RegisterBiometric: PlaceholderScreen,
   InitOutGoingTransfert: PlaceholderScreen,
   ManageBeneficiary: PlaceholderScreen,
@@ -90,5 +93,5 @@ export const screens: { [R in RouteName]: ScreenComponent<R> } = {
   ManageSubscriptions: PlaceholderScreen,
   DebitCredit: PlaceholderScreen,
   Validate: PlaceholderScreen,
-  BlackCreditCard: PlaceholderScreen,
+  BlackCreditCard: BlackCreditCardContainer,
 };

@@ -29,6 +29,22 @@ export const config = {
   KIVANO_LINK: setting(process.env.EXPO_PUBLIC_KIVANO_LINK, '/site/'),
   CUSTOMER_SPACE_LINK: setting(process.env.EXPO_PUBLIC_CUSTOMER_SPACE_LINK, '/site/espace-client/'),
   TERMS_OF_SALE_LINK: setting(process.env.EXPO_PUBLIC_TERMS_OF_SALE_LINK, '/site/cgv/'),
+  TERMS_OF_USE_LINK: setting(process.env.EXPO_PUBLIC_TERMS_OF_USE_LINK, '/site/cgu/'),
+  MANAGER_PRIVACY_LINK: setting(
+    process.env.EXPO_PUBLIC_MANAGER_PRIVACY_LINK,
+    '/site/confidentialite/',
+  ),
+  ISSUER_PRIVACY_LINK: setting(
+    process.env.EXPO_PUBLIC_ISSUER_PRIVACY_LINK,
+    '/site/confidentialite-emetteur/',
+  ),
+  POINT_OF_SALE_LINK: setting(
+    process.env.EXPO_PUBLIC_POINT_OF_SALE_LINK,
+    '/site/trouver-un-point-de-vente/',
+  ),
+  /** Named in the consent form's privacy documents. */
+  PROGRAMME_MANAGER_NAME: process.env.EXPO_PUBLIC_PROGRAMME_MANAGER_NAME || 'Kivano Services',
+  CARD_ISSUER_NAME: process.env.EXPO_PUBLIC_CARD_ISSUER_NAME || 'Vevavevode Émission',
   ACTIVATION_MAILBOX: process.env.EXPO_PUBLIC_ACTIVATION_MAILBOX || 'activation@kivano.example',
   /** Seconds without activity after which a session ends; shortened only by tests. */
   SESSION_TIMEOUT_SECONDS: Number(process.env.EXPO_PUBLIC_SESSION_TIMEOUT_SECONDS) || 300,

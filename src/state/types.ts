@@ -1,4 +1,5 @@
 // Records held in the store, as the back end sends them or as the workers build them.
+import type { SubscriptionData } from '@/utils/subscription';
 
 /** Identifiers (client, pack, card) are passed on as the back end sent them. */
 export type BackendId = string | number;
@@ -35,8 +36,7 @@ export interface PostalAddress {
   Country?: string;
 }
 
-/** The eleven consent statuses, each "true" or "false". */
-export type SubscriptionData = Readonly<Record<string, string>>;
+export type { SubscriptionData } from '@/utils/subscription';
 
 /**
  * The logged-in user's record. Every writer stores its own subset (full log-in form, device

@@ -373,17 +373,24 @@ describe('consents', () => {
   test.each([
     ['Success "false"', { Success: 'false' }],
     ['no Success', { Result: 'OK' }],
-  ])('a change answered with %s calls nothing back', async (_case, body) => {
+    ['a failed request', null],
+  ])('a change answered with %s reports the failure only', async (_case, body) => {
     await logIn();
-    await sim.control.inject('/work/setSubscription', { kind: 'status', status: 200, body });
+    await sim.control.inject(
+      '/work/setSubscription',
+      body ? { kind: 'status', status: 200, body } : { kind: 'http500' },
+    );
     const changed = jest.fn();
+    const refused = jest.fn();
     await settle(
       setSubscription({
         subData: { ArrSetOptIn: [true], ClientID: CAMILLE.clientId },
         callback: changed,
+        callbackFail: refused,
       }),
     );
     expect(changed).not.toHaveBeenCalled();
+    expect(refused).toHaveBeenCalledTimes(1);
   });
 });
 

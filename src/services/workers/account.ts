@@ -68,10 +68,10 @@ import type {
   BackendId,
   ClientCard,
   ClientCardStatus,
-  SubscriptionData,
   UserData,
 } from '@/state/types';
 import { isSuccess, isSuccessAnswer } from '@/utils/backend';
+import { toSubscriptionData } from '@/utils/subscription';
 
 /** What `getPin` hands its screen when no PIN answer came. */
 export const NO_PIN_DATA = 'NO_DATA';
@@ -215,18 +215,6 @@ export function withoutSecrets(user: UserData): Omit<UserData, SecretUserField> 
   return rest;
 }
 
-/** Keeps the consent statuses that came as text or as booleans, each as "true" or "false". */
-function toSubscriptionData(value: unknown): SubscriptionData | null {
-  const record = recordOf(value);
-  if (!record) return null;
-  const statuses: Record<string, string> = {};
-  for (const [field, status] of Object.entries(record)) {
-    if (typeof status === 'string') statuses[field] = status;
-    else if (typeof status === 'boolean') statuses[field] = status ? 'true' : 'false';
-  }
-  return statuses;
-}
-
 export function* getSubscriptionFork({
   user,
   callback,
@@ -253,10 +241,12 @@ export function* setSubscriptionFork(payload: SetSubscriptionPayload): SagaItera
       answer = answerRecord(yield* post(SET_SUBSCRIPTION_ENDPOINT, payload.subData));
     } catch {
       failed('The consent change');
+      reply(payload.callbackFail);
       return;
     }
-    // The callers take any answer as a success: only a real one is reported.
+    // Only a stored change lifts the consent gate; a refusal keeps the form for another try.
     if (answer && isSuccess(answer.Success)) reply(payload.callback, answer, payload);
+    else reply(payload.callbackFail, answer);
   });
 }
 

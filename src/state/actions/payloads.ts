@@ -318,6 +318,8 @@ export interface GetSubscriptionPayload extends WithCallback {
 
 export interface SetSubscriptionPayload extends WithCallback {
   subData: { ArrSetOptIn: unknown; ClientID: BackendId };
+  /** Told when the statuses were not stored: a refusal or a failed request. */
+  callbackFail?: Callback;
 }
 
 export interface GetAuthControlPayload extends WithCallback {

@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ActivityIndicatorComponent } from '@/components/ActivityIndicatorComponent';
+import { SubscritionComponent } from '@/components/consent/SubscritionComponent';
+import type { ConsentGate as Gate } from '@/components/consent/useConsentGate';
+
+/**
+ * What a hub shows in place of its own content (page gate included) while the gate is not
+ * lifted: the wait, nothing, or the consent form.
+ */
+export function consentReplacement(gate: Gate, darkModeState: boolean | null) {
+  switch (gate.view) {
+    case 'open':
+      return undefined;
+    case 'form':
+      return (
+        <SubscritionComponent
+          ValidateForm={gate.ValidateForm}
+          RedCheckboxState={gate.RedCheckboxState}
+          redirectLink={gate.redirectLink}
+          ArrOptIn={gate.state.ArrOptIn}
+          AvertOptIn={gate.state.AvertOptIn}
+          writeFailed={gate.state.writeFailed}
+        />
+      );
+    case 'waiting':
+      return (
+        <View style={styles.fill} testID="consent.waiting">
+          <ActivityIndicatorComponent darkModeState={darkModeState} />
+        </View>
+      );
+    case 'nothing':
+      return <View style={styles.fill} testID="consent.nothing" />;
+  }
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
