@@ -2,6 +2,7 @@
 // what a hub shows. The hubs run them through `useConsentGate`.
 import {
   isFlagSet,
+  SUBSCRIPTION_FLAGS,
   withFlags,
   type SubscriptionData,
   type SubscriptionFlag,
@@ -30,17 +31,8 @@ export const INITIAL_GATE: GateState = {
   writeFailed: false,
 };
 
-/** The eight flags of the consent write, in their positions; the last three are never sent. */
-export const GATE_WRITE_FLAGS = [
-  'CCPEMailStatut',
-  'CCPESMSStatut',
-  'CGVStatut',
-  'NewsMailStatut',
-  'NewsSMSStatut',
-  'OCPNMailStatut',
-  'OCPNSMSStatut',
-  'PDCStatut',
-] as const satisfies readonly SubscriptionFlag[];
+/** The gate writes the first eight flags; the three notification flags are never sent. */
+export const GATE_WRITE_FLAGS: readonly SubscriptionFlag[] = SUBSCRIPTION_FLAGS.slice(0, 8);
 
 /** The six marketing flags, all following box 3. */
 const MARKETING_FLAGS = GATE_WRITE_FLAGS.filter(
@@ -93,19 +85,11 @@ export function toggleBox(state: GateState, index: 0 | 1 | 2): GateState {
 export function validate(state: GateState): { state: GateState; ArrSetOptIn: boolean[] | null } {
   const [terms, privacy, marketing] = state.ArrOptIn;
   if (!terms || !privacy) return { state: { ...state, AvertOptIn: true }, ArrSetOptIn: null };
-  const values: Record<(typeof GATE_WRITE_FLAGS)[number], boolean> = {
-    CCPEMailStatut: marketing,
-    CCPESMSStatut: marketing,
-    CGVStatut: terms,
-    NewsMailStatut: marketing,
-    NewsSMSStatut: marketing,
-    OCPNMailStatut: marketing,
-    OCPNSMSStatut: marketing,
-    PDCStatut: privacy,
-  };
+  const valueOf = (flag: SubscriptionFlag) =>
+    flag === 'CGVStatut' ? terms : flag === 'PDCStatut' ? privacy : marketing;
   return {
     state: { ...state, AvertOptIn: false, writeFailed: false },
-    ArrSetOptIn: GATE_WRITE_FLAGS.map((flag) => values[flag]),
+    ArrSetOptIn: GATE_WRITE_FLAGS.map(valueOf),
   };
 }
 
