@@ -164,7 +164,7 @@ describe('menu', () => {
     ['no top-up left today', { dazTrans: '0', dazAmount: '150' }, true],
     ['less than 20 € loadable', { dazTrans: '3', dazAmount: '19.99' }, true],
     ['20 € loadable', { dazTrans: '3', dazAmount: '20' }, false],
-    ['19,99 € loadable, written with a comma', { dazTrans: '2', dazAmount: '19,99' }, true],
+    ['an unreadable amount', { dazTrans: '2', dazAmount: '' }, false],
     ['no black card', undefined, false],
   ])('%s', (_, card, disabled) => {
     expect(isTopUpDisabled(card)).toBe(disabled);

@@ -1,13 +1,10 @@
 import type { RouteName } from '@/constants/routeNames';
 import { blackCardTexts as texts } from '@/screens/topup/BlackCard/texts';
-import type { Amount, ClientCard } from '@/state/types';
+import type { ClientCard } from '@/state/types';
+import { numberOf } from '@/utils/amounts';
 
 /** Below this amount still loadable today, no top-up is offered. */
 export const MIN_DAILY_ALLOWANCE = 20;
-
-function euros(value: Amount | undefined): number {
-  return typeof value === 'number' ? value : Number(String(value ?? '').replace(',', '.'));
-}
 
 /**
  * The top-ups are greyed when the day's allowance is spent: no top-up left today, or less than
@@ -17,7 +14,7 @@ export function isTopUpDisabled(
   blackCard: Pick<ClientCard, 'dazTrans' | 'dazAmount'> | undefined,
 ): boolean {
   if (!blackCard) return false;
-  return String(blackCard.dazTrans) === '0' || euros(blackCard.dazAmount) < MIN_DAILY_ALLOWANCE;
+  return String(blackCard.dazTrans) === '0' || numberOf(blackCard.dazAmount) < MIN_DAILY_ALLOWANCE;
 }
 
 export interface TopUpWay {
