@@ -1,7 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { BottomSheet } from '@/components/kit/BottomSheet';
 import { Text } from '@/components/Text';
 import {
   beneficiaryRowText,
@@ -62,7 +62,7 @@ const BeneficiaryRow = memo(function BeneficiaryRow({
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled: !available }}
-      // Not `disabled`: the touch would then fall through to the backdrop and close the list.
+      disabled={!available}
       onPress={() => onChoose(position)}
       style={styles.row}
     >
@@ -129,46 +129,43 @@ export function ModalPicker({
       >
         <Text style={[styles.fieldText, dark ? darkModeStyles.darkModeText : null]}>{shown}</Text>
       </Pressable>
-      <Modal transparent animationType="slide" visible={open} onRequestClose={close}>
-        {/* Not one accessibility element, so that screen readers reach the rows inside. */}
-        <Pressable
-          testID={`${testID}.backdrop`}
-          accessible={false}
-          accessibilityLabel="Fermer la liste"
-          onAccessibilityEscape={close}
-          onPress={close}
-          style={styles.backdrop}
+      <BottomSheet
+        visible={open}
+        onClose={close}
+        align="center"
+        backdropColor={colours.KIT.BACKDROP}
+        contentStyle={styles.sheet}
+        testID={testID}
+      >
+        <View
+          style={[
+            styles.panel,
+            dark ? darkModeStyles.darkModeBlock : null,
+            { maxHeight: height * 0.6 },
+          ]}
         >
-          <View
-            style={[
-              styles.panel,
-              dark ? darkModeStyles.darkModeBlock : null,
-              { maxHeight: height * 0.6 },
-            ]}
+          <FlatList
+            testID={`${testID}.list`}
+            style={styles.list}
+            data={données}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ItemSeparatorComponent={dark ? DarkSeparator : Separator}
+          />
+          <Pressable
+            testID={`${testID}.add`}
+            accessibilityRole="button"
+            accessibilityLabel="Ajouter un bénéficiaire"
+            onPress={() => {
+              setOpen(false);
+              buttonAction();
+            }}
+            style={styles.add}
           >
-            <FlatList
-              testID={`${testID}.list`}
-              style={styles.list}
-              data={données}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              ItemSeparatorComponent={dark ? DarkSeparator : Separator}
-            />
-            <Pressable
-              testID={`${testID}.add`}
-              accessibilityRole="button"
-              accessibilityLabel="Ajouter un bénéficiaire"
-              onPress={() => {
-                setOpen(false);
-                buttonAction();
-              }}
-              style={styles.add}
-            >
-              <Text style={styles.addLabel}>(+) Ajouter un bénéficiaire</Text>
-            </Pressable>
-          </View>
-        </Pressable>
-      </Modal>
+            <Text style={styles.addLabel}>(+) Ajouter un bénéficiaire</Text>
+          </Pressable>
+        </View>
+      </BottomSheet>
     </View>
   );
 }
@@ -198,12 +195,7 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   fieldText: { fontSize: 16, textAlign: 'center', fontFamily: fonts.REGULAR },
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: colours.KIT.BACKDROP,
-  },
+  sheet: { padding: 20 },
   panel: {
     borderRadius: 10,
     padding: 10,

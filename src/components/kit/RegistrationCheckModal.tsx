@@ -1,14 +1,7 @@
-import { memo, useCallback, useContext } from 'react';
-import {
-  FlatList,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  type ListRenderItem,
-} from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { BottomSheet } from '@/components/kit/BottomSheet';
 import { Text } from '@/components/Text';
 import { useStableCallback } from '@/components/kit/useStableCallback';
 import { darkModeStyles } from '@/components/theme';
@@ -37,9 +30,6 @@ export interface RegistrationCheckModalProps {
 }
 
 const ROW_HEIGHT = 50;
-
-// The list must be answered or dismissed by a touch: the hardware back key does nothing.
-const ignoreBack = () => {};
 
 interface RowProps {
   title: string;
@@ -85,7 +75,6 @@ export function RegistrationCheckModal({
   isModalOpen = true,
   testID = 'kit.listPicker',
 }: RegistrationCheckModalProps) {
-  const insets = useContext(SafeAreaInsetsContext);
   const dark = darkModeState === true;
   const select = useStableCallback((position: number) => setModalData(position));
 
@@ -96,40 +85,32 @@ export function RegistrationCheckModal({
     [dark, select, testID],
   );
 
-  // The home indicator of recent iPhones would cover the lowest row.
-  const bottomInset = Platform.OS === 'ios' ? (insets?.bottom ?? 0) : 0;
-
   return (
-    <Modal transparent animationType="slide" visible={isModalOpen} onRequestClose={ignoreBack}>
-      {/* Not one accessibility element, so that screen readers reach the rows inside. */}
-      <Pressable
-        testID={`${testID}.backdrop`}
-        accessible={false}
-        accessibilityLabel="Fermer la liste"
-        onAccessibilityEscape={modalHandler}
-        onPress={modalHandler}
-        style={[
-          styles.backdrop,
-          dark ? darkModeStyles.darkModeColorTransparent : null,
-          { paddingBottom: bottomInset },
-        ]}
-      >
-        <FlatList
-          testID={`${testID}.list`}
-          data={dataArr}
-          inverted={reverse !== true}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          getItemLayout={layoutOf}
-          keyboardShouldPersistTaps="handled"
-        />
-      </Pressable>
-    </Modal>
+    <BottomSheet
+      visible={isModalOpen}
+      onClose={modalHandler}
+      closeOnBack={false}
+      align={reverse === true ? 'top' : 'bottom'}
+      backdropColor={dark ? colours.MODAL_BACKGROUND_COLOR_DARK : colours.MODAL_BACKGROUND_COLOR}
+      testID={testID}
+    >
+      <FlatList
+        testID={`${testID}.list`}
+        style={styles.list}
+        data={dataArr}
+        inverted={reverse !== true}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={layoutOf}
+        keyboardShouldPersistTaps="handled"
+      />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colours.MODAL_BACKGROUND_COLOR },
+  // Only as tall as its rows: a touch beside a short list reaches the backdrop.
+  list: { flexGrow: 0 },
   row: {
     height: ROW_HEIGHT,
     justifyContent: 'center',

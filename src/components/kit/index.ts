@@ -1,4 +1,5 @@
 // The kit of controls the screens share; each reports through the functions it is given.
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { Button, RedButton, type ButtonProps, type RedButtonProps } from './Button';
 export { ChoiceModal, type ChoiceModalProps } from './ChoiceModal';
 export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';

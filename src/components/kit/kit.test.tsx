@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
 import {
+  BottomSheet,
   Button,
   ChoiceModal,
   chosenRow,
@@ -12,6 +13,7 @@ import {
   RedButton,
   RegistrationCheckModal,
 } from '@/components/kit';
+import { Text } from '@/components/Text';
 import { colours } from '@/constants/colours';
 import { genderDataArr } from '@/constants/lists/genders';
 import { nationalityCountryList } from '@/constants/lists/nationalities';
@@ -102,6 +104,42 @@ describe('ConfirmationModal', () => {
       />,
     );
     expect(screen.queryByText('Confirmation')).toBeNull();
+  });
+});
+
+describe('BottomSheet', () => {
+  function sheet(props: Partial<Parameters<typeof BottomSheet>[0]> = {}) {
+    const onClose = jest.fn();
+    render(
+      <BottomSheet visible onClose={onClose} backdropColor="#123456" testID="sheet" {...props}>
+        <Text>Contenu</Text>
+      </BottomSheet>,
+    );
+    return onClose;
+  }
+
+  test('the backdrop is a button that closes; a touch on the content stays there', () => {
+    const onClose = sheet();
+    fireEvent.press(screen.getByText('Contenu'));
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Fermer la liste' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(styleOf('sheet.backdrop').backgroundColor).toBe('#123456');
+  });
+
+  test.each([
+    [undefined, 1],
+    [true, 1],
+    [false, 0],
+  ])('closeOnBack %p: the back key closes %p time', (closeOnBack, closed) => {
+    const onClose = sheet({ closeOnBack });
+    pressBack();
+    expect(onClose).toHaveBeenCalledTimes(closed);
+  });
+
+  test('hidden while not visible', () => {
+    sheet({ visible: false });
+    expect(screen.queryByText('Contenu')).toBeNull();
   });
 });
 
