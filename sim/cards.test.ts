@@ -154,3 +154,29 @@ describe('labels and activation', () => {
     expect((await card('1008'))?.Status).toBe('ACTIVATED');
   });
 });
+
+describe('counter resets', () => {
+  const counters = (id: string) =>
+    app.sim.data.clients
+      .flatMap((client) => client.packs)
+      .flatMap((pack) => pack.cards)
+      .find((c) => c.CardID === id)?.limitCounters;
+
+  test.each([
+    // card, limit, answer, counters after
+    ['1001', 'NO_3DS', 'true', { NO_PIN: 0, NO_3DS: 0 }],
+    ['1001', 'NO_PIN', 'false', { NO_PIN: 0, NO_3DS: 5 }],
+    ['1003', 'NO_PIN', 'false', { NO_PIN: 3, NO_3DS: 0 }],
+  ])('card %s, %s: Success %j', async (CardID, Limit, Success, after) => {
+    const answer = await call('POST', '/work/resetLimit', { CardID, Limit });
+    expect(answer.json()).toEqual({ Success });
+    expect(counters(CardID)).toEqual(after);
+  });
+
+  test('a wristband counter goes back to 0 once unlocked', async () => {
+    await call('POST', '/work/changeCardStatus', { CardID: '1003', newCardStatus: 'INITIAL' });
+    const answer = await call('POST', '/work/resetLimit', { CardID: '1003', Limit: 'NO_PIN' });
+    expect(answer.json()).toEqual({ Success: 'true' });
+    expect(counters('1003')).toEqual({ NO_PIN: 0, NO_3DS: 0 });
+  });
+});

@@ -95,6 +95,10 @@ export const SUBSCRIPTION_FIELDS = [
 export type SubscriptionField = (typeof SUBSCRIPTION_FIELDS)[number];
 export type SubscriptionData = Record<SubscriptionField, TextFlag>;
 
+/** The counters that "/work/resetLimit" sets back to 0. */
+export const RESET_LIMITS = ['NO_PIN', 'NO_3DS'] as const;
+export type ResetLimit = (typeof RESET_LIMITS)[number];
+
 export interface SimCard {
   /** Identifier of the card in every card request. */
   CardID: string;
@@ -116,6 +120,11 @@ export interface SimCard {
   verifCode: string;
   pin: string;
   authControl: AuthControl;
+  /**
+   * Purchases counted since the last reset: contactless without PIN (wristbands) and online
+   * without 3-D Secure. Absent counts as none; "/work/resetLimit" sets one back to 0.
+   */
+  limitCounters?: Partial<Record<ResetLimit, number>>;
   /** Newest first. An empty list answers the back end's "Aucune Transaction" row. */
   transactions: Transaction[];
   /** Older rows made up at each reset and put after `transactions` (a long demo history). */

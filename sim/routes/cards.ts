@@ -14,6 +14,7 @@ import {
 import { FAULT_TEXTS, SimFault } from '../faults';
 import {
   MAIN_BLACK_TYPES,
+  RESET_LIMITS,
   type CardOrder,
   type ClientCardType,
   type ClientProfile,
@@ -322,11 +323,12 @@ const cardRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/work/resetLimit', async (request) => {
     const { card } = ownCard(request, textField(request.body, 'CardID'));
-    const limit = textField(request.body, 'Limit');
-    if (limit !== 'NO_PIN' && limit !== 'NO_3DS') throw invalidRequest();
+    const limit = RESET_LIMITS.find((name) => name === textField(request.body, 'Limit'));
+    if (limit === undefined) throw invalidRequest();
     if (card.Status !== 'ACTIVATED') return { Success: 'false' };
     // The contactless counter without PIN exists on wristbands only.
     if (limit === 'NO_PIN' && !card.Type.endsWith('_Wearable')) return { Success: 'false' };
+    card.limitCounters = { ...card.limitCounters, [limit]: 0 };
     return { Success: 'true' };
   });
 

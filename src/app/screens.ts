@@ -6,6 +6,7 @@ import type { RouteName } from '@/constants/routeNames';
 import { AccessValidationContainer } from '@/screens/login/AccessValidation';
 import { MainMenuRedContainer } from '@/screens/login/MainMenuRed';
 import { RedCardAccessContainer } from '@/screens/login/RedCardAccess';
+import { CardAuthControlContainer } from '@/screens/cards/CardAuthControl';
 import { ReloadContainer } from '@/screens/cards/Reload';
 import { Home } from '@/screens/login/Home';
 import { MainContainer } from '@/screens/login/Main';
@@ -76,7 +77,7 @@ export const screens: { [R in RouteName]: ScreenComponent<R> } = {
   Exception: PlaceholderScreen,
   GetPIN: PlaceholderScreen,
   SetPIN: PlaceholderScreen,
-  CardAuthControl: PlaceholderScreen,
+  CardAuthControl: CardAuthControlContainer,
   ChangeEmail: PlaceholderScreen,
   ChangeAddress: PlaceholderScreen,
   AddPack: PlaceholderScreen,

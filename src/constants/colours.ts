@@ -102,6 +102,30 @@ export const colours = {
     VALIDATE_OFF: '#9f9f9f',
     RESEND_OFF: '#595959',
   },
+  /** The card-controls switches: on, off and greyed, and the row of a greyed switch. */
+  CARD_CONTROLS: {
+    ON_TRACK: '#8ce88c',
+    ON_THUMB: '#5cb85c',
+    OFF_TRACK: '#b6b5b7',
+    OFF_THUMB: '#f6f5f7',
+    DISABLED_TRACK: '#c3c2c4',
+    DISABLED_THUMB: '#b6b5b7',
+    DISABLED_ROW: '#e1e1e1',
+  },
+  /** Blue of the card screens' titles, bars and highlighted figures. */
+  CARD_BLUE: '#008CB6',
+  /** The limits screen: bar tracks and sentences, light and dark. */
+  LIMITS: {
+    TRACK: '#D0DAF5',
+    TRACK_DARK: '#E5EBFB',
+    SENTENCE: '#3b3f4a',
+    SENTENCE_DARK: '#E5EBFB',
+    RULE: '#CCC',
+  },
+  /** Light grey bands of the card label screen, and its inactive button. */
+  LIGHT_BAND: '#F2F2F2',
+  /** Placeholders of the dark theme's fields. */
+  DARK_PLACEHOLDER: '#b0b0b0',
 } as const;
 
 export type Colours = typeof colours;

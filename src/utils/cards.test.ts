@@ -1,4 +1,4 @@
-import { findBlackCard, sortCards } from './cards';
+import { cardFamilyOf, findBlackCard, selectedCard, selectedCardIndex, sortCards } from './cards';
 
 const cards = (...types: string[]) => types.map((type, i) => ({ cardID: `c${i}`, type }));
 const order = (list: { cardID: string; type: string }[]) =>
@@ -46,5 +46,38 @@ describe('findBlackCard', () => {
     ['none in an empty list', [], undefined],
   ])('finds %s', (_case, types, expected) => {
     expect(findBlackCard(cards(...types))?.cardID).toBe(expected);
+  });
+});
+
+describe('selected card', () => {
+  it.each([
+    // index, cards, selected
+    [0, 3, 0],
+    [2, 3, 2],
+    [3, 3, 0],
+    [5, 2, 0],
+    [-1, 2, 0],
+    [1.5, 3, 0],
+    [Number.NaN, 3, 0],
+    [0, 0, 0],
+  ])('index %p among %p cards selects %p', (index, count, selected) => {
+    expect(selectedCardIndex(index, count)).toBe(selected);
+  });
+
+  it('a list shorter than the index gives its first card; an empty list none', () => {
+    expect(selectedCard(['a', 'b'], 4)).toBe('a');
+    expect(selectedCard([], 0)).toBeUndefined();
+  });
+
+  it.each([
+    ['A', 'black'],
+    ['A_Inactive', 'black'],
+    ['A_Main_Virtual', 'black'],
+    ['B_Inactive', 'red'],
+    ['B_Wearable', 'red'],
+    ['', null],
+    ['C', null],
+  ])('type %p is of the %p family', (type, family) => {
+    expect(cardFamilyOf(type)).toBe(family);
   });
 });

@@ -37,3 +37,24 @@ export function findBlackCard<T extends { readonly type: string }>(
 ): T | undefined {
   return cards.find((card) => BLACK_CARD_TYPES.has(card.type));
 }
+
+/**
+ * The position of the selected card within a list of `count` cards. An index past the end (a
+ * switch to a pack with fewer cards) or otherwise unusable selects the first card, so no screen
+ * waits for a card that is not there.
+ */
+export function selectedCardIndex(index: number, count: number): number {
+  return Number.isInteger(index) && index >= 0 && index < count ? index : 0;
+}
+
+/** The selected card of a list, by `cards.currentCardIndex`; none only in an empty list. */
+export function selectedCard<T>(cards: readonly T[], index: number): T | undefined {
+  return cards[selectedCardIndex(index, cards.length)];
+}
+
+/** Card family by the type's first letter: "A…" is a black card, "B…" a red one. */
+export function cardFamilyOf(type: string): 'black' | 'red' | null {
+  if (type.startsWith('A')) return 'black';
+  if (type.startsWith('B')) return 'red';
+  return null;
+}

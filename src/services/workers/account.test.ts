@@ -442,7 +442,7 @@ describe('card controls', () => {
     expect(first).not.toHaveBeenCalled();
   });
 
-  test('a refused change still reports its answer; a refused read reports nothing', async () => {
+  test('a refused change still reports its answer; a refused read reports its failure', async () => {
     await logIn();
     await sim.control.inject('/work/setAuthControl', {
       kind: 'status',
@@ -469,8 +469,44 @@ describe('card controls', () => {
       body: { Success: 'false', AdultAllowed: 'true' },
     });
     const read = jest.fn();
-    await settle(getAuthControl({ CardID: CAMILLE.card, callback: read }));
+    const readFailed = jest.fn();
+    await settle(
+      getAuthControl({ CardID: CAMILLE.card, callback: read, callbackFail: readFailed }),
+    );
     expect(read).not.toHaveBeenCalled();
+    expect(await calledWith(readFailed)).toEqual([]);
+  });
+
+  test.each([
+    ['a back-end fault', { kind: 'soap', text: 'Erreur technique' }],
+    ['a broken answer', { kind: 'http500' }],
+  ] as const)('%s on either request gives the screen back its failure', async (_, fault) => {
+    await logIn();
+    await sim.control.inject('/work/setAuthControl', fault);
+    await sim.control.inject('/work/getAuthControl', fault);
+    const set = jest.fn();
+    const setFailed = jest.fn();
+    store.dispatch(
+      setAuthControl({
+        setAuthControlData: {
+          CardID: CAMILLE.card,
+          AdultAllowed: true,
+          CashAllowed: true,
+          NFCAllowed: true,
+          PurchaseAllowed: true,
+        },
+        callback: set,
+        callbackFail: setFailed,
+      }),
+    );
+    expect(await calledWith(setFailed)).toEqual([]);
+    const read = jest.fn();
+    const readFailed = jest.fn();
+    store.dispatch(
+      getAuthControl({ CardID: CAMILLE.card, callback: read, callbackFail: readFailed }),
+    );
+    expect(await calledWith(readFailed)).toEqual([]);
+    expect([set, read].map((callback) => callback.mock.calls.length)).toEqual([0, 0]);
   });
 });
 

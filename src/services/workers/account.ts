@@ -253,6 +253,7 @@ export function* setSubscriptionFork(payload: SetSubscriptionPayload): SagaItera
 export function* getAuthControlFork({
   CardID,
   callback,
+  callbackFail,
 }: GetAuthControlPayload): SagaIterator<void> {
   yield* withBusy(function* () {
     let answer: Record<string, unknown> | null = null;
@@ -260,9 +261,11 @@ export function* getAuthControlFork({
       answer = answerRecord(yield* post(GET_AUTHCONTROL_ENDPOINT, { CardID }));
     } catch {
       failed('The card controls read');
+    }
+    if (!answer || !isSuccess(answer.Success)) {
+      reply(callbackFail);
       return;
     }
-    if (!answer || !isSuccess(answer.Success)) return;
     const controls: AuthControlData = {
       AdultAllowed: isSuccess(answer.AdultAllowed),
       CashAllowed: isSuccess(answer.CashAllowed),
@@ -276,6 +279,7 @@ export function* getAuthControlFork({
 export function* setAuthControlFork({
   setAuthControlData,
   callback,
+  callbackFail,
 }: SetAuthControlPayload): SagaIterator<void> {
   yield* withBusy(function* () {
     let answer: Record<string, unknown> | null = null;
@@ -283,10 +287,10 @@ export function* setAuthControlFork({
       answer = answerRecord(yield* post(SET_AUTHCONTROL_ENDPOINT, setAuthControlData));
     } catch {
       failed('The card controls change');
-      return;
     }
     // The screen tells success from failure by the answer's `Success`.
     if (answer) reply(callback, answer);
+    else reply(callbackFail);
   });
 }
 

@@ -324,10 +324,17 @@ export interface SetSubscriptionPayload extends WithCallback {
 
 export interface GetAuthControlPayload extends WithCallback {
   CardID: BackendId;
+  /**
+   * Called without argument when no permissions came (a refused read, a failed request), after
+   * the API client's own outcome, so that the screen stops waiting.
+   */
+  callbackFail?: Callback;
 }
 
 export interface SetAuthControlPayload extends WithCallback {
   setAuthControlData: AuthControlData & { CardID: BackendId };
+  /** Called without argument when the change got no answer, after the API client's outcome. */
+  callbackFail?: Callback;
 }
 
 export interface ChangeCardStatusPayload extends WithCallback {

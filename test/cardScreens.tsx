@@ -1,0 +1,32 @@
+// Screen tests of the card screens: one route mounted on a real store, over the dashboard, so that
+// what a press does to the stack can be read back from `nav`.
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { createScreenNavigation, type ScreenProps } from '@/app/navigation';
+import type { RootStackParamList } from '@/app/routes';
+import type { RouteName } from '@/constants/routeNames';
+import type { AppStore } from '@/state/createStore';
+import { resetStack } from '@/state/navigation';
+
+export function showScreen<R extends RouteName>(
+  store: AppStore,
+  Screen: ComponentType<ScreenProps<R>>,
+  name: R,
+  params: RootStackParamList[R],
+) {
+  store.dispatch(resetStack([{ name: 'Main' }, { name, params }]));
+  const key = store.getState().nav.routes.at(-1)?.key ?? name;
+  const navigation = createScreenNavigation<R>(key, (action) => store.dispatch(action));
+  return render(
+    <Provider store={store}>
+      <Screen navigation={navigation} route={{ key, name, params }} />
+    </Provider>,
+  );
+}
+
+/** The names of the routes on the stack, bottom first. */
+export function stackOf(store: AppStore): string[] {
+  return store.getState().nav.routes.map((route) => route.name);
+}
