@@ -9,6 +9,7 @@ import type { RootStackParamList } from '@/app/routes';
 import type { RouteName } from '@/constants/routeNames';
 import type { AppStore } from '@/state/createStore';
 import { resetStack } from '@/state/navigation';
+import type { ClientCard } from '@/state/types';
 
 export function showScreen<R extends RouteName>(
   store: AppStore,
@@ -29,4 +30,26 @@ export function showScreen<R extends RouteName>(
 /** The names of the routes on the stack, bottom first. */
 export function stackOf(store: AppStore): string[] {
   return store.getState().nav.routes.map((route) => route.name);
+}
+
+/** A card as the card list gives it: an activated black card unless told otherwise. */
+export function clientCard(fields: Partial<ClientCard> = {}): ClientCard {
+  return {
+    availableBalance: '10.00',
+    blockAmount: '0.00',
+    dazAmount: '0.00',
+    label: 'Carte',
+    lastPINUpdate: null,
+    panString: '9999000100004321',
+    status: 'ACTIVATED',
+    dazTrans: '5',
+    cardID: '1001',
+    expDate: '2029-06-30',
+    type: 'A',
+    PackID: '10000001',
+    displayType: 'Carte physique',
+    transactionDescription: '',
+    UnderRenewal: 'false',
+    ...fields,
+  };
 }

@@ -395,6 +395,14 @@ describe('consents', () => {
 });
 
 describe('card controls', () => {
+  const ALL_ALLOWED = {
+    CardID: CAMILLE.card,
+    AdultAllowed: true,
+    CashAllowed: true,
+    NFCAllowed: true,
+    PurchaseAllowed: true,
+  };
+
   test('set controls read back as booleans; any other text than "true" reads false', async () => {
     await logIn();
     const set = jest.fn();
@@ -452,13 +460,7 @@ describe('card controls', () => {
     const set = jest.fn();
     store.dispatch(
       setAuthControl({
-        setAuthControlData: {
-          CardID: CAMILLE.card,
-          AdultAllowed: true,
-          CashAllowed: true,
-          NFCAllowed: true,
-          PurchaseAllowed: true,
-        },
+        setAuthControlData: ALL_ALLOWED,
         callback: set,
       }),
     );
@@ -488,13 +490,7 @@ describe('card controls', () => {
     const setFailed = jest.fn();
     store.dispatch(
       setAuthControl({
-        setAuthControlData: {
-          CardID: CAMILLE.card,
-          AdultAllowed: true,
-          CashAllowed: true,
-          NFCAllowed: true,
-          PurchaseAllowed: true,
-        },
+        setAuthControlData: ALL_ALLOWED,
         callback: set,
         callbackFail: setFailed,
       }),

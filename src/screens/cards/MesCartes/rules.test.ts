@@ -2,25 +2,10 @@ import { cardActions, expiredNotice } from '@/screens/cards/MesCartes/rules';
 import { mesCartesTexts } from '@/screens/cards/MesCartes/texts';
 import type { ClientCard } from '@/state/types';
 
+import { clientCard } from '../../../../test/cardScreens';
+
 function card(type: string, status: string, fields: Partial<ClientCard> = {}): ClientCard {
-  return {
-    availableBalance: '10.00',
-    blockAmount: '0.00',
-    dazAmount: '0.00',
-    label: 'Carte',
-    lastPINUpdate: null,
-    panString: '9999000100004321',
-    status,
-    dazTrans: '5',
-    cardID: '1001',
-    expDate: '2029-06-30',
-    type,
-    PackID: '10000001',
-    displayType: 'Carte physique',
-    transactionDescription: '',
-    UnderRenewal: 'false',
-    ...fields,
-  };
+  return clientCard({ type, status, ...fields });
 }
 
 const ORDINARY = { redCardContext: false };
