@@ -1,11 +1,6 @@
-import { byTestId, type E2ETest } from './harness';
+import { expect, test } from './support/fixtures';
 
-export const tests: E2ETest[] = [
-  {
-    name: 'the served app opens on its first route',
-    run: async (page, { baseUrl }) => {
-      await page.goto(baseUrl);
-      await byTestId(page, 'app.root').waitFor();
-    },
-  },
-];
+test('the served app opens on its first route', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app.root')).toBeVisible();
+});

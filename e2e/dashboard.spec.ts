@@ -5,238 +5,200 @@
 // or to docs/ through `npm run screenshots`.
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { byTestId, type E2ETest } from './harness';
+import { ACCOUNTS, type Account } from './support/accounts';
+import { expect, test, type App } from './support/fixtures';
 
-const DAZ_HOLDER = { pack: '10000001', code: '123456' };
 const DARK_BACKGROUND = 'rgb(0, 0, 0)';
 const LIGHT_BACKGROUND = 'rgb(255, 255, 255)';
 const SCREENSHOTS = path.resolve(process.env.E2E_SCREENSHOT_DIR ?? 'test-results');
 
-function expectEqual<T>(actual: T, expected: T, what: string) {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
-  }
-}
-
-async function freshStart(page: Page, baseUrl: string) {
-  await page.goto(baseUrl);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.reload();
-  await byTestId(page, 'home').waitFor();
-}
-
 /** The landing screen's settings dialog: the dark theme. */
-async function chooseDarkTheme(page: Page) {
+async function chooseDarkTheme(app: App) {
+  const { page } = app;
   await page.getByRole('button', { name: "Paramètre de l'application", exact: true }).click();
-  await byTestId(page, 'home.theme.dark').click();
-  await byTestId(page, 'modal.customModalRender.ok').click();
-  await byTestId(page, 'modal.customModalRender').waitFor({ state: 'detached' });
-}
-
-async function logIn(page: Page, pack: string, code: string) {
-  await page.getByRole('button', { name: 'MON COMPTE', exact: true }).click();
-  await byTestId(page, 'scene.Password').waitFor();
-  for (const digit of pack) await byTestId(page, `login.number.keypad.${digit}`).click();
-  await byTestId(page, 'login.code.keypad').waitFor();
-  // The code keypad is shuffled: its digits are found by their test ids.
-  for (const digit of code) await byTestId(page, `login.code.keypad.${digit}`).click();
-  await byTestId(page, 'scene.Main').waitFor({ state: 'visible', timeout: 20000 });
-}
-
-const dashboard = (page: Page) => byTestId(page, 'scene.Main');
-const inDashboard = (page: Page, testID: string) =>
-  dashboard(page).locator(`[data-testid="${testID}"]`);
-
-async function text(locator: Locator): Promise<string> {
-  return ((await locator.textContent()) ?? '').trim();
+  await app.a11y.check('settings dialog');
+  await page.getByTestId('home.theme.dark').click();
+  await page.getByTestId('modal.customModalRender.ok').click();
+  await expect(page.getByTestId('modal.customModalRender')).not.toBeAttached();
 }
 
 /** The card band's face: badge, last digits, balance. */
-async function shownCard(page: Page) {
-  const card = inDashboard(page, 'dashboard.card');
-  await card.waitFor();
+function cardFace(dashboard: Locator) {
+  const card = dashboard.getByTestId('dashboard.card');
   return {
-    badge: await text(card.locator('[data-testid="dashboard.card.badge.text"]')),
-    digits: await text(card.locator('[data-testid="dashboard.card.lastDigits"]')),
-    balance: await text(card.locator('[data-testid="dashboard.card.balance"]')),
+    badge: card.getByTestId('dashboard.card.badge.text'),
+    digits: card.getByTestId('dashboard.card.lastDigits'),
+    balance: card.getByTestId('dashboard.card.balance'),
   };
 }
 
+async function readFace(dashboard: Locator) {
+  const face = cardFace(dashboard);
+  await expect(face.digits).toBeVisible();
+  const read = async (locator: Locator) => ((await locator.textContent()) ?? '').trim();
+  return { badge: await read(face.badge), digits: await read(face.digits) };
+}
+
+async function expectFace(
+  dashboard: Locator,
+  expected: { badge?: string; digits?: string; balance?: string },
+  what: string,
+) {
+  const face = cardFace(dashboard);
+  for (const key of ['badge', 'digits', 'balance'] as const) {
+    const text = expected[key];
+    if (text !== undefined) await expect(face[key], `${what}: ${key}`).toHaveText(text);
+  }
+}
+
 /** Steps forward with the left arrow until the first card comes back; the faces on the way. */
-async function stepThroughCards(page: Page) {
-  const first = await shownCard(page);
+async function stepThroughCards(dashboard: Locator) {
+  const first = await readFace(dashboard);
   const faces = [first];
+  const digits = cardFace(dashboard).digits;
   for (let i = 0; i < 12; i += 1) {
-    await inDashboard(page, 'dashboard.card.arrow.left').click();
-    const face = await shownCard(page);
+    const before = faces.at(-1)?.digits ?? '';
+    await dashboard.getByTestId('dashboard.card.arrow.left').click();
+    await expect(digits).not.toHaveText(before);
+    const face = await readFace(dashboard);
     if (face.digits === first.digits) return faces;
     faces.push(face);
   }
   throw new Error('the arrows never came back to the first card');
 }
 
-async function background(locator: Locator): Promise<string> {
-  return locator.evaluate((element) => getComputedStyle(element).backgroundColor);
-}
-
-async function settled(page: Page) {
-  await dashboard(page).locator('[data-testid="spinner"]').waitFor({ state: 'detached' });
-}
-
-async function screenshot(page: Page, name: string) {
-  await settled(page);
+async function screenshot(page: Page, scene: Locator, name: string) {
+  await expect(scene.getByTestId('spinner')).toHaveCount(0);
   await page.screenshot({ path: path.join(SCREENSHOTS, name) });
+}
+
+/** The transactions of the card shown, for the documentation. */
+async function transactionsScreenshot(app: App, dashboard: Locator, name: string) {
+  await dashboard.getByRole('button', { name: 'TRANSACTIONS', exact: true }).click();
+  const transactions = await app.screen('Reload');
+  await expect(transactions.getByTestId('reload.row.0')).toBeVisible();
+  await screenshot(app.page, transactions, name);
 }
 
 /** The first dialog each demo account meets on the dashboard. */
 const FIRST_DIALOGS: {
-  pack: string;
-  code: string;
+  account: Account;
   what: string;
   shows: (page: Page) => Locator;
 }[] = [
   {
-    pack: '10000004',
-    code: '345678',
+    account: ACCOUNTS.access,
     what: 'ACCESS, usages unanswered: the usage dialog',
     shows: (page) =>
-      byTestId(page, 'modal.customModal').getByText('Informations d’identification additionnelles'),
+      page
+        .getByTestId('modal.customModal')
+        .getByText('Informations d’identification additionnelles'),
   },
   {
-    pack: '10000011',
-    code: '112233',
+    account: { by: 'pack', number: '10000011', code: '112233' },
     what: 'no document sent: resume the registration',
     shows: (page) =>
-      byTestId(page, 'dashboard.bottom.ResumeRegistration').getByText(/la Formule ZIDARADED/),
+      page.getByTestId('dashboard.bottom.ResumeRegistration').getByText(/la Formule ZIDARADED/),
   },
   {
-    pack: '10000010',
-    code: '901234',
+    account: { by: 'pack', number: '10000010', code: '901234' },
     what: 'document refused: send it by e-mail',
     shows: (page) =>
-      byTestId(page, 'dashboard.bottom.MailToActivator').getByText(/Pour passer en Formule DAZ/),
+      page.getByTestId('dashboard.bottom.MailToActivator').getByText(/Pour passer en Formule DAZ/),
   },
   {
-    pack: '10000009',
-    code: '890123',
+    account: { by: 'pack', number: '10000009', code: '890123' },
     what: 'document under review: wait for the approval',
     shows: (page) =>
-      byTestId(page, 'dashboard.bottom.WaitForApprove').getByText(/de la Formule ZIDARADED/),
+      page.getByTestId('dashboard.bottom.WaitForApprove').getByText(/de la Formule ZIDARADED/),
   },
   {
-    pack: '10000013',
-    code: '556677',
+    account: { by: 'pack', number: '10000013', code: '556677' },
     what: 'address to confirm: the address validation',
-    shows: (page) => byTestId(page, 'modal.customModalRender').getByText("Validation d'adresse"),
+    shows: (page) => page.getByTestId('modal.customModalRender').getByText("Validation d'adresse"),
   },
   {
-    pack: '10000015',
-    code: '778899',
+    account: { by: 'pack', number: '10000015', code: '778899' },
     what: 'a popup message: the message dialog',
-    shows: (page) => byTestId(page, 'modal.remoteModale.page'),
+    shows: (page) => page.getByTestId('modal.remoteModale.page'),
   },
 ];
 
-export const tests: E2ETest[] = [
-  {
-    name: 'DAZ holder: cards with balances and badges, the arrows step and wrap, the DAZ banner',
-    run: async (page, { baseUrl }) => {
-      await freshStart(page, baseUrl);
-      await logIn(page, DAZ_HOLDER.pack, DAZ_HOLDER.code);
-      expectEqual(
-        await shownCard(page),
-        { badge: 'ACTIVÉE', digits: '0001', balance: '245.60€' },
-        'first card',
-      );
-      const faces = await stepThroughCards(page);
-      const badges = new Set(faces.map((face) => face.badge));
-      for (const badge of ['ACTIVÉE', 'SUSPENDUE', 'PERDU']) {
-        if (!badges.has(badge)) throw new Error(`no card with the badge ${badge}: ${[...badges]}`);
-      }
-      // The right arrow goes back, wrapping to the last card.
-      await inDashboard(page, 'dashboard.card.arrow.right').click();
-      expectEqual(
-        (await shownCard(page)).digits,
-        faces.at(-1)?.digits,
-        'right arrow from the first',
-      );
-      await inDashboard(page, 'dashboard.card.arrow.left').click();
+test.beforeEach(async ({ app }) => {
+  await app.open();
+});
 
-      expectEqual(await text(inDashboard(page, 'dashboard.banner.title')), 'Formule DAZ', 'banner');
-      await dashboard(page).getByRole('button', { name: 'Mes cartes', exact: true }).waitFor();
-      expectEqual(await background(inDashboard(page, 'dashboard')), LIGHT_BACKGROUND, 'background');
-      await screenshot(page, 'dashboard-light.png');
+test('DAZ holder: cards with balances and badges, the arrows step and wrap, the DAZ banner', async ({
+  app,
+  page,
+}) => {
+  const dashboard = await app.logIn(ACCOUNTS.daz);
+  await expectFace(dashboard, { badge: 'ACTIVÉE', digits: '0001', balance: '245.60€' }, 'first');
+  const faces = await stepThroughCards(dashboard);
+  const badges = faces.map((face) => face.badge);
+  for (const badge of ['ACTIVÉE', 'SUSPENDUE', 'PERDU']) {
+    expect(badges, `a card with the badge ${badge}`).toContain(badge);
+  }
+  // The right arrow goes back, wrapping to the last card.
+  await dashboard.getByTestId('dashboard.card.arrow.right').click();
+  await expectFace(dashboard, { digits: faces.at(-1)?.digits }, 'right arrow from the first');
+  await dashboard.getByTestId('dashboard.card.arrow.left').click();
 
-      // The transactions of the card shown, for the documentation.
-      await dashboard(page).getByRole('button', { name: 'TRANSACTIONS', exact: true }).click();
-      const transactions = byTestId(page, 'scene.Reload');
-      await transactions.waitFor({ state: 'visible' });
-      await transactions.locator('[data-testid="reload.row.0"]').waitFor();
-      await transactions.locator('[data-testid="spinner"]').waitFor({ state: 'detached' });
-      await page.screenshot({ path: path.join(SCREENSHOTS, 'transactions-light.png') });
-    },
-  },
-  {
-    name: 'each demo account meets its own dialog first',
-    run: async (page, { baseUrl }) => {
-      for (const account of FIRST_DIALOGS) {
-        await freshStart(page, baseUrl);
-        await logIn(page, account.pack, account.code);
-        try {
-          await account.shows(page).waitFor({ timeout: 8000 });
-        } catch {
-          throw new Error(`${account.pack} (${account.what}): its dialog did not show`);
-        }
-      }
-    },
-  },
-  {
-    name: 'an inline message, an inactive card activated from its band, the result told',
-    run: async (page, { baseUrl }) => {
-      await freshStart(page, baseUrl);
-      await logIn(page, '10000014', '667788');
-      await inDashboard(page, 'dashboard.message').getByText('notre page de recharge').waitFor();
-      expectEqual(
-        await text(inDashboard(page, 'dashboard.banner.title')),
-        'FORMULE ACCESS',
-        'plan',
-      );
-      await inDashboard(page, 'dashboard.card.arrow.left').click();
-      expectEqual((await shownCard(page)).badge, 'NON ACTIVÉE', 'second card');
-      await dashboard(page).getByRole('button', { name: 'ACTIVER MA CARTE', exact: true }).click();
-      const result = byTestId(page, 'modal.customModal');
-      await result.getByText('Activation réussie !', { exact: true }).waitFor();
-      await byTestId(page, 'modal.customModal.ok').click();
-      await result.waitFor({ state: 'detached' });
-      await page.waitForFunction(() =>
-        document
-          .querySelector('[data-testid="dashboard.card.badge.text"]')
-          ?.textContent?.includes('ACTIVÉE'),
-      );
-      expectEqual((await shownCard(page)).badge, 'ACTIVÉE', 'after the activation');
-    },
-  },
-  {
-    name: 'the dark theme chosen on the landing screen holds on the dashboard and transactions',
-    run: async (page, { baseUrl }) => {
-      await freshStart(page, baseUrl);
-      await chooseDarkTheme(page);
-      await logIn(page, DAZ_HOLDER.pack, DAZ_HOLDER.code);
-      expectEqual((await shownCard(page)).balance, '245.60€', 'first card');
-      await inDashboard(page, 'dashboard.card.arrow.left').click();
-      await inDashboard(page, 'dashboard.card.arrow.right').click();
-      expectEqual((await shownCard(page)).digits, '0001', 'back to the first card');
-      expectEqual(await background(inDashboard(page, 'dashboard')), DARK_BACKGROUND, 'background');
-      await screenshot(page, 'dashboard-dark.png');
+  await expect(dashboard.getByTestId('dashboard.banner.title'), 'banner').toHaveText('Formule DAZ');
+  await expect(dashboard.getByRole('button', { name: 'Mes cartes', exact: true })).toBeVisible();
+  await expect(dashboard.getByTestId('dashboard'), 'background').toHaveCSS(
+    'background-color',
+    LIGHT_BACKGROUND,
+  );
+  await screenshot(page, dashboard, 'dashboard-light.png');
+  await transactionsScreenshot(app, dashboard, 'transactions-light.png');
+});
 
-      await dashboard(page).getByRole('button', { name: 'TRANSACTIONS', exact: true }).click();
-      const transactions = byTestId(page, 'scene.Reload');
-      await transactions.waitFor({ state: 'visible' });
-      await transactions.locator('[data-testid="reload.row.0"]').waitFor();
-      await transactions.locator('[data-testid="spinner"]').waitFor({ state: 'detached' });
-      await page.screenshot({ path: path.join(SCREENSHOTS, 'transactions-dark.png') });
-    },
-  },
-];
+for (const { account, what, shows } of FIRST_DIALOGS) {
+  test(`a demo account meets its own dialog first: ${what}`, async ({ app, page }) => {
+    await app.logIn(account);
+    await expect(shows(page), `${account.number} (${what})`).toBeVisible({ timeout: 8000 });
+    await app.a11y.check('first dialog');
+  });
+}
+
+test('an inline message, an inactive card activated from its band, the result told', async ({
+  app,
+  page,
+}) => {
+  const dashboard = await app.logIn(ACCOUNTS.inlineMessage);
+  await expect(
+    dashboard.getByTestId('dashboard.message').getByText('notre page de recharge'),
+  ).toBeVisible();
+  await expect(dashboard.getByTestId('dashboard.banner.title'), 'plan').toHaveText(
+    'FORMULE ACCESS',
+  );
+  await dashboard.getByTestId('dashboard.card.arrow.left').click();
+  await expectFace(dashboard, { badge: 'NON ACTIVÉE' }, 'second card');
+  await dashboard.getByRole('button', { name: 'ACTIVER MA CARTE', exact: true }).click();
+  const result = page.getByTestId('modal.customModal');
+  await expect(result.getByText('Activation réussie !', { exact: true })).toBeVisible();
+  await page.getByTestId('modal.customModal.ok').click();
+  await expect(result).not.toBeAttached();
+  await expectFace(dashboard, { badge: 'ACTIVÉE' }, 'after the activation');
+});
+
+test('the dark theme chosen on the landing screen holds on the dashboard and transactions', async ({
+  app,
+  page,
+}) => {
+  await chooseDarkTheme(app);
+  const dashboard = await app.logIn(ACCOUNTS.daz);
+  await expectFace(dashboard, { balance: '245.60€' }, 'first card');
+  await dashboard.getByTestId('dashboard.card.arrow.left').click();
+  await dashboard.getByTestId('dashboard.card.arrow.right').click();
+  await expectFace(dashboard, { digits: '0001' }, 'back to the first card');
+  await expect(dashboard.getByTestId('dashboard'), 'background').toHaveCSS(
+    'background-color',
+    DARK_BACKGROUND,
+  );
+  await screenshot(page, dashboard, 'dashboard-dark.png');
+  await transactionsScreenshot(app, dashboard, 'transactions-dark.png');
+});

@@ -1,56 +1,37 @@
 // The app shell in a browser: start on the landing route under its header, and a theme chosen
 // with the header's switch that survives a reload.
-import type { Page } from 'playwright-core';
+import { expect, test } from './support/fixtures';
 
-import type { E2ETest } from './harness';
-
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 const DARK_BACKGROUND = 'rgb(0, 0, 0)';
 const LIGHT_BACKGROUND = 'rgb(255, 255, 255)';
 
-function expectEqual<T>(actual: T, expected: T, what: string) {
-  if (actual !== expected) {
-    throw new Error(`${what}: expected ${String(expected)}, got ${String(actual)}`);
-  }
-}
-
-async function homeBackground(page: Page): Promise<string> {
-  const home = page.locator(byTestId('home'));
-  await home.waitFor({ state: 'visible' });
-  return home.evaluate((element) => getComputedStyle(element).backgroundColor);
-}
-
-export async function run(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(baseUrl);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.reload();
+test('the shell starts on Home and keeps the chosen theme across a reload', async ({
+  app,
+  page,
+}) => {
+  const home = await app.open();
+  const background = page.getByTestId('home');
 
   // Home, under the main header: the theme switch on the left, the information button on the right.
-  const header = page.locator(`${byTestId('scene.Home')} ${byTestId('header')}`);
-  await header.waitFor({ state: 'visible' });
-  await header.locator(byTestId('header.info')).waitFor({ state: 'visible' });
-  expectEqual(await header.locator(byTestId('header.back')).count(), 0, 'back arrow on Home');
-  expectEqual(await homeBackground(page), LIGHT_BACKGROUND, 'first start background');
+  const header = home.getByTestId('header');
+  await expect(header).toBeVisible();
+  await expect(header.getByTestId('header.info')).toBeVisible();
+  await expect(header.getByTestId('header.back'), 'back arrow on Home').toHaveCount(0);
+  await expect(background, 'first start').toHaveCSS('background-color', LIGHT_BACKGROUND);
 
-  const themeSwitch = header.locator(byTestId('header.darkMode.switch'));
+  const themeSwitch = header.getByTestId('header.darkMode.switch');
   await themeSwitch.click();
-  await page.waitForFunction(async () => {
+  await page.waitForFunction(() => {
     const saved = window.localStorage.getItem('persist:persistRoot');
     return saved !== null && JSON.parse(saved).darkModeState === 'true';
   });
-  expectEqual(await homeBackground(page), DARK_BACKGROUND, 'background after the switch');
+  await expect(background, 'after the switch').toHaveCSS('background-color', DARK_BACKGROUND);
+  await app.a11y.check('Home, dark');
 
   await page.reload();
-  expectEqual(await homeBackground(page), DARK_BACKGROUND, 'background after a reload');
-  expectEqual(await themeSwitch.getAttribute('aria-checked'), 'true', 'switch after a reload');
+  await expect(background, 'after a reload').toHaveCSS('background-color', DARK_BACKGROUND);
+  await expect(themeSwitch, 'switch after a reload').toHaveAttribute('aria-checked', 'true');
 
   await themeSwitch.click();
-  expectEqual(await homeBackground(page), LIGHT_BACKGROUND, 'background switched back');
-}
-
-export const tests: E2ETest[] = [
-  {
-    name: 'the shell starts on Home and keeps the chosen theme across a reload',
-    run: (page, { baseUrl }) => run(page, baseUrl),
-  },
-];
+  await expect(background, 'switched back').toHaveCSS('background-color', LIGHT_BACKGROUND);
+});

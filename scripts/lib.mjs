@@ -25,3 +25,14 @@ export async function exportWeb(outDir = 'dist', env = {}) {
     env: { ...process.env, CI: '1', ...env },
   });
 }
+
+// The exported web builds the browser tests run against: `app` is the build of `npm start`; `idle`
+// is the same app with a session time-out of a few seconds, so a test can watch it end.
+export const BUILDS = {
+  app: { outDir: 'dist', env: {} },
+  idle: { outDir: 'dist-idle', env: { EXPO_PUBLIC_SESSION_TIMEOUT_SECONDS: '4' } },
+};
+
+export function exportBuild(name) {
+  return exportWeb(BUILDS[name].outDir, BUILDS[name].env);
+}

@@ -1,7 +1,7 @@
 // npm test: every check of the project, one after another, then one summary line
 // "N passed, N failed" that adds up the Jest tests, the browser tests and the build checks.
 import { mkdirSync, readFileSync, rmSync, existsSync } from 'node:fs';
-import { ensureInstalled, exportWeb, run } from './lib.mjs';
+import { ensureInstalled, exportBuild, run } from './lib.mjs';
 
 await ensureInstalled();
 mkdirSync('test-results', { recursive: true });
@@ -56,9 +56,7 @@ if (jest) {
 
 console.log('\n=== web export');
 // The browser tests also run one build whose idle session ends after a few seconds.
-const exported =
-  (await exportWeb('dist')) === 0 &&
-  (await exportWeb('dist-idle', { EXPO_PUBLIC_SESSION_TIMEOUT_SECONDS: '4' })) === 0;
+const exported = (await exportBuild('app')) === 0 && (await exportBuild('idle')) === 0;
 count('web export', exported);
 
 console.log('\n=== native projects (expo prebuild)');
@@ -75,12 +73,14 @@ rmSync('ios', { recursive: true, force: true });
 console.log('\n=== browser tests');
 rmSync('test-results/e2e.json', { force: true });
 if (exported) {
-  const e2eCode = await run('npx', ['tsx', 'scripts/e2e.ts']);
+  const e2eCode = await run('npx', ['playwright', 'test']);
+  // Playwright's JSON report: a flaky test passed on its retry; an error outside any test (the
+  // set-up, a worker) counts once.
   const e2e = readCounts('test-results/e2e.json');
-  if (e2e) {
-    passed += e2e.passed;
-    failed += e2e.failed;
-    if (e2e.failed) failures.push('browser tests');
+  if (e2e?.stats) {
+    passed += e2e.stats.expected + e2e.stats.flaky;
+    failed += e2e.stats.unexpected + (e2e.errors?.length ? 1 : 0);
+    if (e2e.stats.unexpected || e2e.errors?.length) failures.push('browser tests');
   } else count('browser tests', e2eCode === 0);
 } else count('browser tests', false);
 

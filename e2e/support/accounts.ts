@@ -1,0 +1,18 @@
+// Demo log-ins of the simulator's seed (sim/data/seed.json) that the roads use.
+export type Account = { by: 'pack' | 'card'; number: string; code: string };
+
+export const ACCOUNTS = {
+  /** DAZ plan, two packs, black and red cards of every state. */
+  daz: { by: 'pack', number: '10000001', code: '123456' },
+  /** The same holder, by the number of the first card. */
+  dazByCard: { by: 'card', number: '9999000100000001', code: '123456' },
+  /** ACCESS plan, usages unanswered: the usage dialog first. */
+  access: { by: 'pack', number: '10000004', code: '345678' },
+  /** A phone the back end does not know: the one-time-code check before the dashboard. */
+  unknownDevice: { by: 'pack', number: '10000005', code: '456789' },
+  /** ACCESS plan, an inline back-end message, a virtual card to activate. */
+  inlineMessage: { by: 'pack', number: '10000014', code: '667788' },
+} as const satisfies Record<string, Account>;
+
+/** The red card of the DAZ holder, opened from the landing screen with its last three digits. */
+export const RED_CARD = { number: '9999000100000004', code: '444' };

@@ -1,0 +1,7 @@
+// Types of the project scripts' helpers that the browser tests use.
+export type BuildName = 'app' | 'idle';
+
+export const BUILDS: Record<BuildName, { outDir: string; env: Record<string, string> }>;
+
+/** Exports one build from a clear cache; resolves to the exit code of `expo export`. */
+export function exportBuild(name: BuildName): Promise<number>;
