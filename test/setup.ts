@@ -6,6 +6,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // The secure credential store: an in-memory double that tests inspect through its testing module.
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/testing'));
 
+// The phone wallets and the biometric key store: faithful doubles steered through `walletDouble`
+// and `biometricsDouble` (a real key pair, whose signatures the simulator checks).
+jest.mock('@/platform/wallet', () => jest.requireActual('@/platform/wallet/testing'));
+jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics/testing'));
+
 // Requests in tests go over real HTTP to the simulator: the browser build of axios would use the
 // app's fetch, which is a native module here, so app tests load axios's Node build.
 jest.mock('axios', () => require('axios/dist/node/axios.cjs'));

@@ -1,5 +1,7 @@
 // Cards and card services: the card list, the wallet switch, transactions, top-up by code, mail
 // requests, the virtual card picture, card orders, limits, activation and labels.
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyPluginAsync } from 'fastify';
 
 import { cardDetailsPng } from '../cardImage';
@@ -211,6 +213,12 @@ const cardRoutes: FastifyPluginAsync = async (app) => {
     const platform = textField(request.body, 'platform');
     if (platform !== 'android' && platform !== 'ios') throw invalidRequest();
     return { pushProvisioningStatusV2: true };
+  });
+
+  // The one-time secret a phone wallet takes with one of the caller's cards.
+  app.post('/work/getWalletOtp', async (request) => {
+    ownCard(request, textField(request.body, 'cardID'));
+    return { token: randomBytes(16).toString('hex') };
   });
 
   app.get(

@@ -14,6 +14,7 @@ import { PasswordContainer } from '@/screens/login/Password';
 import { BlackCardContainer } from '@/screens/topup/BlackCard';
 import { BlackCreditCardContainer } from '@/screens/topup/BlackCreditCard';
 import { TransferContainer } from '@/screens/transfers/Transfer';
+import { RegisterBiometricPage } from '@/screens/login/RegisterBiometric';
 
 export type ScreenComponent<R extends RouteName> = ComponentType<ScreenProps<R>>;
 
@@ -45,7 +46,7 @@ export const screens: { [R in RouteName]: ScreenComponent<R> } = {
   PhoneNumberUpdate: PlaceholderScreen,
   Reload: ReloadContainer,
   Transfer: TransferContainer,
-  RegisterBiometric: PlaceholderScreen,
+  RegisterBiometric: RegisterBiometricPage,
   InitOutGoingTransfert: PlaceholderScreen,
   ManageBeneficiary: PlaceholderScreen,
   AddBeneficiary: PlaceholderScreen,

@@ -126,6 +126,14 @@ export const colours = {
   LIGHT_BAND: '#F2F2F2',
   /** Placeholders of the dark theme's fields. */
   DARK_PLACEHOLDER: '#b0b0b0',
+  /** The wallet offer and its marks: links, the add-to-wallet buttons. */
+  WALLET: {
+    LINK: '#6495ED',
+    BUTTON: '#000',
+    BUTTON_TEXT: '#fff',
+    BUTTON_BORDER: '#fff',
+    MARK_BORDER: '#CCC',
+  },
 } as const;
 
 export type Colours = typeof colours;

@@ -48,6 +48,11 @@ export const config = {
   ACTIVATION_MAILBOX: process.env.EXPO_PUBLIC_ACTIVATION_MAILBOX || 'activation@kivano.example',
   /** Seconds without activity after which a session ends; shortened only by tests. */
   SESSION_TIMEOUT_SECONDS: Number(process.env.EXPO_PUBLIC_SESSION_TIMEOUT_SECONDS) || 300,
+  /**
+   * The browser test build: the phone's wallet and biometric key store are played by doubles
+   * that browser tests steer. Never set for a build that holders use.
+   */
+  DEVICE_DOUBLES: process.env.EXPO_PUBLIC_DEVICE_DOUBLES === '1',
 } as const;
 
 export type AppConfig = typeof config;

@@ -4,10 +4,19 @@ import { Platform } from 'react-native';
 import { nativeSecureStore } from '@/platform/secureStore/native';
 import { webSecureStore } from '@/platform/secureStore/web';
 
+/**
+ * An entry kept behind the sensor: on a phone it is written and read only after a biometric
+ * check, under this prompt. Stores without a sensor keep it as any other entry.
+ */
+export interface SecureStoreOptions {
+  requireAuthentication?: boolean;
+  authenticationPrompt?: string;
+}
+
 /** Keys hold letters, digits, ".", "-" and "_" only. */
 export interface SecureStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
+  getItem(key: string, options?: SecureStoreOptions): Promise<string | null>;
+  setItem(key: string, value: string, options?: SecureStoreOptions): Promise<void>;
   deleteItem(key: string): Promise<void>;
 }
 

@@ -4,7 +4,7 @@ import type { SecureStore } from '@/platform/secureStore';
 
 /** Keychain on iOS, Keystore-encrypted storage on Android. */
 export const nativeSecureStore: SecureStore = {
-  getItem: (key) => ExpoSecureStore.getItemAsync(key),
-  setItem: (key, value) => ExpoSecureStore.setItemAsync(key, value),
+  getItem: (key, options) => ExpoSecureStore.getItemAsync(key, options),
+  setItem: (key, value, options) => ExpoSecureStore.setItemAsync(key, value, options),
   deleteItem: (key) => ExpoSecureStore.deleteItemAsync(key),
 };

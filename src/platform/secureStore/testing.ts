@@ -3,6 +3,7 @@
 import type { SecureStore } from '@/platform/secureStore';
 
 const values = new Map<string, string>();
+const behindSensor = new Set<string>();
 let failure: Error | null = null;
 
 function check(): void {
@@ -14,13 +15,16 @@ export const secureStore: SecureStore = {
     check();
     return values.get(key) ?? null;
   },
-  setItem: async (key, value) => {
+  setItem: async (key, value, options) => {
     check();
     values.set(key, value);
+    if (options?.requireAuthentication) behindSensor.add(key);
+    else behindSensor.delete(key);
   },
   deleteItem: async (key) => {
     check();
     values.delete(key);
+    behindSensor.delete(key);
   },
 };
 
@@ -28,6 +32,10 @@ export const secureStoreDouble = {
   /** A copy of what the store holds. */
   entries(): Record<string, string> {
     return Object.fromEntries(values);
+  },
+  /** The entry was written to be read only after a biometric check. */
+  isBehindSensor(key: string): boolean {
+    return behindSensor.has(key);
   },
   seed(entries: Record<string, string>): void {
     for (const [key, value] of Object.entries(entries)) values.set(key, value);
@@ -38,6 +46,7 @@ export const secureStoreDouble = {
   },
   reset(): void {
     values.clear();
+    behindSensor.clear();
     failure = null;
   },
 };

@@ -1,10 +1,3 @@
-import { Platform } from 'react-native';
-
-import { nativeWallet } from './native';
-import type { WalletSdk } from './types';
-import { webWallet } from './web';
-
+// The wallet push-provisioning layer. Screens import this module only; browsers get index.web.ts.
 export * from './types';
-
-/** The wallet push-provisioning layer of this platform. */
-export const wallet: WalletSdk = Platform.OS === 'web' ? webWallet : nativeWallet;
+export { nativeWallet as wallet } from './native';

@@ -35,7 +35,11 @@ interface LinkedModules {
   ApplePay?: ApplePayModule;
 }
 
-export function createNativeWallet(modules: LinkedModules, os: string): WalletSdk {
+export function createNativeWallet(
+  modules: LinkedModules,
+  os: string,
+  osRelease: string,
+): WalletSdk {
   const { Mpp, GooglePay, ApplePay } = modules;
   const platformModule = os === 'android' ? GooglePay : ApplePay;
   if (!Mpp || !platformModule) return unavailableWallet;
@@ -51,6 +55,8 @@ export function createNativeWallet(modules: LinkedModules, os: string): WalletSd
     }
   }
   return {
+    platform: os === 'android' ? 'android' : 'ios',
+    osRelease: os === 'android' ? osRelease : '',
     // Started once per run, whoever asks.
     initialize: () => (started ??= start()),
     googlePay: GooglePay
@@ -74,7 +80,12 @@ export function createNativeWallet(modules: LinkedModules, os: string): WalletSd
   };
 }
 
+// Android gives its release ("9", "8.1.0") among the platform constants; Platform.Version is the
+// API level there.
+const release = (Platform.constants as { Release?: unknown }).Release;
+
 export const nativeWallet: WalletSdk = createNativeWallet(
   NativeModules as LinkedModules,
   Platform.OS,
+  typeof release === 'string' ? release : '',
 );

@@ -1,31 +1,19 @@
-import { jest } from '@jest/globals';
+// Test double of the wallet layer: the faithful wallet stand-in, steered through `walletDouble`.
+import { createWalletDouble, DEFAULT_WALLET_SETTINGS, type WalletDoubleSettings } from './double';
 
-import type { WalletSdk } from './types';
-import { unavailableWallet } from './unavailable';
+export * from './types';
 
-/**
- * A wallet layer for tests: every operation is a mock that answers like a device without
- * wallets until a test gives it other answers.
- */
-export function createWalletDouble() {
-  const g = unavailableWallet.googlePay;
-  const a = unavailableWallet.applePay;
-  return {
-    initialize: jest.fn(unavailableWallet.initialize),
-    googlePay: {
-      isWalletAvailable: jest.fn(g.isWalletAvailable),
-      checkWalletForCardToken: jest.fn(g.checkWalletForCardToken),
-      pushCard: jest.fn(g.pushCard),
-      tokenize: jest.fn(g.tokenize),
-    },
-    applePay: {
-      isPassLibraryAvailable: jest.fn(a.isPassLibraryAvailable),
-      canAddPaymentPass: jest.fn(a.canAddPaymentPass),
-      initializeOemTokenization: jest.fn(a.initializeOemTokenization),
-      canAddPaymentPassWithPrimaryAccountIdentifier: jest.fn(
-        a.canAddPaymentPassWithPrimaryAccountIdentifier,
-      ),
-      showAddPaymentPassView: jest.fn(a.showAddPaymentPassView),
-    },
-  } satisfies WalletSdk;
-}
+let settings: WalletDoubleSettings = { ...DEFAULT_WALLET_SETTINGS };
+
+export const wallet = createWalletDouble(() => settings);
+
+export const walletDouble = {
+  /** Changes some answers; the others stay. */
+  set(change: Partial<WalletDoubleSettings>): void {
+    settings = { ...settings, ...change };
+  },
+  reset(): void {
+    settings = { ...DEFAULT_WALLET_SETTINGS };
+    wallet.clear();
+  },
+};

@@ -59,7 +59,13 @@ export interface ApplePayApi {
   showAddPaymentPassView(tokenizationData: unknown): Promise<unknown>;
 }
 
+/** Which phone wallet the layer reaches; "none" on a build or device without one. */
+export type WalletPlatform = 'android' | 'ios' | 'none';
+
 export interface WalletSdk {
+  readonly platform: WalletPlatform;
+  /** Android: the OS release as the system gives it ("8.1.0", "14"); "" elsewhere. */
+  readonly osRelease: string;
   /** Starts the layer once; resolves in every case, never throws. */
   initialize(): Promise<WalletStart>;
   googlePay: GooglePayApi;

@@ -5,6 +5,8 @@ const no = () => Promise.resolve(false);
 
 /** The layer of a build or device without phone wallets: nothing can be added. */
 export const unavailableWallet: WalletSdk = {
+  platform: 'none',
+  osRelease: '',
   initialize: () => Promise.resolve({ available: false }),
   googlePay: {
     isWalletAvailable: no,

@@ -1,5 +1,4 @@
-import { wallet } from '@/platform/wallet';
-import { createNativeWallet } from '@/platform/wallet/native';
+import { createNativeWallet, nativeWallet as wallet } from '@/platform/wallet/native';
 import { WalletUnavailableError, withCardSecret } from '@/platform/wallet/types';
 
 const card = withCardSecret('42', 'one-time');
@@ -18,7 +17,7 @@ describe('wallet layer', () => {
     ['ios', { Mpp: {}, GooglePay: {} }],
     ['ios', { ApplePay: {} }],
   ])('on %s with %j only: unavailable', async (os, modules) => {
-    const sdk = createNativeWallet(modules as never, os);
+    const sdk = createNativeWallet(modules as never, os, '14');
     await expect(sdk.initialize()).resolves.toEqual({ available: false });
   });
 
@@ -28,6 +27,7 @@ describe('wallet layer', () => {
     const sdk = createNativeWallet(
       { Mpp: { initializeWithConfig }, ApplePay: { isPassLibraryAvailable } } as never,
       'ios',
+      '',
     );
     await Promise.all([sdk.initialize(), sdk.initialize()]);
     expect(initializeWithConfig).toHaveBeenCalledTimes(1);
@@ -45,6 +45,7 @@ describe('wallet layer', () => {
         GooglePay: {},
       } as never,
       'android',
+      '14',
     );
     await expect(sdk.initialize()).resolves.toEqual({ available: false });
     expect(error).toHaveBeenCalledTimes(1);

@@ -545,31 +545,49 @@ export function* setBiometryFnc(payload: SetBiometryPayload): SagaIterator<void>
     try {
       ({ data } = yield* post(SET_BIOMETRY_ENDPOINT, payload.data));
     } catch {
-      // The API client's alert stands; the registration screen stays as it was.
+      // The API client's alert stands; the screen still hears of the failure, to undo its keys.
+      payload.callbackFail();
       return;
     }
     payload.callback(data);
   });
 }
 
-/** A biometric challenge step: the screen gets the answer, or NO_DATA for a failed or empty one. */
+/** What the challenge callback receives when the back end refused the registration it named. */
+export const REGISTRATION_REFUSED = 'REGISTRATION_REFUSED';
+
+/** The back end answered with a fault: it does not know the registration (a network failure is no such answer). */
+function refusedByBackEnd(error: unknown): boolean {
+  const body = isApiFailure(error) ? error.response?.data : undefined;
+  return firstRecordOf(body)?.errorFormat === 'xml';
+}
+
+/**
+ * A biometric challenge step: the screen gets the answer, or NO_DATA for a failed or empty one
+ * (`refusal` when the back end answered the request with a fault).
+ */
 function* challengeStep(
   request: () => ApiStep<ApiResponse>,
   callback: Callback,
+  refusal: string = NO_DATA,
 ): SagaIterator<void> {
   yield* withBusy(function* () {
     let data: unknown = NO_DATA;
     try {
       ({ data } = yield* request());
-    } catch {
-      data = NO_DATA;
+    } catch (error) {
+      data = refusedByBackEnd(error) ? refusal : NO_DATA;
     }
     callback(isEmptyAnswer(data) ? NO_DATA : data);
   });
 }
 
 export function* getChallengeFnc(payload: GetChallengePayload): SagaIterator<void> {
-  yield* challengeStep(() => get(GET_CHALLENGE_ENDPOINT, payload.data), payload.callback);
+  yield* challengeStep(
+    () => get(GET_CHALLENGE_ENDPOINT, payload.data),
+    payload.callback,
+    REGISTRATION_REFUSED,
+  );
 }
 
 export function* checkChallengeFnc(payload: CheckChallengePayload): SagaIterator<void> {

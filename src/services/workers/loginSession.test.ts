@@ -4,7 +4,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { NO_CONNECTION_MESSAGE, restClient } from '@/services/api/client';
 import { FAULT_TEXTS } from '@/services/api/faults';
-import { LOGIN_TEXTS, NO_DATA, redCard } from '@/services/workers/login';
+import { LOGIN_TEXTS, NO_DATA, redCard, REGISTRATION_REFUSED } from '@/services/workers/login';
 import {
   authUser,
   authUserRed,
@@ -262,7 +262,11 @@ describe('biometric log-in messages', () => {
 
   const register = () =>
     answerOf((callback) =>
-      setBiometry({ data: { cltID: '900001', publicKey: publicKeyText, ref }, callback }),
+      setBiometry({
+        data: { cltID: '900001', publicKey: publicKeyText, ref },
+        callback,
+        callbackFail: () => callback('failed'),
+      }),
     );
   const challenge = () =>
     answerOf((callback) => getChallenge({ data: { cltID: '900001', ref }, callback }));
@@ -284,23 +288,33 @@ describe('biometric log-in messages', () => {
     expect(await check(forged)).not.toEqual({ status: 'CHALLENGE_DONE' });
   });
 
-  test('a registration refused calls nothing back', async () => {
+  test('a registration refused calls its failure back, after the alert', async () => {
     // Without a session the back end refuses the key.
     const callback = jest.fn();
+    const callbackFail = jest.fn();
     store.dispatch(
-      setBiometry({ data: { cltID: '900001', publicKey: publicKeyText, ref }, callback }),
+      setBiometry({
+        data: { cltID: '900001', publicKey: publicKeyText, ref },
+        callback,
+        callbackFail,
+      }),
     );
     await until((state) => state.api.alert !== null && idle(state));
     await sleep(50);
     expect(callback).not.toHaveBeenCalled();
+    expect(callbackFail).toHaveBeenCalledTimes(1);
+  });
+
+  test('a challenge for a registration the back end does not know is refused as such', async () => {
+    expect(await challenge()).toBe(REGISTRATION_REFUSED);
   });
 
   test.each([
-    ['no key registered', null],
+    ['a fault-free server error', { kind: 'http500' } as const],
     ['an empty answer', { kind: 'status', status: 200, body: {} } as const],
     ['no network', { kind: 'drop' } as const],
   ])('a challenge with %s gives "NO_DATA"', async (_, fault) => {
-    if (fault) await sim.control.inject('/password/getChallenge', fault, { once: true });
+    await sim.control.inject('/password/getChallenge', fault, { once: true });
     expect(await challenge()).toBe(NO_DATA);
   });
 

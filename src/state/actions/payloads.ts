@@ -188,7 +188,8 @@ export interface AuthUserRedPayload {
 
 export type PasswordReminderPayload = { Pack: string } | { Number: string };
 
-export interface SetBiometryPayload extends WithCallback {
+/** `callbackFail` hears of a request that failed, after the API client's own handling. */
+export interface SetBiometryPayload extends WithFailure {
   data: { cltID: BackendId; publicKey: string; ref: string };
 }
 

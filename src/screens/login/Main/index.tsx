@@ -85,7 +85,6 @@ export function MainContainer({ navigation, route }: ScreenProps<'Main'>) {
       if (isRouteName(target)) navigation.navigate(target);
     },
   });
-  const wallet = useDashboardWallet();
   const walletSwitchOn = isSuccess(pushProvisioningStatus);
 
   useEffect(() => {
@@ -96,6 +95,7 @@ export function MainContainer({ navigation, route }: ScreenProps<'Main'>) {
   }, []);
 
   const card = cards[currentCardIndex];
+  const wallet = useDashboardWallet(card, darkModeState);
   const blackCard = useMemo(() => blackCardOf(cards), [cards]);
 
   const { upPress, downPress } = useCardStepping((index) => {

@@ -10,7 +10,7 @@ import { colours } from '@/constants/colours';
 import type { RouteName } from '@/constants/routeNames';
 import { secureStoreDouble } from '@/platform/secureStore/testing';
 import { PasswordContainer } from '@/screens/login/Password';
-import { BIOMETRIC_CODE_KEY } from '@/screens/login/Password/biometricLogin';
+import { BIOMETRIC_CODE_KEY } from '@/screens/login/biometry';
 import { afterTabSwitch, numberCells } from '@/screens/login/Password/entry';
 import { passwordTexts } from '@/screens/login/Password/texts';
 import { restClient } from '@/services/api/client';

@@ -8,7 +8,8 @@ import { SettingsComponent } from '@/components/modals';
 import { PageAccessGate, usePageAccess } from '@/components/PageAccessGate';
 import { darkModeStyles, themed } from '@/components/theme';
 import { isRemembered, useCodeLoginStart } from '@/screens/login/codeLogin';
-import { clearBiometricLogin, type BiometricLogin } from '@/screens/login/Password/biometricLogin';
+import { clearBiometricLogin } from '@/screens/login/biometry';
+import type { BiometricLogin } from '@/screens/login/Password/biometricLogin';
 import {
   afterTabSwitch,
   CARD_NUMBER_LENGTH,

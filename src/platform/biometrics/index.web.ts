@@ -1,0 +1,2 @@
+export * from './types';
+export { webBiometrics as biometrics } from './web';

@@ -1,0 +1,2 @@
+export * from './types';
+export { webWallet as wallet } from './web';
