@@ -157,6 +157,23 @@ describe('timing and concurrency', () => {
     DIRECTIVE_FALLBACK_MS + 5000,
   );
 
+  test(
+    'a hung check holds the busy flag no longer than the fall-back, and its request is aborted',
+    async () => {
+      await sim.control.inject(CHECK_DIRECTIVES_ENDPOINT, { kind: 'timeout' });
+      const answers = check('Home', 'MODALE');
+      await until(() => store.getState().api.fetchAction);
+      await until(() => answers.length > 0, DIRECTIVE_FALLBACK_MS + 500);
+      expect(answers[0]?.directive).toEqual(DEFAULT);
+      await until(() => !store.getState().api.fetchAction, 200);
+      await sleep(100);
+      expect((await sim.control.requests())[0]?.abandoned).toBe(true);
+      expect(store.getState().api.alert).toBeNull();
+      expect(answers).toHaveLength(1);
+    },
+    DIRECTIVE_FALLBACK_MS + 5000,
+  );
+
   test('two routes checked at once each get their own answer', async () => {
     await sim.control.setDirective({ name: 'MesCartes', directive: { PAL_ACCESS: 0 } });
     await sim.control.setLatency(100);

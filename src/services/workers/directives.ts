@@ -5,7 +5,8 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
-import { select } from 'typed-redux-saga';
+import { call, delay } from 'redux-saga/effects';
+import { race, select } from 'typed-redux-saga';
 
 import { get } from '@/services/api/client';
 import { CHECK_DIRECTIVES_ENDPOINT } from '@/services/api/endpoints';
@@ -175,9 +176,15 @@ export function* checkDirectivesAction(payload: CheckDirectivesPayload): SagaIte
   };
   // Not cleared when this run is cancelled: the screen still gets its answer in time.
   fallback = setTimeout(() => answer(defaultDirective()), DIRECTIVE_FALLBACK_MS);
-  // Answered inside the busy body: a cancelled run must not reach the answer step.
+  // Answered inside the busy body: a cancelled run must not reach the answer step. The request
+  // gets no longer than the fall-back: once that has answered, a hung request is aborted and no
+  // longer holds the busy flag over the screen it answered.
   yield* withBusy(function* () {
-    answer(yield* fetchDirective(payload));
+    const { directive } = yield* race({
+      directive: call(fetchDirective, payload),
+      late: delay(DIRECTIVE_FALLBACK_MS),
+    });
+    answer(directive ?? defaultDirective());
   });
 }
 

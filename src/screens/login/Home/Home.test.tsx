@@ -97,6 +97,16 @@ describe('first show', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
   });
 
+  test('a page check the back end never answers: usable after the fall-back, no busy veil', async () => {
+    await sim.control.inject('/auth/checkDirectives', { kind: 'timeout' });
+    await startApp();
+    // The check goes out a second after the first show and falls back 3 s later.
+    await screen.findByTestId('home', {}, { timeout: 4500 });
+    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull(), { timeout: 300 });
+    press('home.square.0');
+    expect(top()?.name).toBe('Password');
+  });
+
   test('captures the device footprint, its fields in order', async () => {
     await startApp();
     await waitFor(() => expect(store.getState().user.footPrintData).not.toBeNull());
