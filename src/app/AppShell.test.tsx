@@ -11,6 +11,7 @@ import { linkingDouble } from '@/platform/linking/testing';
 import {
   setAlertMessage,
   setBeneficiaryList,
+  setClientCards,
   setDarkModeState,
   setDarkModeSystem,
   setFetchAction,
@@ -19,6 +20,7 @@ import {
 } from '@/state/actions';
 import { navigateTo, pushRoute, resetStack, setRouteParams } from '@/state/navigation';
 import { nowInSeconds, sessionGlobals } from '@/state/sessionGlobals';
+import type { ClientCard } from '@/state/types';
 import { createRestoredStore } from '@/state/testing';
 
 // No back end here: the shell is tested without the workers.
@@ -290,6 +292,7 @@ describe('session end', () => {
   function loggedIn(store: Awaited<ReturnType<typeof startApp>>) {
     act(() => {
       store.dispatch(setUserData({ uuid: 'token-1', Pass: '123456', clientID: 7 }));
+      store.dispatch(setClientCards([{ panString: '9999000100000001' } as ClientCard]));
       store.dispatch(resetStack([{ name: 'Main' }, { name: 'Reload' }]));
     });
     sessionGlobals.sessionInactivityListener = nowInSeconds();
@@ -298,7 +301,9 @@ describe('session end', () => {
   function expectLoggedOut(store: Awaited<ReturnType<typeof startApp>>) {
     expect(routeNames(store)).toEqual(['Home']);
     expect(sessionGlobals.sessionInactivityListener).toBeNull();
-    expect(store.getState().user.data).toEqual({ clientID: 7 });
+    // Nothing of the holder stays for the next log-in to show.
+    expect(store.getState().user.data).toEqual({});
+    expect(store.getState().cards.data).toEqual([]);
   }
 
   test("the header's log-out ends the session for real", async () => {

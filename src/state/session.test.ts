@@ -7,9 +7,15 @@ import { call, put } from 'redux-saga/effects';
 import { runWorkers, serve, withBusy } from '@/services/workers/runner';
 import {
   setAlertMessage,
+  setBeneficiaryList,
   setCheckPanInfo,
+  setClientAllCards,
+  setClientCards,
+  setfootPrintData,
+  setPhoneNumber,
   setPurchaseByCode,
   setRecto,
+  setTransactions,
   setUserData,
   setUserPAN,
   setVerso,
@@ -23,9 +29,20 @@ import {
   type LogOut,
 } from '@/state/session';
 import { sessionGlobals } from '@/state/sessionGlobals';
+import { initialCardsState } from '@/state/slices/cards';
+import { initialTransactionsState } from '@/state/slices/transactions';
+import { initialTransfertState } from '@/state/slices/transfert';
+import { initialUserState } from '@/state/slices/user';
 import { createRestoredStore } from '@/state/testing';
+import type { Beneficiary, ClientCard } from '@/state/types';
 
 const T = 1_700_000_000;
+const FOOTPRINT = {
+  BrowserName: 'Mozilla/5.0',
+  DeviceName: 'Pixel 8',
+  OSName: 'Android',
+  OSVersion: '15',
+};
 
 const slowRequest = createAction<{ answer: Promise<void>; callback: () => void }>('test/slow');
 
@@ -68,15 +85,22 @@ async function loggedInStore() {
 beforeEach(() => AsyncStorage.clear());
 
 describe('logOut', () => {
-  it("clears the session's secrets, stops the clock and shows Home alone", async () => {
+  it('forgets everything of the holder, stops the clock and shows Home alone', async () => {
     const store = await loggedInStore();
+    store.dispatch(setClientCards([{ panString: '9999000100000004' } as ClientCard]));
+    store.dispatch(setClientAllCards([{ panString: '9999000100000001' } as ClientCard]));
+    store.dispatch(setTransactions([{ amount: '-4.20', date: '', description: 'CAFE' }]));
+    store.dispatch(setBeneficiaryList([{ IBAN: 'FR7630006000011234567890189' } as Beneficiary]));
+    store.dispatch(setPhoneNumber('0612345678'));
+    store.dispatch(setfootPrintData(FOOTPRINT));
     const preferences = store.getState().firReducer;
     logOut(store);
     const state = store.getState();
-    expect(state.user.data).toEqual({ clientID: '42', email: 'a@b.fr' });
+    expect(state.user).toEqual({ ...initialUserState, footPrintData: FOOTPRINT });
+    expect(state.cards).toEqual(initialCardsState);
+    expect(state.transactions).toEqual(initialTransactionsState);
+    expect(state.transfert).toEqual(initialTransfertState);
     expect(state.daz).toEqual({ recto: '', verso: '' });
-    expect(state.user.checkPanInfo).toEqual({});
-    expect(state.user.purchaseByCode).toBe(false);
     expect(state.nav.routes.map((route) => route.name)).toEqual(['Home']);
     expect(state.firReducer).toBe(preferences);
     expect(sessionGlobals.sessionInactivityListener).toBeNull();

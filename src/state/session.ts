@@ -3,13 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { config } from '@/constants/config';
 import { cancelAllWorkers } from '@/services/workers/runner';
-import {
-  setCheckPanInfo,
-  setPurchaseByCode,
-  setRecto,
-  setUserData,
-  setVerso,
-} from '@/state/actions';
+import { sessionEnded } from '@/state/actions/session';
 import { resetStack } from '@/state/navigation';
 import { nowInSeconds, sessionGlobals } from '@/state/sessionGlobals';
 import type { AppStore } from '@/state/store';
@@ -30,18 +24,13 @@ export type LogOut = (store: AppStore) => void;
 
 /**
  * Ends the session: stops the clock, cancels every running worker (so none calls back, navigates
- * or raises an alert afterwards), forgets the session's secrets and shows `Home` alone. The
- * preferences are kept.
+ * or raises an alert afterwards, and their requests are aborted), forgets everything of the holder
+ * (record, cards, transactions, lists) and shows `Home` alone. The preferences are kept.
  */
 export const logOut: LogOut = (store) => {
   sessionGlobals.sessionInactivityListener = null;
   store.dispatch(cancelAllWorkers());
-  const { uuid, Pass, SaltedPassword, SaltedAnswer, ...rest } = store.getState().user.data;
-  store.dispatch(setUserData(rest));
-  store.dispatch(setRecto(''));
-  store.dispatch(setVerso(''));
-  store.dispatch(setCheckPanInfo({}));
-  store.dispatch(setPurchaseByCode(false));
+  store.dispatch(sessionEnded());
   store.dispatch(resetStack([{ name: 'Home' }]));
 };
 

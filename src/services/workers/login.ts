@@ -65,6 +65,7 @@ import {
   type PasswordReminderPayload,
   type SetBiometryPayload,
 } from '@/state/actions';
+import { cardsForgotten } from '@/state/actions/session';
 import { pushRoute, resetStack, topRoute, type StackEntry } from '@/state/navigation';
 import type { RootState } from '@/state/store';
 import type { ClientCard, PostalAddress, UserData } from '@/state/types';
@@ -413,6 +414,9 @@ export function* checkAccess(payload: LoginRequest): SagaIterator<void> {
     // Both loads run as workers of their own: the routing does not wait for them. An open
     // registration waits for the phone number below, so it runs that lookup itself, once.
     if (route.kind !== 'resumeRegistration') yield* put(getPhoneNumber(packID));
+    // Cards left by an earlier session (ended by a failure reset, not a log-out) must not show
+    // while this one's load runs, nor stay if it fails.
+    yield* put(cardsForgotten());
     yield* put(getClientCards(packID));
 
     switch (route.kind) {

@@ -3,6 +3,7 @@ import { generateKeyPairSync, sign } from 'node:crypto';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { NO_CONNECTION_MESSAGE, restClient } from '@/services/api/client';
+import { GET_CLIENT_CARDS_ENDPOINT } from '@/services/api/endpoints';
 import { FAULT_TEXTS } from '@/services/api/faults';
 import { LOGIN_TEXTS, NO_DATA, redCard, REGISTRATION_REFUSED } from '@/services/workers/login';
 import {
@@ -10,6 +11,7 @@ import {
   authUserRed,
   checkChallenge,
   getChallenge,
+  getTransactions,
   passwordReminderAction,
   setBiometry,
   setCard,
@@ -19,6 +21,10 @@ import {
 } from '@/state/actions';
 import type { AppStore, RootState } from '@/state/createStore';
 import { resetStack } from '@/state/navigation';
+import { logOut } from '@/state/session';
+import { initialCardsState } from '@/state/slices/cards';
+import { initialTransactionsState } from '@/state/slices/transactions';
+import { initialUserState } from '@/state/slices/user';
 import { createRestoredStore } from '@/state/testing';
 import type { UserData } from '@/state/types';
 
@@ -140,6 +146,66 @@ describe('red-card log-in', () => {
       availableBalance: '12.50',
       cardID: 7,
     });
+  });
+});
+
+describe('a second holder after the first one left', () => {
+  const logIn = (Login: string, Password: string) =>
+    store.dispatch(authUser({ request: { Login, Password, FootPrint: '{}' } }));
+  const onDashboard = (state: RootState) =>
+    stack().join() === 'Main' && state.cards.listLoad === 'ended' && idle(state);
+
+  test.each<[string, () => Promise<void>]>([
+    ['a log-out', async () => logOut(store)],
+    [
+      'a refused token',
+      async () => {
+        await sim.control.expireSessions();
+        store.dispatch(getTransactions({ cardID: '1001' }));
+        await until((state) => stack().join() === 'Home' && idle(state));
+      },
+    ],
+  ])(
+    'after %s, a log-in whose card list fails shows nothing of the first',
+    async (_, leave) => {
+      logIn('10000001', '123456');
+      await until(onDashboard, 8000);
+      await settledOn(sim.control, store, 60);
+      const first = store.getState();
+      const traces = [
+        first.user.data.name,
+        first.user.data.firstName,
+        first.user.data.email,
+        first.user.data.BankAccountNumber,
+        ...first.cards.data.flatMap((card) => [card.panString, card.cardID]),
+      ].map(String);
+      expect(first.cards.data.length).toBeGreaterThan(0);
+      expect(traces).toContain('Camille');
+
+      await leave();
+      await sim.control.inject(GET_CLIENT_CARDS_ENDPOINT, { kind: 'http500' });
+      logIn('10000004', '345678');
+      await until(onDashboard, 8000);
+      const { user, cards, transactions } = store.getState();
+      expect(user.data.email).toBe('ines.petit@exemple.test');
+      expect(cards).toEqual({ ...initialCardsState, listLoad: 'ended' });
+      expect(transactions).toEqual(initialTransactionsState);
+      const shown = JSON.stringify({ user, cards, transactions });
+      for (const trace of traces) expect(shown).not.toContain(trace);
+    },
+    20000,
+  );
+
+  test('a log-out forgets the holder at once, the preferences aside', async () => {
+    logIn('10000001', '123456');
+    await until(onDashboard, 8000);
+    await settledOn(sim.control, store, 60);
+    const { firReducer, user } = store.getState();
+    logOut(store);
+    const after = store.getState();
+    expect(after.user).toEqual({ ...initialUserState, footPrintData: user.footPrintData });
+    expect(after.cards).toEqual(initialCardsState);
+    expect(after.firReducer).toBe(firReducer);
   });
 });
 

@@ -1,6 +1,12 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer, isAnyOf } from '@reduxjs/toolkit';
 
 import { cardsSetters } from '@/state/actions/cards';
+import {
+  cardsForgotten,
+  sessionEnded,
+  setCardListLoad,
+  type CardListLoad,
+} from '@/state/actions/session';
 import type { CardOrderRecord, ClientCard } from '@/state/types';
 
 const {
@@ -22,12 +28,15 @@ export interface CardsState {
   currentCardIndex: number;
   /** Null not loaded; false no order or failed; else the order records. */
   cardOrderData: CardOrderRecord[] | false | null;
+  /** Lets the dashboard tell a list still loading from one that ended without a card. */
+  listLoad: CardListLoad;
 }
 
 export const initialCardsState: CardsState = {
   data: [],
   currentCardIndex: 0,
   cardOrderData: null,
+  listLoad: 'idle',
 };
 
 export const cardsReducer = createReducer(initialCardsState, (builder) => {
@@ -49,5 +58,9 @@ export const cardsReducer = createReducer(initialCardsState, (builder) => {
     })
     .addCase(setCardOrderData, (state, { payload }) => {
       state.cardOrderData = payload;
-    });
+    })
+    .addCase(setCardListLoad, (state, { payload }) => {
+      state.listLoad = payload;
+    })
+    .addMatcher(isAnyOf(sessionEnded, cardsForgotten), () => initialCardsState);
 });

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { identityUpgradeSetters } from '@/state/actions/identityUpgrade';
+import { sessionEnded } from '@/state/actions/session';
 
 const { setRecto, setVerso } = identityUpgradeSetters;
 
@@ -19,5 +20,6 @@ export const dazReducer = createReducer(initialDazState, (builder) => {
     })
     .addCase(setVerso, (state, { payload }) => {
       state.verso = payload;
-    });
+    })
+    .addCase(sessionEnded, () => initialDazState);
 });

@@ -1,5 +1,6 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer, isAnyOf } from '@reduxjs/toolkit';
 
+import { cardsForgotten, sessionEnded } from '@/state/actions/session';
 import { transactionsSetters } from '@/state/actions/transactions';
 import type { TransactionRow } from '@/state/types';
 
@@ -11,7 +12,9 @@ export interface TransactionsState {
 export const initialTransactionsState: TransactionsState = { data: null };
 
 export const transactionsReducer = createReducer(initialTransactionsState, (builder) => {
-  builder.addCase(transactionsSetters.setTransactions, (state, { payload }) => {
-    state.data = payload;
-  });
+  builder
+    .addCase(transactionsSetters.setTransactions, (state, { payload }) => {
+      state.data = payload;
+    })
+    .addMatcher(isAnyOf(sessionEnded, cardsForgotten), () => initialTransactionsState);
 });

@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { sessionEnded } from '@/state/actions/session';
 import { transfersSetters } from '@/state/actions/transfers';
 import type { Beneficiary, OtpTime, WireTransaction } from '@/state/types';
 
@@ -33,5 +34,6 @@ export const transfertReducer = createReducer(initialTransfertState, (builder) =
     })
     .addCase(setOtpTime, (state, { payload }) => {
       state.otpTime = payload;
-    });
+    })
+    .addCase(sessionEnded, () => initialTransfertState);
 });

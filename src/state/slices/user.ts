@@ -2,6 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { identityUpgradeSetters } from '@/state/actions/identityUpgrade';
 import { preferencesSetters } from '@/state/actions/preferences';
+import { sessionEnded } from '@/state/actions/session';
 import { userSetters } from '@/state/actions/user';
 import type { BackendId, CheckPanInfo, FootPrintData, UserData } from '@/state/types';
 
@@ -105,5 +106,10 @@ export const userReducer = createReducer(initialUserState, (builder) => {
     })
     .addCase(updateEMailValidation, (state, { payload }) => {
       state.data = { ...state.data, EmailValidation: payload };
-    });
+    })
+    // The footprint describes the device, not the holder: the next log-in sends it too.
+    .addCase(sessionEnded, (state) => ({
+      ...initialUserState,
+      footPrintData: state.footPrintData,
+    }));
 });

@@ -1,0 +1,18 @@
+// Steps of the session's own life, beside the named actions of the back-end vocabulary: no screen
+// dispatches them, and each slice that holds the holder's data answers them.
+import { createAction } from '@reduxjs/toolkit';
+
+/** Where the last card-list load stands: never asked, running, or ended (well or not). */
+export type CardListLoad = 'idle' | 'loading' | 'ended';
+
+/**
+ * The holder logged out: the cards, transactions, lists and user record go back to their initial
+ * values, so the next holder sees nothing of them. The preferences and the device's footprint stay.
+ */
+export const sessionEnded = createAction('session/ended');
+
+/** A log-in is about to load its own cards: none of an earlier session may show meanwhile. */
+export const cardsForgotten = createAction('session/cardsForgotten');
+
+/** Written by the card-list engine as it starts and ends; a cancelled run writes no end. */
+export const setCardListLoad = createAction<CardListLoad>('session/cardListLoad');
