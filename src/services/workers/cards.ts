@@ -57,6 +57,7 @@ import {
   type ResetLimitPayload,
   type SetCardLabelPayload,
 } from '@/state/actions';
+import { setCardListLoad } from '@/state/actions/session';
 import { resetStack } from '@/state/navigation';
 import { nowInSeconds, sessionGlobals } from '@/state/sessionGlobals';
 import type { RootState } from '@/state/store';
@@ -274,12 +275,15 @@ function* loadCards(payload: GetClientCardsPayload) {
 
 export function* clientCards(payload: GetClientCardsPayload): SagaIterator<void> {
   yield* withBusy(function* () {
+    yield* put(setCardListLoad('loading'));
     try {
       yield* loadCards(payload);
     } catch {
       // The lists written so far stay; the client has shown its alert. No card data in the log.
       console.warn('Card list load failed');
     }
+    // Not reached by a cancelled run: the newer run, or the log-out, says where the list stands.
+    yield* put(setCardListLoad('ended'));
   });
 }
 

@@ -8,6 +8,7 @@ import { linkingDouble } from '@/platform/linking/testing';
 import { MainContainer } from '@/screens/login/Main';
 import { mainTexts } from '@/screens/login/Main/texts';
 import { restClient } from '@/services/api/client';
+import { GET_CLIENT_CARDS_ENDPOINT } from '@/services/api/endpoints';
 import { authUser, setAlertMessage, setClientCards, setUserData } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
 import { goBack, resetStack, topRoute } from '@/state/navigation';
@@ -15,7 +16,7 @@ import { sessionGlobals } from '@/state/sessionGlobals';
 import { createRestoredStore } from '@/state/testing';
 import type { ClientCard, UserData } from '@/state/types';
 
-import { registerSim } from '../../../../sim/testing';
+import { registerSim, type Fault } from '../../../../sim/testing';
 import { until } from '../../../../test/simSession';
 
 const sim = registerSim();
@@ -233,6 +234,35 @@ describe('dashboard after a log-in', () => {
     expect(screen.queryByTestId('modal.remoteModale')).toBeNull();
     expect(topName()).toBe('Main');
   });
+});
+
+describe('a card list that fails', () => {
+  test.each<[string, Fault]>([
+    ['a 500', { kind: 'http500' }],
+    ['a SOAP fault', { kind: 'soap', text: 'SYSTEM_ERROR' }],
+    ['a 200 that is not JSON', { kind: 'status', status: 200, body: '<html>panne</html>' }],
+    ['an empty record', { kind: 'status', status: 200, body: {} }],
+  ])(
+    '%s: the failure and "Réessayer" in the spinner\'s place, and the retry shows the cards',
+    async (_, fault) => {
+      await sim.control.inject(GET_CLIENT_CARDS_ENDPOINT, fault);
+      ({ store } = await createRestoredStore());
+      store.dispatch(
+        authUser({ request: { Login: '10000001', Password: '123456', FootPrint: '{}' } }),
+      );
+      await until(() => topName() === 'Main' && store.getState().cards.listLoad === 'ended', 8000);
+      await drawDashboard();
+      expect(screen.getByText(mainTexts.cardsLoadFailed.message)).toBeTruthy();
+      expect(screen.queryByTestId('spinner')).toBeNull();
+      expect(screen.queryByTestId('dashboard')).toBeNull();
+
+      await sim.control.clearInjections();
+      press('dashboard.cardsFailed.retry');
+      expect(await screen.findByTestId('dashboard', {}, { timeout: 8000 })).toBeTruthy();
+      expect(screen.getByTestId('dashboard.card.balance').props.children).toBe('245.60€');
+      await settle();
+    },
+  );
 });
 
 describe('address validation', () => {

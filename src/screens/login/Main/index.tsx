@@ -15,6 +15,7 @@ import {
   AddressValidatedBody,
   AddressValidationBody,
 } from '@/screens/login/Main/AddressValidationBody';
+import { CardsLoadFailed } from '@/screens/login/Main/CardsLoadFailed';
 import { initialDashboardState, type DashboardState } from '@/screens/login/Main/dashboardState';
 import { dashboardLayers, type DashboardLayer } from '@/screens/login/Main/dialogStack';
 import { MainComponent } from '@/screens/login/Main/MainComponent';
@@ -33,6 +34,7 @@ import { useDashboardWallet } from '@/screens/login/Main/wallet';
 import { ADDRESS_VALIDATED } from '@/services/workers/account';
 import {
   activateCard,
+  getClientCards,
   manageAddressValidationCall,
   onCheckCDDS,
   setAlertMessage,
@@ -67,6 +69,7 @@ export function MainContainer({ navigation, route }: ScreenProps<'Main'>) {
   const packList = useAppSelector((state) => state.user.packList);
   const cards = useAppSelector((state) => state.cards.data);
   const currentCardIndex = useAppSelector((state) => state.cards.currentCardIndex);
+  const cardListEnded = useAppSelector((state) => state.cards.listLoad === 'ended');
   const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
   const focused = useAppSelector((state) => topRoute(state.nav)?.key === route.key);
 
@@ -104,6 +107,11 @@ export function MainContainer({ navigation, route }: ScreenProps<'Main'>) {
     if (isSuccess(store.getState().user.pushProvisioningStatus)) wallet.walletCheck(next);
     dispatch(setCardIndex(index));
   });
+
+  const retryCards = useCallback(
+    () => dispatch(getClientCards(store.getState().user.data.packID ?? '')),
+    [dispatch, store],
+  );
 
   const navigateFree = useCallback((name: RouteName) => navigation.navigate(name), [navigation]);
 
@@ -374,7 +382,11 @@ export function MainContainer({ navigation, route }: ScreenProps<'Main'>) {
           />
         ) : null;
       case 'cardSpinner':
-        return spinner;
+        return cardListEnded ? (
+          <CardsLoadFailed onRetry={retryCards} darkModeState={darkModeState} />
+        ) : (
+          spinner
+        );
       case 'bottomModal':
         return (
           <ModalView

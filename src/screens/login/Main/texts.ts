@@ -2,6 +2,11 @@
 // straight ones).
 export const mainTexts = {
   transferDisabled: 'Passez gratuitement en Formule Zidaraded ou Daz pour activer le Transfert.',
+  /** In the body's place when the card list ended without a card to show. */
+  cardsLoadFailed: {
+    message: "Vos cartes n'ont pas pu être chargées.",
+    retry: 'Réessayer',
+  },
   /** Shown when the back end refused the address confirmation without a fault of its own. */
   addressNotValidated: "Votre adresse n'a pas pu être validée. Veuillez réessayer.",
 
