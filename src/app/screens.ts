@@ -13,6 +13,7 @@ import { MainContainer } from '@/screens/login/Main';
 import { PasswordContainer } from '@/screens/login/Password';
 import { BlackCardContainer } from '@/screens/topup/BlackCard';
 import { BlackCreditCardContainer } from '@/screens/topup/BlackCreditCard';
+import { ReviewBlackCardContainer } from '@/screens/topup/ReviewBlackCard';
 import { TransferContainer } from '@/screens/transfers/Transfer';
 import { RegisterBiometricPage } from '@/screens/login/RegisterBiometric';
 
@@ -41,7 +42,7 @@ export const screens: { [R in RouteName]: ScreenComponent<R> } = {
   CardOrderHistory: PlaceholderScreen,
   ChangeCardsName: PlaceholderScreen,
   ModuleContact: PlaceholderScreen,
-  ReviewBlackCard: PlaceholderScreen,
+  ReviewBlackCard: ReviewBlackCardContainer,
   AddressChangeValidation: PlaceholderScreen,
   PhoneNumberUpdate: PlaceholderScreen,
   Reload: ReloadContainer,

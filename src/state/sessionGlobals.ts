@@ -1,5 +1,9 @@
 // Values shared outside the store for the whole run: the session clock and a few screen markers.
 
+/** Failed attempts after which top-up by code locks, and for how long. */
+export const COUPON_FAILURES_BEFORE_LOCK = 2;
+export const COUPON_LOCK_SECONDS = 300;
+
 /** The values that the top-up-by-code screen shares with its worker. */
 export interface RechargeCouponValues {
   /** Failed top-ups by code, from 0. */

@@ -59,7 +59,12 @@ import {
 } from '@/state/actions';
 import { setCardListLoad } from '@/state/actions/session';
 import { resetStack } from '@/state/navigation';
-import { nowInSeconds, sessionGlobals } from '@/state/sessionGlobals';
+import {
+  COUPON_FAILURES_BEFORE_LOCK,
+  COUPON_LOCK_SECONDS,
+  nowInSeconds,
+  sessionGlobals,
+} from '@/state/sessionGlobals';
 import type { RootState } from '@/state/store';
 import type { BackendId, ClientCard } from '@/state/types';
 import { isSuccess, isSuccessAnswer } from '@/utils/backend';
@@ -294,10 +299,6 @@ export const COUPON_SUCCESS_ALERT = {
   message: 'Votre recharge Kivano a bien été\ncréditée sur votre carte noire.',
   success: true,
 } as const;
-
-/** Failed attempts after which top-up by code locks, and for how long. */
-export const COUPON_FAILURES_BEFORE_LOCK = 2;
-export const COUPON_LOCK_SECONDS = 300;
 
 function hasAmount(answer: unknown): boolean {
   if (!isRecord(answer)) return false;

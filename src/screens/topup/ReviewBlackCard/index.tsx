@@ -1,0 +1,86 @@
+import { useCallback, useEffect } from 'react';
+import { View } from 'react-native';
+
+import type { ScreenProps } from '@/app/navigation';
+import { ActivityIndicatorComponent } from '@/components/ActivityIndicatorComponent';
+import type { KeypadPress } from '@/components/keypad';
+import { PageAccessGate, usePageAccess } from '@/components/PageAccessGate';
+import { darkModeStyles, themed } from '@/components/theme';
+import { config } from '@/constants/config';
+import { linking } from '@/platform/linking';
+import { CODE_LENGTH, lockOf, typed } from '@/screens/topup/ReviewBlackCard/rules';
+import {
+  ReviewBlackCardComponent,
+  ReviewBlackCardLock,
+} from '@/screens/topup/ReviewBlackCard/ReviewBlackCardComponent';
+import { styles } from '@/screens/topup/ReviewBlackCard/styles';
+import {
+  useCouponAttempts,
+  useSecondClock,
+} from '@/screens/topup/ReviewBlackCard/useCouponAttempts';
+import { rechargeCardByCoupon } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { nowInSeconds } from '@/state/sessionGlobals';
+import { shuffledKeyList } from '@/utils/keypad';
+
+// Drawn once per run of the app, the same on every opening.
+const CODE_KEYS = shuffledKeyList();
+
+/**
+ * Route `ReviewBlackCard`: credits the black card with a 12-digit top-up code typed on a shuffled
+ * keypad. Three failures lock it for five minutes, across openings, log-outs and log-ins.
+ */
+export function ReviewBlackCardContainer({ route }: ScreenProps<'ReviewBlackCard'>) {
+  const dispatch = useAppDispatch();
+  const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
+  const busy = useAppSelector((state) => state.api.fetchAction);
+  const { values, current, setValues } = useCouponAttempts();
+  const locked = lockOf(values, nowInSeconds()).kind === 'locked';
+  // The countdown runs while locked, and the keypad comes back at the lock's end.
+  const lock = lockOf(values, useSecondClock(locked));
+  const access = usePageAccess(route.name);
+
+  useEffect(() => {
+    if (lock.kind === 'ended') setValues({ nbFailCoupon: 0, tsBlocage: null });
+  }, [lock.kind, setValues]);
+
+  const buttonPressed = useCallback(
+    (key: KeypadPress) => setValues({ password: typed(current.current.password, key) }),
+    [current, setValues],
+  );
+  const reloadPressed = useCallback(() => setValues({ password: '' }), [setValues]);
+  const submit = useCallback(() => {
+    const code = current.current.password;
+    if (code.length === CODE_LENGTH) dispatch(rechargeCardByCoupon(code));
+    else void linking.openUrl(config.POINT_OF_SALE_LINK);
+  }, [current, dispatch]);
+
+  if (lock.kind === 'locked') {
+    return (
+      <ReviewBlackCardLock
+        minutes={lock.minutes}
+        seconds={lock.seconds}
+        darkModeState={darkModeState}
+      />
+    );
+  }
+  return (
+    <View
+      style={themed(darkModeState, styles.page, darkModeStyles.darkModeColor)}
+      testID="reviewBlackCard"
+    >
+      <PageAccessGate access={access} darkModeState={darkModeState}>
+        <ReviewBlackCardComponent
+          num={values.password}
+          isFull={values.password.length === CODE_LENGTH}
+          keys={CODE_KEYS}
+          submit={submit}
+          reloadPressed={reloadPressed}
+          buttonPressed={buttonPressed}
+          darkModeState={darkModeState}
+        />
+      </PageAccessGate>
+      {busy ? <ActivityIndicatorComponent darkModeState={darkModeState} /> : null}
+    </View>
+  );
+}
