@@ -3,12 +3,11 @@ import { View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation';
 import { ActivityIndicatorComponent } from '@/components/ActivityIndicatorComponent';
-import type { KeypadPress } from '@/components/keypad';
 import { PageAccessGate, usePageAccess } from '@/components/PageAccessGate';
 import { darkModeStyles, themed } from '@/components/theme';
 import { config } from '@/constants/config';
 import { linking } from '@/platform/linking';
-import { CODE_LENGTH, lockOf, typed } from '@/screens/topup/ReviewBlackCard/rules';
+import { CODE_LENGTH, lockOf } from '@/screens/topup/ReviewBlackCard/rules';
 import {
   ReviewBlackCardComponent,
   ReviewBlackCardLock,
@@ -16,7 +15,7 @@ import {
 import { styles } from '@/screens/topup/ReviewBlackCard/styles';
 import {
   useCouponAttempts,
-  useSecondClock,
+  useSecondTicks,
 } from '@/screens/topup/ReviewBlackCard/useCouponAttempts';
 import { rechargeCardByCoupon } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -34,26 +33,21 @@ export function ReviewBlackCardContainer({ route }: ScreenProps<'ReviewBlackCard
   const dispatch = useAppDispatch();
   const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
   const busy = useAppSelector((state) => state.api.fetchAction);
-  const { values, current, setValues } = useCouponAttempts();
-  const locked = lockOf(values, nowInSeconds()).kind === 'locked';
+  const { values, setValues, type, clear, typedCode } = useCouponAttempts();
+  const lock = lockOf(values, nowInSeconds());
   // The countdown runs while locked, and the keypad comes back at the lock's end.
-  const lock = lockOf(values, useSecondClock(locked));
+  useSecondTicks(lock.kind === 'locked');
   const access = usePageAccess(route.name);
 
   useEffect(() => {
     if (lock.kind === 'ended') setValues({ nbFailCoupon: 0, tsBlocage: null });
   }, [lock.kind, setValues]);
 
-  const buttonPressed = useCallback(
-    (key: KeypadPress) => setValues({ password: typed(current.current.password, key) }),
-    [current, setValues],
-  );
-  const reloadPressed = useCallback(() => setValues({ password: '' }), [setValues]);
   const submit = useCallback(() => {
-    const code = current.current.password;
+    const code = typedCode();
     if (code.length === CODE_LENGTH) dispatch(rechargeCardByCoupon(code));
     else void linking.openUrl(config.POINT_OF_SALE_LINK);
-  }, [current, dispatch]);
+  }, [dispatch, typedCode]);
 
   if (lock.kind === 'locked') {
     return (
@@ -75,8 +69,8 @@ export function ReviewBlackCardContainer({ route }: ScreenProps<'ReviewBlackCard
           isFull={values.password.length === CODE_LENGTH}
           keys={CODE_KEYS}
           submit={submit}
-          reloadPressed={reloadPressed}
-          buttonPressed={buttonPressed}
+          reloadPressed={clear}
+          buttonPressed={type}
           darkModeState={darkModeState}
         />
       </PageAccessGate>

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { KeypadPress } from '@/components/keypad';
+import { typed } from '@/screens/topup/ReviewBlackCard/rules';
 import {
-  nowInSeconds,
   sessionGlobals,
   type RechargeCouponScreen,
   type RechargeCouponValues,
@@ -40,17 +41,23 @@ export function useCouponAttempts() {
     };
   }, [setValues]);
 
-  return { values, current, setValues };
+  const type = useCallback(
+    (key: KeypadPress) => setValues({ password: typed(current.current.password, key) }),
+    [setValues],
+  );
+  const clear = useCallback(() => setValues({ password: '' }), [setValues]);
+  /** The code as typed at this moment. */
+  const typedCode = useCallback(() => current.current.password, []);
+
+  return { values, setValues, type, clear, typedCode };
 }
 
-/** The current Unix second, redrawn every second while `ticking`. */
-export function useSecondClock(ticking: boolean): number {
-  const [now, setNow] = useState(() => nowInSeconds());
+/** Draws the screen again every second while `ticking`. */
+export function useSecondTicks(ticking: boolean): void {
+  const [, setTicks] = useState(0);
   useEffect(() => {
     if (!ticking) return;
-    setNow(nowInSeconds());
-    const timer = setInterval(() => setNow(nowInSeconds()), 1000);
+    const timer = setInterval(() => setTicks((ticks) => ticks + 1), 1000);
     return () => clearInterval(timer);
   }, [ticking]);
-  return ticking ? now : nowInSeconds();
 }
