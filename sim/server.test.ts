@@ -387,6 +387,44 @@ describe('served pages', () => {
     expect(shop.body).not.toContain('camille');
   });
 
+  describe('the shop page', () => {
+    const pay = (fields: Record<string, string>) =>
+      app.inject({
+        method: 'POST',
+        url: '/cb-reload/paiement',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: new URLSearchParams({ theme: 'light', ...fields }).toString(),
+      });
+    const balance = () =>
+      app.sim.data.clients[0]?.packs[0]?.cards.find((card) => card.CardID === '1001')
+        ?.AvailableBalance;
+
+    test.each([
+      ['an accepted payment credits the black card', { outcome: 'paid' }, 'CIC-Success', 20],
+      ['a refused payment leaves it', { outcome: 'failed' }, 'CIC-Fail', 0],
+      [
+        "another client's card is not credited",
+        { outcome: 'paid', client: '900002' },
+        'CIC-Fail',
+        0,
+      ],
+      ['an amount not offered is not taken', { outcome: 'paid', amount: '5000.00' }, 'CIC-Fail', 0],
+    ])('%s', async (_, fields, result, credited) => {
+      const before = Number(balance());
+      const answer = await pay({ client: '900001', card: '1001', amount: '20.00', ...fields });
+      expect(answer.statusCode).toBe(303);
+      expect(answer.headers.location).toBe(`/cb-reload/resultat/${result}?theme=light`);
+      expect(Number(balance()) - before).toBeCloseTo(credited);
+      const shown = await app.inject({ method: 'GET', url: String(answer.headers.location) });
+      expect(shown.statusCode).toBe(200);
+    });
+
+    test('a link without its four segments is refused', async () => {
+      const answer = await app.inject({ method: 'GET', url: '/cb-reload/900001/1001/dark' });
+      expect(answer.statusCode).toBe(400);
+    });
+  });
+
   test('without a web build the root says how to make one', async () => {
     const bare = server({ distDir: path.join(dist, 'absent') });
     const answer = await bare.inject({ method: 'GET', url: '/Main' });

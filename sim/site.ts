@@ -4,9 +4,11 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { API_BASE, CONTROL_BASE } from './controlTypes';
+import { centsOf, centsText, findCardOfClient, formatDateTime } from './data';
+import { MAIN_BLACK_TYPES } from './model';
 
 interface SitePage {
   title: string;
@@ -82,6 +84,113 @@ function isAppPath(url: string): boolean {
   return !/\.[A-Za-z0-9]+$/.test(pathname.slice(pathname.lastIndexOf('/') + 1));
 }
 
+// The web shop's bank-card top-up page. The app opens it with the client id, the e-mail, the
+// black card id and the theme as path segments; its two buttons stand for an accepted and a
+// refused card payment and end on the result addresses the app watches.
+const SHOP = '/cb-reload';
+const SHOP_AMOUNTS = ['20.00', '50.00', '100.00'];
+export const SHOP_RESULTS = {
+  paid: `${SHOP}/resultat/CIC-Success`,
+  failed: `${SHOP}/resultat/CIC-Fail`,
+} as const;
+
+function shopForm(client: string, card: string, theme: string): string {
+  const hidden = Object.entries({ client, card, theme })
+    .map(([name, value]) => `<input type="hidden" name="${name}" value="${value}">`)
+    .join('');
+  const amounts = SHOP_AMOUNTS.map(
+    (amount, index) =>
+      `<label><input type="radio" name="amount" value="${amount}"${index === 0 ? ' checked' : ''}> ${amount.replace('.', ',')} €</label><br>`,
+  ).join('');
+  return (
+    '<p>Rechargez votre carte noire par carte bancaire.</p>' +
+    '<p>Page de démonstration : aucune carte bancaire n’est débitée.</p>' +
+    `<form method="post" action="${SHOP}/paiement">${hidden}${amounts}` +
+    '<p><button type="submit" name="outcome" value="paid">Payer</button> ' +
+    '<button type="submit" name="outcome" value="failed">Simuler un refus de paiement</button></p>' +
+    '</form>'
+  );
+}
+
+const shopPages: FastifyPluginAsync = async (shop) => {
+  shop.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      const text = typeof body === 'string' ? body : body.toString('utf8');
+      done(null, Object.fromEntries(new URLSearchParams(text)));
+    },
+  );
+
+  shop.get(`${SHOP}/resultat/:result`, (request, reply) => {
+    const { result } = request.params as { result: string };
+    const dark = (request.query as { theme?: string }).theme === 'dark';
+    if (result === 'CIC-Success') {
+      return sendPage(
+        reply,
+        page('Paiement accepté', '<p>Votre carte noire est créditée.</p>', dark),
+      );
+    }
+    if (result === 'CIC-Fail') {
+      const body = '<p>Le paiement n’a pas abouti : votre carte noire n’a pas été créditée.</p>';
+      return sendPage(reply, page('Paiement refusé', body, dark));
+    }
+    return sendPage(reply, page('Page introuvable', ''), 404);
+  });
+
+  // Exactly four segments: client id, e-mail, card id, theme. Only digits are taken as ids, and
+  // nothing of the e-mail is written back into the page.
+  shop.get(`${SHOP}/*`, (request, reply) => {
+    const segments = (request.url.split('?')[0] ?? '').slice(SHOP.length + 1).split('/');
+    const [client, email, card, theme] = segments.map((segment) => {
+      try {
+        return decodeURIComponent(segment);
+      } catch {
+        return '';
+      }
+    });
+    const dark = theme === 'dark';
+    const known =
+      segments.length === 4 &&
+      /^\d+$/.test(client ?? '') &&
+      /^\d+$/.test(card ?? '') &&
+      (email ?? '').includes('@');
+    if (!known || !client || !card) {
+      return sendPage(reply, page('Lien de paiement invalide', '', dark), 400);
+    }
+    return sendPage(
+      reply,
+      page('Recharge par carte bancaire', shopForm(client, card, dark ? 'dark' : 'light'), dark),
+    );
+  });
+
+  shop.post(`${SHOP}/paiement`, (request, reply) => {
+    const form = (request.body ?? {}) as Record<string, string | undefined>;
+    const theme = form.theme === 'dark' ? 'dark' : 'light';
+    const client = shop.sim.data.clients.find((c) => c.ClientID === form.client);
+    const owned = client ? findCardOfClient(client, form.card ?? '') : undefined;
+    const amount = SHOP_AMOUNTS.includes(form.amount ?? '') ? centsOf(form.amount) : null;
+    let paid = false;
+    if (form.outcome === 'paid' && owned && amount !== null) {
+      const { card } = owned;
+      const allowance = centsOf(card.DazAmount) ?? 0;
+      const loadsLeft = Number(card.DazTrans) || 0;
+      if (MAIN_BLACK_TYPES.includes(card.Type) && loadsLeft > 0 && amount <= allowance) {
+        card.AvailableBalance = centsText((centsOf(card.AvailableBalance) ?? 0) + amount);
+        card.DazAmount = centsText(allowance - amount);
+        card.DazTrans = String(loadsLeft - 1);
+        card.transactions.unshift({
+          Amount: centsText(amount),
+          Date: formatDateTime(new Date()),
+          Description: 'RECHARGE PAR CARTE BANCAIRE',
+        });
+        paid = true;
+      }
+    }
+    return reply.redirect(`${paid ? SHOP_RESULTS.paid : SHOP_RESULTS.failed}?theme=${theme}`, 303);
+  });
+};
+
 /** Registers on the root instance, since its fallback answers every path nothing else serves. */
 export function setUpSite(app: FastifyInstance, dist: string | null): void {
   const distDir = dist && existsSync(path.join(dist, 'index.html')) ? dist : null;
@@ -112,15 +221,7 @@ export function setUpSite(app: FastifyInstance, dist: string | null): void {
     return sendPage(reply, page(known.title, body));
   });
 
-  // Opened with client id, e-mail, card id and theme as path segments; only the theme is read.
-  app.get('/cb-reload/*', (request, reply) => {
-    const segments = (request.url.split('?')[0] ?? '').split('/').filter(Boolean);
-    const dark = segments[segments.length - 1] === 'dark';
-    const body =
-      '<p>Rechargez votre carte noire par carte bancaire.</p>' +
-      '<p>Page de démonstration : aucun paiement n’est effectué.</p>';
-    return sendPage(reply, page('Recharge par carte bancaire', body, dark));
-  });
+  void app.register(shopPages);
 
   app.setNotFoundHandler((request, reply) => {
     const isPageRequest = request.method === 'GET' || request.method === 'HEAD';

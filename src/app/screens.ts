@@ -14,6 +14,7 @@ import { PasswordContainer } from '@/screens/login/Password';
 import { BlackCardContainer } from '@/screens/topup/BlackCard';
 import { BlackCreditCardContainer } from '@/screens/topup/BlackCreditCard';
 import { ReviewBlackCardContainer } from '@/screens/topup/ReviewBlackCard';
+import { WebViewRechargerContainer } from '@/screens/topup/WebViewRecharger';
 import { TransferContainer } from '@/screens/transfers/Transfer';
 import { RegisterBiometricPage } from '@/screens/login/RegisterBiometric';
 
@@ -67,7 +68,7 @@ export const screens: { [R in RouteName]: ScreenComponent<R> } = {
   KycRefresh: PlaceholderScreen,
   MinForm: PlaceholderScreen,
   ValidationCode: PlaceholderScreen,
-  WebViewRecharger: PlaceholderScreen,
+  WebViewRecharger: WebViewRechargerContainer,
   OTP: PlaceholderScreen,
   WireReload: PlaceholderScreen,
   MaFormule: PlaceholderScreen,

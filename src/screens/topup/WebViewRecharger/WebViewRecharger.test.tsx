@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { config } from '@/constants/config';
+import { webViewDouble } from '@/platform/webview/testing';
+import { drawRoute } from '@/screens/topup/testing';
+import { WebViewRechargerContainer } from '@/screens/topup/WebViewRecharger';
+import { isResultPage, shopAddress } from '@/screens/topup/WebViewRecharger/rules';
+import { restClient } from '@/services/api/client';
+import { setClientCards, setDarkModeState, setUserData } from '@/state/actions';
+import type { AppStore } from '@/state/createStore';
+import { createRestoredStore } from '@/state/testing';
+import type { ClientCard } from '@/state/types';
+
+import { registerSim } from '../../../../sim/testing';
+import { logInToStore, settledOn, until } from '../../../../test/simSession';
+
+const sim = registerSim();
+let store: AppStore;
+
+beforeEach(async () => {
+  restClient.defaults.baseURL = sim.apiBase;
+  webViewDouble.reset();
+  ({ store } = await createRestoredStore());
+});
+
+describe('rules', () => {
+  test.each([
+    ['last segment', 'https://shop.test/cb-reload/resultat/CIC-Success', true],
+    ['followed by a query', 'https://shop.test/x/CIC-Fail?ref=12', true],
+    ['followed by a slash', 'https://shop.test/x/CIC-Success/suite', true],
+    ['followed by an extension', 'https://shop.test/x/CIC-Fail.html', true],
+    ['a longer word', 'https://shop.test/x/CIC-Successful', false],
+    ['followed by a digit or _', 'https://shop.test/x/CIC-Fail_2', false],
+    ['another letter case', 'https://shop.test/x/cic-success', false],
+    ['nothing before the slash', '/CIC-Success', false],
+  ])('result page, %s: %s', (_, address, result) => {
+    expect(isResultPage(address)).toBe(result);
+  });
+
+  test('four encoded segments after the link, the theme last', () => {
+    const address = shopAddress(
+      'https://shop.test/cb-reload',
+      { clientID: '900001', email: "a+b/c?d#e%f'@x.fr", cardID: '1001' },
+      true,
+    );
+    expect(address).toBe(
+      'https://shop.test/cb-reload/900001/a%2Bb%2Fc%3Fd%23e%25f%27%40x.fr/1001/dark',
+    );
+    expect(address.slice('https://shop.test/cb-reload/'.length).split('/')).toHaveLength(4);
+  });
+});
+
+describe('the screen', () => {
+  const BLACK: ClientCard = {
+    availableBalance: '245.60',
+    blockAmount: '0.00',
+    dazAmount: '1000.00',
+    label: 'Carte noire',
+    lastPINUpdate: null,
+    panString: '9999000100000001',
+    status: 'ACTIVATED',
+    dazTrans: '5',
+    cardID: '1001',
+    expDate: '2029-06-30',
+    type: 'A',
+    PackID: '10000001',
+    displayType: 'Carte physique',
+    transactionDescription: '',
+  };
+  const settle = () => act(() => settledOn(sim.control, store));
+  const shownAddress = () => {
+    const source = webViewDouble.shown()[0]?.source;
+    return source && 'uri' in source ? source.uri : undefined;
+  };
+
+  test('opens the shop for the black card; its result page brings the way back to the dashboard', async () => {
+    await logInToStore(store, '10000001', '123456');
+    store.dispatch(setUserData({ ...store.getState().user.data, email: 'camille+1@exemple.test' }));
+    store.dispatch(setClientCards([{ ...BLACK, availableBalance: '1.00' }]));
+    store.dispatch(setDarkModeState(true));
+    drawRoute(store, 'WebViewRecharger', WebViewRechargerContainer);
+    await screen.findByTestId('webViewRecharger.shop', {}, { timeout: 8000 });
+    expect(shownAddress()).toBe(
+      `${config.RECHARGER_LINK}/900001/camille%2B1%40exemple.test/1001/dark`,
+    );
+    expect(webViewDouble.shown()[0]?.allowScripts).toBe(true);
+
+    act(() => webViewDouble.navigate({ url: `${config.RECHARGER_LINK}/x`, loading: false }));
+    expect(screen.queryByTestId('webViewRecharger.back')).toBeNull();
+    act(() =>
+      webViewDouble.navigate({ url: 'https://shop.test/resultat/CIC-Fail', loading: false }),
+    );
+    act(() => webViewDouble.navigate({ url: 'https://shop.test/ailleurs', loading: false }));
+    await settle();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retour à Mon Compte' }));
+    expect(store.getState().nav.routes.map((r) => r.name)).toEqual(['Main']);
+    // The list is read again, so the dashboard shows the balance the payment left.
+    await until(() => store.getState().cards.data[0]?.availableBalance === '245.60', 8000);
+    await settle();
+  });
+
+  test('no black card in the list: the banner in place of the shop', async () => {
+    await logInToStore(store, '10000001', '123456');
+    store.dispatch(setClientCards([{ ...BLACK, type: 'B', cardID: '1004' }]));
+    drawRoute(store, 'WebViewRecharger', WebViewRechargerContainer);
+    await screen.findByTestId('redMessage', {}, { timeout: 8000 });
+    expect(webViewDouble.shown()).toHaveLength(0);
+    await settle();
+  });
+});

@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import { colours } from '@/constants/colours';
+import { fonts } from '@/constants/fonts';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colours.WHITE_COLOR },
+  back: {
+    width: '70%',
+    alignSelf: 'center',
+    backgroundColor: colours.RED_COLOR,
+    borderRadius: 10,
+    marginVertical: 20,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  backText: { fontFamily: fonts.BOLD, fontSize: 14, color: colours.WHITE_COLOR },
+});
