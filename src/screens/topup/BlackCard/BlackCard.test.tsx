@@ -5,7 +5,6 @@ import { config } from '@/constants/config';
 import { linkingDouble } from '@/platform/linking/testing';
 import { BlackCardContainer } from '@/screens/topup/BlackCard';
 import { isTopUpDisabled } from '@/screens/topup/BlackCard/rules';
-import { drawRoute } from '@/screens/topup/testing';
 import { restClient } from '@/services/api/client';
 import { setClientCards, setUserData } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
@@ -14,30 +13,14 @@ import { createRestoredStore } from '@/state/testing';
 import type { ClientCard } from '@/state/types';
 
 import { registerSim } from '../../../../sim/testing';
+import { clientCard, showScreen } from '../../../../test/cardScreens';
 import { logInToStore, settledOn } from '../../../../test/simSession';
 
 const sim = registerSim();
 let store: AppStore;
 
-function blackCard(fields: Partial<ClientCard> = {}): ClientCard {
-  return {
-    availableBalance: '87.10',
-    blockAmount: '0.00',
-    dazAmount: '1000.00',
-    label: 'Carte noire',
-    lastPINUpdate: null,
-    panString: '9999000200000001',
-    status: 'ACTIVATED',
-    dazTrans: '5',
-    cardID: '2001',
-    expDate: '2029-06-30',
-    type: 'A',
-    PackID: '10000003',
-    displayType: 'Carte physique',
-    transactionDescription: '',
-    ...fields,
-  };
-}
+const blackCard = (fields: Partial<ClientCard> = {}) =>
+  clientCard({ dazAmount: '1000.00', cardID: '2001', PackID: '10000003', ...fields });
 
 beforeEach(async () => {
   restClient.defaults.baseURL = sim.apiBase;
@@ -62,7 +45,7 @@ const checked = (testID: string) => screen.getByTestId(testID).props.accessibili
 describe('consent gate', () => {
   test('the form, its warning, the write, then the hub straight away on the next visit', async () => {
     await logIn();
-    const first = drawRoute(store, 'BlackCard', BlackCardContainer);
+    const first = showScreen(store, BlackCardContainer, 'BlackCard', {});
     await screen.findByTestId('consent', {}, { timeout: 8000 });
     expect([checked('consent.box.1'), checked('consent.box.2'), checked('consent.box.3')]).toEqual([
       true,
@@ -91,7 +74,7 @@ describe('consent gate', () => {
     await settle();
     first.unmount();
 
-    drawRoute(store, 'BlackCard', BlackCardContainer, 'BlackCard-2');
+    showScreen(store, BlackCardContainer, 'BlackCard', {});
     expect(screen.queryByTestId('consent')).toBeNull();
     await screen.findByTestId('blackCard.menu');
     expect(await reads()).toBe(1);
@@ -104,7 +87,7 @@ describe('consent gate', () => {
       status: 200,
       body: { Success: 'false' },
     });
-    drawRoute(store, 'BlackCard', BlackCardContainer);
+    showScreen(store, BlackCardContainer, 'BlackCard', {});
     await screen.findByTestId('consent', {}, { timeout: 8000 });
     press('consent.box.2');
     press('consent.confirm');
@@ -130,7 +113,7 @@ describe('consent gate', () => {
         SubscriptionData: { CGVStatut: 'true', PDCStatut: 'true' },
       }),
     );
-    drawRoute(store, 'BlackCard', BlackCardContainer);
+    showScreen(store, BlackCardContainer, 'BlackCard', {});
     await screen.findByTestId('blackCard.menu', {}, { timeout: 8000 });
     expect(await reads()).toBe(0);
 
@@ -155,7 +138,7 @@ describe('menu', () => {
         SubscriptionData: { CGVStatut: 'true', PDCStatut: 'true' },
       }),
     );
-    drawRoute(store, 'BlackCard', BlackCardContainer);
+    showScreen(store, BlackCardContainer, 'BlackCard', {});
     await screen.findByTestId('blackCard.menu', {}, { timeout: 8000 });
     await settle();
   }

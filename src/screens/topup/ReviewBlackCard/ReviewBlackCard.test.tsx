@@ -4,7 +4,6 @@ import { config } from '@/constants/config';
 import { linkingDouble } from '@/platform/linking/testing';
 import { ReviewBlackCardContainer } from '@/screens/topup/ReviewBlackCard';
 import { lockOf, lockText, typed } from '@/screens/topup/ReviewBlackCard/rules';
-import { drawRoute } from '@/screens/topup/testing';
 import { restClient } from '@/services/api/client';
 import { getClientCards } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
@@ -12,6 +11,7 @@ import { sessionGlobals } from '@/state/sessionGlobals';
 import { createRestoredStore } from '@/state/testing';
 
 import { registerSim } from '../../../../sim/testing';
+import { showScreen } from '../../../../test/cardScreens';
 import { logInToStore, settledOn, until } from '../../../../test/simSession';
 
 const sim = registerSim();
@@ -43,8 +43,8 @@ const shownCode = () =>
 const setReloads = async () =>
   (await sim.control.requests()).filter((r) => r.path === '/work/setReload').length;
 
-async function open(key?: string) {
-  const view = drawRoute(store, 'ReviewBlackCard', ReviewBlackCardContainer, key);
+async function open() {
+  const view = showScreen(store, ReviewBlackCardContainer, 'ReviewBlackCard', {});
   await screen.findByTestId('reviewBlackCard.entry', {}, { timeout: 8000 });
   return view;
 }
@@ -137,14 +137,14 @@ describe('the lock', () => {
 
     const lockEnd = sessionGlobals.rechargeCouponScreen?.getValues().tsBlocage ?? 0;
     jest.spyOn(Date, 'now').mockReturnValue((lockEnd - 61) * 1000);
-    const second = drawRoute(store, 'ReviewBlackCard', ReviewBlackCardContainer, 'again');
+    const second = showScreen(store, ReviewBlackCardContainer, 'ReviewBlackCard', {});
     expect(screen.getByTestId('reviewBlackCard.lock')).toHaveTextContent(
       /pour 1 minute et 1 seconde en raison/,
     );
     second.unmount();
 
     jest.spyOn(Date, 'now').mockReturnValue((lockEnd + 1) * 1000);
-    await open('after');
+    await open();
     await waitFor(() =>
       expect(sessionGlobals.rechargeCouponScreen?.getValues()).toMatchObject({
         nbFailCoupon: 0,

@@ -2,16 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '@/constants/config';
 import { webViewDouble } from '@/platform/webview/testing';
-import { drawRoute } from '@/screens/topup/testing';
 import { WebViewRechargerContainer } from '@/screens/topup/WebViewRecharger';
 import { isResultPage, shopAddress } from '@/screens/topup/WebViewRecharger/rules';
 import { restClient } from '@/services/api/client';
 import { setClientCards, setDarkModeState, setUserData } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
 import { createRestoredStore } from '@/state/testing';
-import type { ClientCard } from '@/state/types';
 
 import { registerSim } from '../../../../sim/testing';
+import { clientCard, showScreen } from '../../../../test/cardScreens';
 import { logInToStore, settledOn, until } from '../../../../test/simSession';
 
 const sim = registerSim();
@@ -51,22 +50,7 @@ describe('rules', () => {
 });
 
 describe('the screen', () => {
-  const BLACK: ClientCard = {
-    availableBalance: '245.60',
-    blockAmount: '0.00',
-    dazAmount: '1000.00',
-    label: 'Carte noire',
-    lastPINUpdate: null,
-    panString: '9999000100000001',
-    status: 'ACTIVATED',
-    dazTrans: '5',
-    cardID: '1001',
-    expDate: '2029-06-30',
-    type: 'A',
-    PackID: '10000001',
-    displayType: 'Carte physique',
-    transactionDescription: '',
-  };
+  const BLACK = clientCard({ availableBalance: '245.60' });
   const settle = () => act(() => settledOn(sim.control, store));
   const shownAddress = () => {
     const source = webViewDouble.shown()[0]?.source;
@@ -78,7 +62,7 @@ describe('the screen', () => {
     store.dispatch(setUserData({ ...store.getState().user.data, email: 'camille+1@exemple.test' }));
     store.dispatch(setClientCards([{ ...BLACK, availableBalance: '1.00' }]));
     store.dispatch(setDarkModeState(true));
-    drawRoute(store, 'WebViewRecharger', WebViewRechargerContainer);
+    showScreen(store, WebViewRechargerContainer, 'WebViewRecharger', {});
     await screen.findByTestId('webViewRecharger.shop', {}, { timeout: 8000 });
     expect(shownAddress()).toBe(
       `${config.RECHARGER_LINK}/900001/camille%2B1%40exemple.test/1001/dark`,
@@ -103,7 +87,7 @@ describe('the screen', () => {
   test('no black card in the list: the banner in place of the shop', async () => {
     await logInToStore(store, '10000001', '123456');
     store.dispatch(setClientCards([{ ...BLACK, type: 'B', cardID: '1004' }]));
-    drawRoute(store, 'WebViewRecharger', WebViewRechargerContainer);
+    showScreen(store, WebViewRechargerContainer, 'WebViewRecharger', {});
     await screen.findByTestId('redMessage', {}, { timeout: 8000 });
     expect(webViewDouble.shown()).toHaveLength(0);
     await settle();

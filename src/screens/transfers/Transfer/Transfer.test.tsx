@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { webViewDouble } from '@/platform/webview/testing';
-import { drawRoute } from '@/screens/topup/testing';
 import { TransferContainer } from '@/screens/transfers/Transfer';
 import { destinationsFor, isDaz } from '@/screens/transfers/Transfer/rules';
 import { restClient } from '@/services/api/client';
@@ -12,6 +11,7 @@ import { createRestoredStore } from '@/state/testing';
 import type { UserData } from '@/state/types';
 
 import { registerSim } from '../../../../sim/testing';
+import { showScreen } from '../../../../test/cardScreens';
 import { logInToStore, settledOn } from '../../../../test/simSession';
 
 const sim = registerSim();
@@ -56,7 +56,7 @@ test.each<[string, UserData, boolean]>([
 
 test('a full-level holder with an IBAN: three tiles, each opening its route', async () => {
   await logInToStore(store, '10000001', '123456');
-  drawRoute(store, 'Transfer', TransferContainer);
+  showScreen(store, TransferContainer, 'Transfer', {});
   await screen.findByTestId('transfer.menu', {}, { timeout: 8000 });
   expect(tiles()).toEqual(['ownProducts', 'friend', 'wire']);
   fireEvent.press(screen.getByRole('button', { name: 'Faire un virement' }));
@@ -67,7 +67,7 @@ test('a full-level holder with an IBAN: three tiles, each opening its route', as
 test('statuses that never come: the wait while busy, then an empty route', async () => {
   await logInToStore(store, '10000001', '123456');
   await sim.control.inject('/work/getSubscription', { kind: 'http500' });
-  drawRoute(store, 'Transfer', TransferContainer);
+  showScreen(store, TransferContainer, 'Transfer', {});
   expect(screen.getByTestId('consent.waiting')).toBeTruthy();
   await settle();
   await waitFor(() => expect(screen.getByTestId('consent.nothing')).toBeTruthy());
@@ -89,7 +89,7 @@ test('privacy missing though the page gate has answered: the form, then the serv
       SubscriptionData: { CGVStatut: 'true', PDCStatut: 'false' },
     }),
   );
-  drawRoute(store, 'Transfer', TransferContainer);
+  showScreen(store, TransferContainer, 'Transfer', {});
   await settle();
   expect(screen.getByTestId('consent')).toBeTruthy();
   fireEvent.press(screen.getByTestId('consent.box.2'));
