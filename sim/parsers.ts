@@ -43,3 +43,15 @@ export function registerMultipartParser(app: FastifyInstance): void {
     },
   );
 }
+
+/** HTML forms posted by the demo pages (identity check, top-up shop), read as a flat record. */
+export function registerFormParser(app: FastifyInstance): void {
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      const text = typeof body === 'string' ? body : body.toString('utf8');
+      done(null, Object.fromEntries(new URLSearchParams(text)));
+    },
+  );
+}

@@ -9,6 +9,7 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify'
 import { API_BASE, CONTROL_BASE } from './controlTypes';
 import { centsOf, centsText, findCardOfClient, formatDateTime } from './data';
 import { MAIN_BLACK_TYPES } from './model';
+import { registerFormParser } from './parsers';
 
 interface SitePage {
   title: string;
@@ -113,14 +114,7 @@ function shopForm(client: string, card: string, theme: string): string {
 }
 
 const shopPages: FastifyPluginAsync = async (shop) => {
-  shop.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (_request, body, done) => {
-      const text = typeof body === 'string' ? body : body.toString('utf8');
-      done(null, Object.fromEntries(new URLSearchParams(text)));
-    },
-  );
+  registerFormParser(shop);
 
   shop.get(`${SHOP}/resultat/:result`, (request, reply) => {
     const { result } = request.params as { result: string };

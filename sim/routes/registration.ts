@@ -21,6 +21,7 @@ import {
   type SimPack,
   type SubscriptionData,
 } from '../model';
+import { registerFormParser } from '../parsers';
 import type { UploadedFile } from '../multipart';
 import { clientOf, ownCard, sessionOf, textField } from '../request';
 import type { Simulator } from '../simulator';
@@ -552,14 +553,7 @@ const registrationRoutes: FastifyPluginAsync = async (app) => {
   const sim = app.sim;
 
   // The identity-check page posts its form.
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (_request, body, done) => {
-      const text = typeof body === 'string' ? body : body.toString('utf8');
-      done(null, Object.fromEntries(new URLSearchParams(text)));
-    },
-  );
+  registerFormParser(app);
 
   // Every form of the card check shares the path: the red-card log-in (card number and code), the
   // activation check (card number and pack), the card verification code and the red holder's
