@@ -1,21 +1,17 @@
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFonts, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { fontFiles } from '@/app/fontFiles';
 import { SOLID_ICON_FAMILY } from '@/components/Glyph';
 import { fonts } from '@/constants/fonts';
 
 // The product's text font cannot be shipped: a free font stands in for it under the family
-// names the styles use, so no style has to know. The solid icon font, which draws every glyph,
-// is loaded with them.
-const iconFonts = FontAwesome5.font as Record<string, FontSource>;
-
+// names the styles use, so no style has to know. The icon font, which draws every glyph, is
+// loaded with them.
 export const appFonts: Record<string, FontSource> = {
-  [fonts.REGULAR]: Poppins_400Regular,
-  [fonts.BOLD]: Poppins_700Bold,
-  ...(iconFonts[SOLID_ICON_FAMILY] ? { [SOLID_ICON_FAMILY]: iconFonts[SOLID_ICON_FAMILY] } : {}),
+  [fonts.REGULAR]: fontFiles.regular,
+  [fonts.BOLD]: fontFiles.bold,
+  [SOLID_ICON_FAMILY]: fontFiles.icons,
 };
 
 /** A font that does not come must not hold the app on a black screen. */

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { ActivityIndicatorComponent } from '@/components/ActivityIndicatorComponent';
 import { ExportRedMessage } from '@/components/ExportRedMessage';
-import { glyphCode, glyphName, glyphTable } from '@/components/Glyph';
+import { glyphCode } from '@/components/Glyph';
+import { fontelloGlyphs, iconFontCodePoints, solidGlyphs } from '@/components/glyphTable';
 import { RedHeaderComponent } from '@/components/RedHeaderComponent';
 import { SubmitButtonComponent } from '@/components/SubmitButtonComponent';
 import { colours } from '@/constants/colours';
@@ -84,24 +85,26 @@ describe('RedHeaderComponent', () => {
   test('draws the glyph, from the app icon font unless told otherwise', () => {
     render(<RedHeaderComponent name="MES PLAFONDS" icon={'\ue807'} />);
     expect(screen.getByTestId('redHeader.icon')).toBeTruthy();
-    expect(glyphName('\ue807')).toBe('credit-card');
-    expect(glyphName('\uf0c0', 'FontAwesome5_Solid')).toBe('users');
-    expect(glyphName('\uf0c0', 'FontAwesome5Free-Solid')).toBe('users');
-    expect(glyphName('\uf0c0')).toBeNull();
+    expect(glyphCode('\ue807')).toBe(0xf09d);
+    expect(glyphCode('\uf0c0', 'FontAwesome5_Solid')).toBe(0xf0c0);
+    expect(glyphCode('\uf0c0', 'FontAwesome5Free-Solid')).toBe(0xf0c0);
+    expect(glyphCode('\uf0c0')).toBeNull();
+    expect(glyphCode('\uf0c0', 'Ionicons')).toBeNull();
   });
 });
 
 describe('glyph table', () => {
-  test('every code point of the table is drawn by an icon of the solid set', () => {
-    const fontello = Object.keys(glyphTable.fontello).map((code) =>
+  test('every glyph of the table is drawn from the cut icon font', () => {
+    const fontello = Object.keys(fontelloGlyphs).map((code) =>
       glyphCode(String.fromCodePoint(Number(code))),
     );
-    const solid = Object.keys(glyphTable.solid).map((code) =>
-      glyphCode(String.fromCodePoint(Number(code)), 'FontAwesome5_Solid'),
+    const solid = solidGlyphs.map((code) =>
+      glyphCode(String.fromCodePoint(code), 'FontAwesome5_Solid'),
     );
-    expect([...fontello, ...solid].filter((code) => code === null)).toEqual([]);
-    // The solid font's own code points draw themselves.
-    expect(glyphCode('\uf185', 'FontAwesome5_Solid')).toBe(0xf185);
+    const cut = new Set(iconFontCodePoints());
+    expect([...fontello, ...solid].filter((code) => code === null || !cut.has(code))).toEqual([]);
+    // A solid code point outside the table has no icon, even though the full set has one.
+    expect(glyphCode('\uf2b9', 'FontAwesome5_Solid')).toBeNull();
   });
 });
 

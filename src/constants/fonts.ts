@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 // Family names the styles use. The text families are registered at start under these names
-// (see src/app/fonts.ts); icon families are drawn through the glyph table of src/components/Glyph.
+// (see src/app/fonts.ts); icon families are drawn through src/components/glyphTable.ts.
 export const fonts = {
   REGULAR: 'CenturyGothic',
   BOLD: 'CenturyGothic-Bold',
