@@ -1,0 +1,194 @@
+// Start-up benchmark of the browser build: exports it, serves it with the simulator and prints, for
+// cold starts in Debian's chromium, when the landing screen mounts, the first paint, the JS heap
+// on the landing screen and what was fetched before it showed. Run with `npm run bench:start`.
+//
+//   --runs N     cold starts per network profile (default 9)
+//   --dist DIR   measure an existing export instead of building one (e.g. an older build)
+//
+// Each start gets a fresh browser context (empty cache). The landing screen counts as mounted when
+// its scene enters the page, before its own 1000 ms wait. Files fetched twice count once.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from 'playwright-core';
+
+import { startSim } from '../sim/testing';
+import { exportWeb } from '../scripts/lib.mjs';
+
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// The landing route's scene; its content waits for the remote dialog check, after 1000 ms.
+const LANDING_SELECTOR = '[data-testid="scene.Home"]';
+const FONT_FILE = /\.(ttf|otf|woff2?)$/;
+
+// Given as text: the runner's compiler would wrap a function in helpers the page does not have.
+const WATCH_LANDING = `
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('${LANDING_SELECTOR}')) return;
+    window.landingAt = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+`;
+
+interface Profile {
+  name: string;
+  /** Download and upload rate in bytes per second; null leaves the loopback as it is. */
+  bytesPerSecond: number | null;
+  latencyMs: number;
+}
+
+const PROFILES: Profile[] = [
+  { name: 'loopback', bytesPerSecond: null, latencyMs: 0 },
+  { name: '10 Mbit/s, 20 ms', bytesPerSecond: 10_000_000 / 8, latencyMs: 20 },
+];
+
+interface Fetched {
+  path: string;
+  raw: number;
+  gzip: number;
+}
+
+interface Start {
+  landingMs: number;
+  firstPaintMs: number;
+  heapBytes: number;
+  scripts: Fetched[];
+  fonts: Fetched[];
+}
+
+function option(name: string): string | undefined {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function sizesOf(distDir: string) {
+  const cache = new Map<string, Fetched>();
+  return (urlPath: string): Fetched => {
+    const known = cache.get(urlPath);
+    if (known) return known;
+    const file = path.join(distDir, decodeURIComponent(urlPath));
+    const body = existsSync(file) ? readFileSync(file) : Buffer.alloc(0);
+    const sized = { path: urlPath, raw: body.length, gzip: gzipSync(body).length };
+    cache.set(urlPath, sized);
+    return sized;
+  };
+}
+
+function chunksOf(distDir: string): number {
+  const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
+  return existsSync(dir) ? readdirSync(dir).filter((file) => file.endsWith('.js')).length : 0;
+}
+
+async function coldStart(
+  browser: Browser,
+  origin: string,
+  profile: Profile,
+  size: (p: string) => Fetched,
+) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (profile.bytesPerSecond !== null) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: profile.latencyMs,
+      downloadThroughput: profile.bytesPerSecond,
+      uploadThroughput: profile.bytesPerSecond,
+    });
+  }
+  await page.addInitScript({ content: WATCH_LANDING });
+  await page.goto(origin, { waitUntil: 'commit' });
+  await page.waitForFunction(() => 'landingAt' in window, undefined, { timeout: 30000 });
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const seen = await page.evaluate(() => {
+    const landingAt = (window as unknown as { landingAt: number }).landingAt;
+    const paint = performance.getEntriesByName('first-paint')[0];
+    const before = performance
+      .getEntriesByType('resource')
+      .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= landingAt)
+      .map((entry) => new URL(entry.name).pathname);
+    return {
+      landingAt,
+      firstPaint: paint ? paint.startTime : Number.NaN,
+      before: [...new Set(before)],
+    };
+  });
+  await context.close();
+  const start: Start = {
+    landingMs: seen.landingAt,
+    firstPaintMs: seen.firstPaint,
+    heapBytes: usedSize,
+    scripts: seen.before.filter((p) => p.endsWith('.js')).map(size),
+    fonts: seen.before.filter((p) => FONT_FILE.test(p)).map(size),
+  };
+  return start;
+}
+
+function total(files: Fetched[]) {
+  return files.reduce((sum, file) => ({ raw: sum.raw + file.raw, gzip: sum.gzip + file.gzip }), {
+    raw: 0,
+    gzip: 0,
+  });
+}
+
+function report(profile: Profile, starts: Start[], chunks: number): void {
+  const first = starts[0]!;
+  const scripts = total(first.scripts);
+  const fonts = total(first.fonts);
+  const ms = (values: number[]) => `${median(values).toFixed(0)} ms`;
+  console.log(`\n${profile.name}: median of ${starts.length} cold starts`);
+  console.log(`  landing screen mounted  ${ms(starts.map((s) => s.landingMs))}`);
+  console.log(`  first paint             ${ms(starts.map((s) => s.firstPaintMs))}`);
+  console.log(`  JS heap on landing      ${kb(median(starts.map((s) => s.heapBytes)))}`);
+  console.log(
+    `  JavaScript before it    ${kb(scripts.raw)} raw, ${kb(scripts.gzip)} gzip, ` +
+      `${first.scripts.length} of ${chunks} chunks`,
+  );
+  console.log(`  fonts before it         ${kb(fonts.raw)} raw, ${kb(fonts.gzip)} gzip`);
+  for (const font of first.fonts) console.log(`    ${font.path}  ${kb(font.raw)}`);
+}
+
+async function main() {
+  const runs = Number(option('--runs') ?? 9);
+  const given = option('--dist');
+  const distDir = path.resolve(given ?? 'dist-bench');
+  if (!given && (await exportWeb(distDir)) !== 0) process.exit(1);
+  if (!existsSync(path.join(distDir, 'index.html')) || !statSync(distDir).isDirectory()) {
+    throw new Error(`no web export in ${distDir}`);
+  }
+  const sim = await startSim({ env: { SIM_DIST_DIR: distDir } });
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+  const size = sizesOf(distDir);
+  try {
+    // The profiles take turns, so a slower moment of the machine does not fall on one of them.
+    const starts = PROFILES.map(() => [] as Start[]);
+    for (let run = 0; run < runs; run += 1) {
+      for (const [index, profile] of PROFILES.entries()) {
+        starts[index]!.push(await coldStart(browser, sim.origin, profile, size));
+      }
+    }
+    PROFILES.forEach((profile, index) => report(profile, starts[index]!, chunksOf(distDir)));
+  } finally {
+    await browser.close();
+    await sim.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
