@@ -1,9 +1,15 @@
-import { DOMParser, type Document } from '@xmldom/xmldom';
+import { parseXmlText } from '@/utils/xmlParser';
 
-export type XmlDocument = Document;
+/** What the readers use of a parsed document; the browser's and @xmldom/xmldom's both fit. */
+export interface XmlDocument {
+  getElementsByTagName(name: string): {
+    item(index: number): { firstChild: { nodeValue: string | null } | null } | null;
+  };
+}
 
-// Parse problems are dropped silently: the parser's default reporter would print the body.
-const parser = new DOMParser({ onError: () => undefined, locator: false });
+// Fault bodies never carry a document type; one that does may define entities that expand
+// without end or name outside files, so it is not read at all.
+const DOCUMENT_TYPE = /<!DOCTYPE/i;
 
 const XML_ENTITIES: Readonly<Record<string, string>> = {
   '&': '&amp;',
@@ -18,14 +24,13 @@ export function escapeXml(value: string): string {
   return value.replace(/[&<>"']/g, (character) => XML_ENTITIES[character] ?? character);
 }
 
-/** Parses an XML text; gives null for anything that is not well-formed XML. */
+/**
+ * Parses an XML text, with the browser's parser in the browser build and @xmldom/xmldom
+ * elsewhere; gives null for anything that is not well-formed XML.
+ */
 export function parseXml(text: unknown): XmlDocument | null {
-  if (typeof text !== 'string' || text.length === 0) return null;
-  try {
-    return parser.parseFromString(text, 'text/xml');
-  } catch {
-    return null;
-  }
+  if (typeof text !== 'string' || text.length === 0 || DOCUMENT_TYPE.test(text)) return null;
+  return parseXmlText(text);
 }
 
 /**
