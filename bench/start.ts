@@ -10,12 +10,12 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser } from '@playwright/test';
 
-import { startSim } from '../sim/testing';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { exportWeb } from '../scripts/lib.mjs';
+import { startSim } from '../sim/testing';
 
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 // The landing route's scene; its content waits for the remote dialog check, after 1000 ms.
 const LANDING_SELECTOR = '[data-testid="scene.Home"]';
 const FONT_FILE = /\.(ttf|otf|woff2?)$/;
@@ -168,9 +168,9 @@ async function main() {
   }
   const sim = await startSim({ env: { SIM_DIST_DIR: distDir } });
   const browser = await chromium.launch({
-    executablePath: CHROMIUM,
+    executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+    args: CHROMIUM_ARGS,
   });
   const size = sizesOf(distDir);
   try {
