@@ -24,3 +24,7 @@ jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview/tes
 
 // Links, mail and the dialler: requests are recorded by `linkingDouble`, nothing is opened.
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/testing'));
+
+// The date picker: nothing drawn but an empty box while open; tests answer through
+// `datePickerDouble`.
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/testing'));

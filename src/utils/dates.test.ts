@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
 
 import {
+  clampDay,
   frenchDay,
+  isDayWithin,
   isNoDate,
   isoDay,
   monthDay,
@@ -103,5 +105,24 @@ describe('calendar days', () => {
 
   test('the start of a day is its local midnight', () => {
     expect(startOfDay(new Date(2025, 5, 15, 18, 30, 12))).toEqual(new Date(2025, 5, 15));
+  });
+
+  const MIN = new Date(1925, 5, 15, 9);
+  const MAX = new Date(2007, 5, 15, 9);
+  test.each([
+    [new Date(1990, 6, 14), true, new Date(1990, 6, 14)],
+    [new Date(2007, 5, 15, 23, 59), true, new Date(2007, 5, 15)],
+    [new Date(2007, 5, 16), false, new Date(2007, 5, 15)],
+    [new Date(1925, 5, 15, 0, 0), true, new Date(1925, 5, 15)],
+    [new Date(1925, 5, 14, 23), false, new Date(1925, 5, 15)],
+  ])('%p within the range: %p, kept as %p', (date, within, kept) => {
+    expect(isDayWithin(date, MIN, MAX)).toBe(within);
+    expect(clampDay(date, MIN, MAX)).toEqual(kept);
+  });
+
+  test('an open range holds every day', () => {
+    const far = new Date(2400, 0, 1);
+    expect(isDayWithin(far)).toBe(true);
+    expect(clampDay(far, MIN)).toEqual(far);
   });
 });

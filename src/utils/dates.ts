@@ -77,3 +77,20 @@ export function yearsBefore(date: Date, years: number): CalendarDay {
   const year = date.getFullYear() - years;
   return dayOf(year, date.getMonth() + 1, date.getDate()) ?? new Date(year, 1, 28);
 }
+
+/** Whether the day `date` falls on lies between the days of `min` and `max`, both included. */
+export function isDayWithin(date: Date, min?: Date, max?: Date): boolean {
+  const day = startOfDay(date).getTime();
+  return (
+    (min === undefined || day >= startOfDay(min).getTime()) &&
+    (max === undefined || day <= startOfDay(max).getTime())
+  );
+}
+
+/** The day of `date`, moved into the range of `min` and `max` when it lies outside. */
+export function clampDay(date: Date, min?: Date, max?: Date): CalendarDay {
+  const day = startOfDay(date);
+  if (min !== undefined && day < startOfDay(min)) return startOfDay(min);
+  if (max !== undefined && day > startOfDay(max)) return startOfDay(max);
+  return day;
+}

@@ -1,0 +1,2 @@
+export * from '@/platform/datePicker/types';
+export { DatePicker } from '@/platform/datePicker/web';
