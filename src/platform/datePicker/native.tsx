@@ -2,34 +2,28 @@ import DateTimePicker, {
   DateTimePickerAndroid,
   type DateTimePickerChangeEvent,
 } from '@react-native-community/datetimepicker';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Button, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { colours } from '@/constants/colours';
+import { openingDay, useStateOfOpening } from '@/platform/datePicker/opening';
 import { DATE_PICKER_TEXTS as texts, type DatePickerProps } from '@/platform/datePicker/types';
-import { clampDay, startOfDay } from '@/utils/dates';
+import { startOfDay } from '@/utils/dates';
 
 // Android opens its own dialog, answered once; iOS draws its calendar inline, so it goes in a
 // sheet of our own with "Annuler" and "Valider".
 
-export function AndroidDatePicker({
-  visible,
-  value,
-  minimumDate,
-  maximumDate,
-  onConfirm,
-  onCancel,
-  title,
-}: DatePickerProps) {
+export function AndroidDatePicker(props: DatePickerProps) {
+  const { visible, onConfirm } = props;
   const open = useEffectEvent(() =>
     DateTimePickerAndroid.open({
       mode: 'date',
-      value: clampDay(value, minimumDate, maximumDate),
-      minimumDate,
-      maximumDate,
-      title,
+      value: openingDay(props),
+      minimumDate: props.minimumDate,
+      maximumDate: props.maximumDate,
+      title: props.title,
       onValueChange: (_: DateTimePickerChangeEvent, day: Date) => onConfirm(startOfDay(day)),
-      onDismiss: onCancel,
+      onDismiss: props.onCancel,
     }),
   );
   useEffect(() => {
@@ -38,24 +32,10 @@ export function AndroidDatePicker({
   return null;
 }
 
-export function IosDatePicker({
-  visible,
-  value,
-  minimumDate,
-  maximumDate,
-  onConfirm,
-  onCancel,
-  title,
-  dark = false,
-  testID = 'datePicker',
-}: DatePickerProps) {
-  const [day, setDay] = useState(() => clampDay(value, minimumDate, maximumDate));
-  // Each opening starts on the caller's day, not on the one left at the last closing.
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setDay(clampDay(value, minimumDate, maximumDate));
-  }
+export function IosDatePicker(props: DatePickerProps) {
+  const { visible, minimumDate, maximumDate, onConfirm, onCancel, title } = props;
+  const { dark = false, testID = 'datePicker' } = props;
+  const [day, setDay] = useStateOfOpening(visible, () => openingDay(props));
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel}>
       <View style={styles.backdrop}>

@@ -2,33 +2,16 @@
  * @jest-environment jsdom
  */
 // The browser form, drawn by react-dom through react-native-web.
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
 import type { DatePickerProps } from '@/platform/datePicker/types';
 import { DatePicker } from '@/platform/datePicker/web';
 
+import { webPage } from '../../../test/webRoot';
+
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
-interface Root {
-  render(element: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot(host: Element): Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-Object.defineProperty(window, 'fetch', { value: undefined, configurable: true, writable: true });
-
-let root: Root;
-let host: HTMLDivElement;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const page = webPage();
 
 const MIN = new Date(1925, 5, 15);
 const MAX = new Date(2007, 5, 15);
@@ -44,15 +27,11 @@ function show(changes: Partial<DatePickerProps> = {}) {
     title: 'DATE DE NAISSANCE',
     ...changes,
   };
-  act(() => root.render(<DatePicker {...given} />));
+  page.render(<DatePicker {...given} />);
   return given;
 }
 
-const byTestId = <E extends Element>(id: string) => {
-  const found = document.querySelector<E>(`[data-testid="${id}"]`);
-  if (!found) throw new Error(`no ${id}`);
-  return found;
-};
+const byTestId = <E extends Element>(id: string) => page.find<E>(id);
 const input = () => byTestId<HTMLInputElement>('datePicker.input');
 
 /** Types a day as the browser reports it, through React's own value setter. */

@@ -1,34 +1,21 @@
-import { useId, useState, type CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { Modal } from 'react-native';
 
 import { colours } from '@/constants/colours';
 import { fonts } from '@/constants/fonts';
+import { openingDay, useStateOfOpening } from '@/platform/datePicker/opening';
 import { DATE_PICKER_TEXTS as texts, type DatePickerProps } from '@/platform/datePicker/types';
-import { clampDay, isDayWithin, isoDay, parseIsoDay } from '@/utils/dates';
+import { isDayWithin, isoDay, parseIsoDay } from '@/utils/dates';
 
 // The browser's own date input, in a dialog. The input's "YYYY-MM-DD" value is read as a local
 // day. Its min and max only guide the browser's calendar: a day typed by hand is checked here.
 
-export function DatePicker({
-  visible,
-  value,
-  minimumDate,
-  maximumDate,
-  onConfirm,
-  onCancel,
-  title,
-  dark = false,
-  testID = 'datePicker',
-}: DatePickerProps) {
+export function DatePicker(props: DatePickerProps) {
+  const { visible, minimumDate, maximumDate, onConfirm, onCancel, title } = props;
+  const { dark = false, testID = 'datePicker' } = props;
   const inputId = useId();
   const noticeId = useId();
-  const start = () => isoDay(clampDay(value, minimumDate, maximumDate));
-  const [typed, setTyped] = useState(start);
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setTyped(start());
-  }
+  const [typed, setTyped] = useStateOfOpening(visible, () => isoDay(openingDay(props)));
   const day = parseIsoDay(typed);
   const choosable = day !== null && isDayWithin(day, minimumDate, maximumDate);
   const textColour = dark ? colours.DARKMODE_TEXT_COLOR : colours.BLACK_COLOR;
