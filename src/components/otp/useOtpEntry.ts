@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useStableCallback } from '@/components/kit/useStableCallback';
 import { useWhileMounted } from '@/components/kit/useWhileMounted';
+import { useKeypadEntry } from '@/components/keypad/useKeypadEntry';
 
 import { OTP_LENGTH, OTP_MAX_TRIES, type OtpKey } from './OneTimePasswordComponent';
 
@@ -58,20 +59,15 @@ export interface OtpEntry {
  * code empties the field for the next try.
  */
 export function useOtpEntry(options: OtpEntryOptions = {}): OtpEntry {
-  const [digits, setDigitsState] = useState('');
+  const { entry: digits, entryRef: digitsRef, setEntry: setDigits } = useKeypadEntry(() => '');
   const [tries, setTriesState] = useState(0);
   const [checking, setCheckingState] = useState(false);
   const [keypadOpen, setKeypadOpen] = useState(false);
-  // Read by quick key presses and taps between renders.
-  const digitsRef = useRef('');
+  // Read by quick taps between renders.
   const triesRef = useRef(0);
   const checkingRef = useRef(false);
   const whileMounted = useWhileMounted();
 
-  const setDigits = useCallback((value: string) => {
-    digitsRef.current = value;
-    setDigitsState(value);
-  }, []);
   const setChecking = useCallback((value: boolean) => {
     checkingRef.current = value;
     setCheckingState(value);
@@ -89,7 +85,7 @@ export function useOtpEntry(options: OtpEntryOptions = {}): OtpEntry {
       setDigits(next);
       if (next.length === OTP_LENGTH) setKeypadOpen(false);
     },
-    [setDigits],
+    [digitsRef, setDigits],
   );
 
   const toggleKeypad = useCallback(() => setKeypadOpen((open) => !open), []);
@@ -127,7 +123,7 @@ export function useOtpEntry(options: OtpEntryOptions = {}): OtpEntry {
         failed: () => end('failed'),
       });
     },
-    [whileMounted, setChecking, setDigits, onAccepted, onRefused, onFailed],
+    [whileMounted, digitsRef, setChecking, setDigits, onAccepted, onRefused, onFailed],
   );
 
   const widget = useMemo<OtpWidgetEntry>(
