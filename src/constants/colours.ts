@@ -134,6 +134,16 @@ export const colours = {
     BUTTON_BORDER: '#fff',
     MARK_BORDER: '#CCC',
   },
+  /** The form kit: labels, underlines, error marks, read-only boxes and digit slots. */
+  FORM: {
+    LABEL: '#868E96',
+    UNDERLINE: '#C4C9DF',
+    ERROR_MARK: '#FF0000',
+    READ_ONLY_BACKGROUND: '#dddddd',
+    READ_ONLY_TEXT: '#747475',
+    FILLED_SLOT: '#E83F3F',
+    EMPTY_SLOT: '#D7D7D7',
+  },
 } as const;
 
 export type Colours = typeof colours;

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { CodeField, type CodeFieldTexts } from '@/components/form';
 import { GlyphButton } from '@/components/GlyphButton';
 import { CodeKeypad, type KeypadPress } from '@/components/keypad';
 import { SubmitButtonComponent } from '@/components/SubmitButtonComponent';
@@ -7,7 +8,7 @@ import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
 import { colours } from '@/constants/colours';
 import { KEY_LIST, type KeypadKey } from '@/constants/keypad';
-import { CodeField, MemoriseToggle, type CodeFieldTexts } from '@/screens/login/codeLogin';
+import { MemoriseToggle } from '@/screens/login/codeLogin';
 import { CODE_LENGTH, isNumberEntry, numberCells } from '@/screens/login/Password/entry';
 import { styles } from '@/screens/login/Password/styles';
 import { passwordTexts as texts } from '@/screens/login/Password/texts';
@@ -208,7 +209,6 @@ export function PasswordComponent(props: PasswordComponentProps) {
               markTestID="login.code.mask"
               leadStyle={styles.codeLead}
               barStyle={styles.codeBar}
-              marksStyle={styles.mask}
             />
           )}
         </View>

@@ -48,20 +48,8 @@ export const styles = StyleSheet.create({
   reloadNumber: { padding: 6, marginLeft: 12 },
   // Code
   codeArea: { alignItems: 'center', paddingVertical: 8, minHeight: 86 },
-  codeLead: { fontSize: 14, color: colours.BLACK_COLOR, marginBottom: 6 },
-  codeBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    width: '90%',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 8,
-    backgroundColor: colours.WHITE_COLOR,
-    borderWidth: 1,
-    borderColor: colours.GRAY_COLOR,
-  },
-  mask: { gap: 10 },
+  codeLead: { marginBottom: 6 },
+  codeBar: { width: '90%', borderWidth: 1, borderColor: colours.GRAY_COLOR },
   // Keypad
   keypad: { paddingVertical: 10 },
   // Bottom panels

@@ -1,12 +1,13 @@
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
+import { CodeField, type CodeFieldTexts } from '@/components/form';
 import { GlyphButton } from '@/components/GlyphButton';
 import { CodeKeypad, type KeypadPress } from '@/components/keypad';
 import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
 import { colours } from '@/constants/colours';
 import { KEY_LIST, type KeypadKey } from '@/constants/keypad';
-import { CodeField, MemoriseToggle, type CodeFieldTexts } from '@/screens/login/codeLogin';
+import { MemoriseToggle } from '@/screens/login/codeLogin';
 import { redCardCells, VERIF_CODE_LENGTH } from '@/screens/login/RedCardAccess/entry';
 import { cellWidth, styles } from '@/screens/login/RedCardAccess/styles';
 import { redCardAccessTexts as texts } from '@/screens/login/RedCardAccess/texts';

@@ -55,17 +55,8 @@ export const styles = StyleSheet.create({
   reloadNumber: { marginLeft: 12, padding: 6, opacity: 0.8 },
   // The verification code
   codeArea: { width: '90%', maxWidth: 470, alignItems: 'center', marginTop: 14 },
-  codeLead: { fontSize: 14, textAlign: 'center', color: colours.BLACK_COLOR, marginBottom: 8 },
-  codeBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    alignSelf: 'stretch',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: colours.WHITE_COLOR,
-  },
+  codeLead: { textAlign: 'center', marginBottom: 8 },
+  codeBar: { alignSelf: 'stretch', paddingVertical: 10 },
   marks: { gap: 14 },
   // Keypads
   keypad: { width: '100%', maxWidth: 500, paddingVertical: 14 },

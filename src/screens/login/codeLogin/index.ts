@@ -1,5 +1,4 @@
 // What the two log-ins by number and secret code (pack or card, red card) share.
-export { CodeField, type CodeFieldProps, type CodeFieldTexts } from './CodeField';
 export { isRemembered } from './entry';
 export { MemoriseToggle, type MemoriseToggleProps } from './MemoriseToggle';
 export { useCodeLoginStart } from './useCodeLoginStart';

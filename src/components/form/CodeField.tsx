@@ -1,4 +1,4 @@
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { GlyphButton } from '@/components/GlyphButton';
 import { CodeMarks } from '@/components/keypad';
@@ -28,9 +28,10 @@ export interface CodeFieldProps {
   /** The marks' row and the prefix of each mark, as `CodeMarks` takes them. */
   marksTestID: string;
   markTestID: string;
-  leadStyle: StyleProp<TextStyle>;
-  barStyle: StyleProp<ViewStyle>;
-  marksStyle: StyleProp<ViewStyle>;
+  /** Laid over the common look of the lead, the bar and the marks' row. */
+  leadStyle?: StyleProp<TextStyle>;
+  barStyle?: StyleProp<ViewStyle>;
+  marksStyle?: StyleProp<ViewStyle>;
 }
 
 /** The secret code being typed: the lead, then the lock, the code's marks and the erase glyph. */
@@ -38,10 +39,14 @@ export function CodeField(props: CodeFieldProps) {
   const { texts, darkModeState, testID } = props;
   return (
     <>
-      <Text style={themed(darkModeState, props.leadStyle, darkModeStyles.darkModeText)}>
+      <Text
+        style={themed(darkModeState, [styles.lead, props.leadStyle], darkModeStyles.darkModeText)}
+      >
         {texts.lead}
       </Text>
-      <View style={themed(darkModeState, props.barStyle, darkModeStyles.darkModeBlock)}>
+      <View
+        style={themed(darkModeState, [styles.bar, props.barStyle], darkModeStyles.darkModeBlock)}
+      >
         <GlyphButton
           testID={`${testID}.lock`}
           glyph={GLYPHS.lock}
@@ -55,7 +60,7 @@ export function CodeField(props: CodeFieldProps) {
           testID={props.marksTestID}
           markTestID={props.markTestID}
           accessibilityLabel={texts.typed(props.typed)}
-          style={props.marksStyle}
+          style={[styles.marks, props.marksStyle]}
         />
         <GlyphButton
           testID={`${testID}.reload`}
@@ -68,3 +73,17 @@ export function CodeField(props: CodeFieldProps) {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  lead: { fontSize: 14, color: colours.BLACK_COLOR },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: colours.WHITE_COLOR,
+  },
+  marks: { gap: 10 },
+});

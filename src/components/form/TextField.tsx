@@ -1,0 +1,52 @@
+import type { Ref } from 'react';
+import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+
+import { FieldFrame, frameOf, type FieldProps } from '@/components/form/FieldFrame';
+import { formStyles as styles } from '@/components/form/styles';
+import { colours } from '@/constants/colours';
+
+export interface TextFieldProps
+  extends FieldProps, Omit<TextInputProps, 'style' | 'value' | 'onChangeText' | 'testID'> {
+  value: string;
+  onChangeText: (text: string) => void;
+  ref?: Ref<TextInput>;
+  inputStyle?: StyleProp<TextStyle>;
+}
+
+/**
+ * A one-line text field of the forms, with its label and inline error. Autocorrection and
+ * capitals are off unless asked for; the underline is the style's, not Android's own.
+ */
+export function TextField(props: TextFieldProps) {
+  const {
+    label,
+    required: _required,
+    error,
+    markOnly: _markOnly,
+    dark = false,
+    style: _style,
+    inputStyle,
+    autoCorrect = false,
+    autoCapitalize = 'none',
+    ...input
+  } = props;
+  return (
+    <FieldFrame {...frameOf(props)}>
+      <TextInput
+        accessibilityLabel={label}
+        autoCorrect={autoCorrect}
+        autoCapitalize={autoCapitalize}
+        underlineColorAndroid="transparent"
+        placeholderTextColor={dark ? colours.DARK_PLACEHOLDER : colours.FORM.LABEL}
+        {...input}
+        style={[
+          styles.valueText,
+          styles.underlined,
+          dark ? [styles.darkText, styles.darkBlock] : null,
+          typeof error === 'string' ? styles.marked : null,
+          inputStyle,
+        ]}
+      />
+    </FieldFrame>
+  );
+}
