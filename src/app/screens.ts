@@ -7,6 +7,10 @@ import { AccessValidationContainer } from '@/screens/login/AccessValidation';
 import { MainMenuRedContainer } from '@/screens/login/MainMenuRed';
 import { RedCardAccessContainer } from '@/screens/login/RedCardAccess';
 import { CardAuthControlContainer } from '@/screens/cards/CardAuthControl';
+import { MenuCarteContainer } from '@/screens/cards/MenuCarte';
+import { MesCartesContainer } from '@/screens/cards/MesCartes';
+import { Unlock3DSContainer } from '@/screens/cards/Unlock3DS';
+import { UnlockNFCContainer } from '@/screens/cards/UnlockNFC';
 import { ReloadContainer } from '@/screens/cards/Reload';
 import { Home } from '@/screens/login/Home';
 import { MainContainer } from '@/screens/login/Main';
@@ -36,10 +40,10 @@ export const screens: { [R in RouteName]: ScreenComponent<R> } = {
   PanierBracelets: PlaceholderScreen,
   RecapBraceletOrder: PlaceholderScreen,
   CardOrderNiloColor: PlaceholderScreen,
-  MesCartes: PlaceholderScreen,
+  MesCartes: MesCartesContainer,
   MesInformations: PlaceholderScreen,
   AccessValidation: AccessValidationContainer,
-  MenuCarte: PlaceholderScreen,
+  MenuCarte: MenuCarteContainer,
   CardOrderHistory: PlaceholderScreen,
   ChangeCardsName: PlaceholderScreen,
   ModuleContact: PlaceholderScreen,
@@ -88,8 +92,8 @@ export const screens: { [R in RouteName]: ScreenComponent<R> } = {
   ChangePassword: PlaceholderScreen,
   VirtualCardImage: PlaceholderScreen,
   UsageUpdate: PlaceholderScreen,
-  Unlock3DS: PlaceholderScreen,
-  UnlockNFC: PlaceholderScreen,
+  Unlock3DS: Unlock3DSContainer,
+  UnlockNFC: UnlockNFCContainer,
   PIN: PlaceholderScreen,
   ShowPIN: PlaceholderScreen,
   PlafondDetail: PlaceholderScreen,

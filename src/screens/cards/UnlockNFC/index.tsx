@@ -1,0 +1,22 @@
+import type { ScreenProps } from '@/app/navigation';
+import { CounterResetPage } from '@/screens/cards/counterReset/CounterResetPage';
+import { useCounterReset } from '@/screens/cards/counterReset/useCounterReset';
+import { UnlockNFCComponent } from '@/screens/cards/UnlockNFC/UnlockNFCComponent';
+import { unlockNfcTexts as texts } from '@/screens/cards/UnlockNFC/texts';
+import { useAppSelector } from '@/state/hooks';
+
+/** Route `UnlockNFC`: resets a security counter of the selected card; shown without a page check. */
+export function UnlockNFCContainer(_props: ScreenProps<'UnlockNFC'>) {
+  const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
+  const reset = useCounterReset('NO_PIN', texts.results);
+  return (
+    <CounterResetPage
+      header={texts.header}
+      reset={reset}
+      darkModeState={darkModeState}
+      testID="unlockNfc"
+    >
+      <UnlockNFCComponent sendResetLimit={reset.sendResetLimit} darkModeState={darkModeState} />
+    </CounterResetPage>
+  );
+}

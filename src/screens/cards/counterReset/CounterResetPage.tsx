@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ActivityIndicatorComponent } from '@/components/ActivityIndicatorComponent';
+import { SettingsComponent } from '@/components/modals';
+import { RedHeaderComponent } from '@/components/RedHeaderComponent';
+import { darkModeStyles, themed } from '@/components/theme';
+import { colours } from '@/constants/colours';
+import type { CounterReset } from '@/screens/cards/counterReset/useCounterReset';
+
+export interface CounterResetPageProps {
+  header: string;
+  reset: CounterReset;
+  darkModeState: boolean | null;
+  testID: string;
+  /** The explanation, ending in the reset button. */
+  children: ReactNode;
+}
+
+// The result dialog has no close cross: "OK" is its only way out.
+const noCall = () => undefined;
+
+/** A counter reset page: red header, the explanation, the busy overlay and the result dialog. */
+export function CounterResetPage({
+  header,
+  reset,
+  darkModeState,
+  testID,
+  children,
+}: CounterResetPageProps) {
+  return (
+    <View style={themed(darkModeState, styles.page, darkModeStyles.darkModeColor)} testID={testID}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <RedHeaderComponent name={header} icon={'\ue80c'} />
+        <View style={styles.inner}>{children}</View>
+      </ScrollView>
+      {reset.loading ? <ActivityIndicatorComponent darkModeState={darkModeState} /> : null}
+      {reset.dialog ? (
+        <SettingsComponent
+          modalName="customModal"
+          title={reset.dialog.title}
+          body={reset.dialog.body}
+          newIcon
+          modalHandler={reset.closeDialog}
+          callPress={noCall}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colours.WHITE_COLOR },
+  content: { flexGrow: 1, alignItems: 'center', paddingBottom: 20 },
+  inner: { width: '100%', maxWidth: 500, paddingHorizontal: 12 },
+});
