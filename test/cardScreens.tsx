@@ -7,9 +7,12 @@ import { Provider } from 'react-redux';
 import { createScreenNavigation, type ScreenProps } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import type { RouteName } from '@/constants/routeNames';
+import { getClientCards } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
 import { resetStack } from '@/state/navigation';
 import type { ClientCard } from '@/state/types';
+
+import { logInToStore, nextCardReload } from './simSession';
 
 export function showScreen<R extends RouteName>(
   store: AppStore,
@@ -52,4 +55,12 @@ export function clientCard(fields: Partial<ClientCard> = {}): ClientCard {
     UnderRenewal: 'false',
     ...fields,
   };
+}
+
+/** Logs in on the simulator and loads the pack's cards, as the log-in road leaves the store. */
+export async function logInWithCards(store: AppStore, pack: string, code: string): Promise<void> {
+  await logInToStore(store, pack, code);
+  const reloaded = nextCardReload(store);
+  store.dispatch(getClientCards(pack));
+  await reloaded();
 }

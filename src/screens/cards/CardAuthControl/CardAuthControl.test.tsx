@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CardAuthControlContainer } from '@/screens/cards/CardAuthControl';
 import { cardAuthControlTexts as texts } from '@/screens/cards/CardAuthControl/texts';
 import { restClient } from '@/services/api/client';
-import { getClientCards, setCardIndex } from '@/state/actions';
+import { setCardIndex } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
 import { createRestoredStore } from '@/state/testing';
 
 import { registerSim } from '../../../../sim/testing';
-import { showScreen } from '../../../../test/cardScreens';
-import { logInToStore, nextCardReload, settledOn } from '../../../../test/simSession';
+import { logInWithCards, showScreen } from '../../../../test/cardScreens';
+import { settledOn } from '../../../../test/simSession';
 
 const sim = registerSim();
 let store: AppStore;
@@ -17,10 +17,7 @@ let store: AppStore;
 beforeEach(async () => {
   restClient.defaults.baseURL = sim.apiBase;
   ({ store } = await createRestoredStore());
-  await logInToStore(store, '10000001', '123456');
-  const reloaded = nextCardReload(store);
-  store.dispatch(getClientCards('10000001'));
-  await reloaded();
+  await logInWithCards(store, '10000001', '123456');
   await sim.control.clearRequests();
 });
 

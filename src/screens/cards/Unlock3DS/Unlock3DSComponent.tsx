@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
-import { Button } from '@/components/kit';
 import { Text } from '@/components/Text';
 import { colours } from '@/constants/colours';
 import { fonts } from '@/constants/fonts';
+import { ResetButton } from '@/screens/cards/counterReset/CounterResetPage';
 import { resetStyles as styles } from '@/screens/cards/counterReset/styles';
 import { unlock3dsTexts as texts } from '@/screens/cards/Unlock3DS/texts';
 
@@ -51,13 +51,7 @@ export function Unlock3DSComponent({ sendResetLimit, darkModeState }: Unlock3DSC
       <TitleRow glyph={'\uf217'} title={texts.waysTitle} dark={dark} />
       <View style={styles.board}>
         <Text style={text}>{texts.ways}</Text>
-        <Button
-          testID="unlock3ds.reset"
-          text={texts.button}
-          onPress={sendResetLimit}
-          style={styles.button}
-          textSyle={styles.buttonLabel}
-        />
+        <ResetButton testID="unlock3ds.reset" text={texts.button} onPress={sendResetLimit} />
       </View>
     </>
   );

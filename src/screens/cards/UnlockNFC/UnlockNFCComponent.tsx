@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/kit';
 import { Text } from '@/components/Text';
 import { colours } from '@/constants/colours';
+import { ResetButton } from '@/screens/cards/counterReset/CounterResetPage';
 import { resetStyles as styles } from '@/screens/cards/counterReset/styles';
 import { unlockNfcTexts as texts } from '@/screens/cards/UnlockNFC/texts';
 
@@ -44,13 +44,7 @@ export function UnlockNFCComponent({ sendResetLimit, darkModeState }: UnlockNFCC
           </View>
         ))}
         <Text style={text}>{texts.resetLead}</Text>
-        <Button
-          testID="unlockNfc.reset"
-          text={texts.button}
-          onPress={sendResetLimit}
-          style={styles.button}
-          textSyle={styles.buttonLabel}
-        />
+        <ResetButton testID="unlockNfc.reset" text={texts.button} onPress={sendResetLimit} />
       </View>
     </>
   );

@@ -2,10 +2,12 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActivityIndicatorComponent } from '@/components/ActivityIndicatorComponent';
+import { Button } from '@/components/kit';
 import { SettingsComponent } from '@/components/modals';
 import { RedHeaderComponent } from '@/components/RedHeaderComponent';
 import { darkModeStyles, themed } from '@/components/theme';
 import { colours } from '@/constants/colours';
+import { resetStyles } from '@/screens/cards/counterReset/styles';
 import type { CounterReset } from '@/screens/cards/counterReset/useCounterReset';
 
 export interface CounterResetPageProps {
@@ -46,6 +48,27 @@ export function CounterResetPage({
         />
       ) : null}
     </View>
+  );
+}
+
+/** The red button that sends the reset. */
+export function ResetButton({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Button
+      testID={testID}
+      text={text}
+      onPress={onPress}
+      style={resetStyles.button}
+      textSyle={resetStyles.buttonLabel}
+    />
   );
 }
 

@@ -6,13 +6,13 @@ import { unlock3dsTexts } from '@/screens/cards/Unlock3DS/texts';
 import { UnlockNFCContainer } from '@/screens/cards/UnlockNFC';
 import { unlockNfcTexts } from '@/screens/cards/UnlockNFC/texts';
 import { restClient } from '@/services/api/client';
-import { getClientCards, setCardIndex } from '@/state/actions';
+import { setCardIndex } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
 import { createRestoredStore } from '@/state/testing';
 
 import { registerSim } from '../../../../sim/testing';
-import { showScreen } from '../../../../test/cardScreens';
-import { logInToStore, nextCardReload, settledOn } from '../../../../test/simSession';
+import { logInWithCards, showScreen } from '../../../../test/cardScreens';
+import { settledOn } from '../../../../test/simSession';
 
 const sim = registerSim();
 let store: AppStore;
@@ -20,10 +20,7 @@ let store: AppStore;
 beforeEach(async () => {
   restClient.defaults.baseURL = sim.apiBase;
   ({ store } = await createRestoredStore());
-  await logInToStore(store, '10000001', '123456');
-  const reloaded = nextCardReload(store);
-  store.dispatch(getClientCards('10000001'));
-  await reloaded();
+  await logInWithCards(store, '10000001', '123456');
 });
 
 afterEach(() => settledOn(sim.control, store));
