@@ -66,9 +66,9 @@ export function BottomSheet({
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
         />
         <View
-          pointerEvents="box-none"
           style={[
             styles.fill,
+            styles.passThrough,
             { justifyContent: JUSTIFY[align], paddingBottom: bottomInset },
             contentStyle,
           ]}
@@ -82,4 +82,6 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Touches beside the content reach the backdrop below it.
+  passThrough: { pointerEvents: 'box-none' },
 });
