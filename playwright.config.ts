@@ -12,6 +12,7 @@ const CI = Boolean(process.env.CI);
 const reporters: ReporterDescription[] = [
   CI ? ['line'] : ['list'],
   ...(CI ? [] : [['html', { open: 'never', outputFolder: 'test-results/report' }] as const]),
+  ['./e2e/support/a11yReport.ts'],
   // Read by `npm test` for its closing count.
   ['json', { outputFile: 'test-results/e2e.json' }],
 ];

@@ -1,25 +1,44 @@
 // The accessibility check every road runs on each screen it visits (axe-core, WCAG 2.x A and AA).
+import { createHash } from 'node:crypto';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, type TestInfo } from '@playwright/test';
-import type { Result } from 'axe-core';
+
+import { ATTACHMENT_PREFIX, type Violation } from './a11yReport';
 
 /**
- * The switch: while false, violations are only reported (attached to the test as `a11y <screen>`
- * and printed). Set it to true once today's screens are mended: a serious or critical violation
- * then fails the road (after the road has run to its end). Colour contrast is always reported,
- * never failed.
+ * The switch. While false, violations are only reported: attached to the test as `a11y <screen>`
+ * and listed by screen at the end of the run. Set it to true once the screens are mended: a
+ * serious or critical violation then fails the road that meets it (a soft failure: the road still
+ * runs to its end). Colour contrast stays reported, never failed.
  */
 export const A11Y_ENFORCED: boolean = false;
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const REPORTED_ONLY = new Set(['color-contrast']);
 
-const blocks = (violation: Result) =>
+const blocks = (violation: Violation) =>
   (violation.impact === 'serious' || violation.impact === 'critical') &&
   !REPORTED_ONLY.has(violation.id);
 
-const describe = (violation: Result) =>
-  `${violation.id} (${violation.impact ?? 'unknown'}, ${violation.nodes.length}×)`;
+/**
+ * Waits for the page's finite CSS animations (a dialog fading in) to end: axe finds nothing in an
+ * element on its way in. Endless ones (a spinner) never end, so they are left running.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+// The same page gives the same violations: a worker checks each distinct page once, whichever road
+// reaches it first (Home, the log-in and the dashboard are on nearly every road).
+const checkedPages = new Set<string>();
 
 export class A11yCheck {
   private readonly checked = new Set<string>();
@@ -33,29 +52,31 @@ export class A11yCheck {
   async check(name: string): Promise<void> {
     if (this.checked.has(name)) return;
     this.checked.add(name);
-    const { violations } = await new AxeBuilder({ page: this.page }).withTags(WCAG_TAGS).analyze();
+    await settled(this.page);
+    const state = createHash('sha1')
+      .update(await this.page.content())
+      .digest('hex');
+    if (checkedPages.has(state)) return;
+    checkedPages.add(state);
+
+    const results = await new AxeBuilder({ page: this.page }).withTags(WCAG_TAGS).analyze();
+    const violations: Violation[] = results.violations.map(
+      ({ id, impact, help, helpUrl, nodes }) => ({
+        id,
+        impact,
+        help,
+        helpUrl,
+        nodes: nodes.map((node) => ({ target: node.target, html: node.html })),
+      }),
+    );
     if (violations.length === 0) return;
-    await this.testInfo.attach(`a11y ${name}`, {
+    await this.testInfo.attach(`${ATTACHMENT_PREFIX}${name}`, {
       contentType: 'application/json',
-      body: JSON.stringify(
-        violations.map(({ id, impact, help, helpUrl, nodes }) => ({
-          id,
-          impact,
-          help,
-          helpUrl,
-          nodes: nodes.map((node) => ({ target: node.target, html: node.html })),
-        })),
-        null,
-        2,
-      ),
+      body: JSON.stringify(violations, null, 2),
     });
-    const blocking = violations.filter(blocks);
     if (A11Y_ENFORCED) {
-      expect
-        .soft(blocking.map(describe), `serious or critical a11y violations on ${name}`)
-        .toEqual([]);
-    } else {
-      console.log(`a11y ${name}: ${violations.map(describe).join(', ')}`);
+      const blocking = violations.filter(blocks).map((v) => `${v.id} (${v.impact})`);
+      expect.soft(blocking, `serious or critical a11y violations on ${name}`).toEqual([]);
     }
   }
 }
