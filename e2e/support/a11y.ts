@@ -22,18 +22,21 @@ const blocks = (violation: Violation) =>
   !REPORTED_ONLY.has(violation.id);
 
 /**
- * Waits for the page's finite CSS animations (a dialog fading in) to end: axe finds nothing in an
- * element on its way in. Endless ones (a spinner) never end, so they are left running.
+ * Waits (2 s at most) for the page's running finite CSS animations (a dialog fading in) to end:
+ * axe misreads an element on its way in. Endless ones (a spinner) are left running.
  */
 async function settled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
+  await page.evaluate(() => {
+    const ending = document
+      .getAnimations()
+      .filter(
+        (animation) =>
+          animation.playState === 'running' &&
+          animation.effect?.getComputedTiming().iterations !== Infinity,
+      )
+      .map((animation) => animation.finished.catch(() => undefined));
+    return Promise.race([Promise.all(ending), new Promise((resolve) => setTimeout(resolve, 2000))]);
+  });
 }
 
 // The same page gives the same violations: a worker checks each distinct page once, whichever road
