@@ -12,6 +12,8 @@ export const ACCOUNTS = {
   unknownDevice: { by: 'pack', number: '10000005', code: '456789' },
   /** ACCESS plan, an inline back-end message, a virtual card to activate. */
   inlineMessage: { by: 'pack', number: '10000014', code: '667788' },
+  /** ZIDARADED plan, the privacy consent not given yet: the consent form before the hubs. */
+  noPrivacyConsent: { by: 'pack', number: '10000003', code: '234567' },
 } as const satisfies Record<string, Account>;
 
 /** The red card of the DAZ holder, opened from the landing screen with its last three digits. */

@@ -45,7 +45,7 @@ function ConsentBox({
         testID={`consent.box.${index + 1}`}
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         hitSlop={BOX_SLOP}
         onPress={() => onPress(index)}
         style={[styles.box, filled ? styles.boxFilled : null]}

@@ -40,18 +40,15 @@ const writes = async () =>
   (await sim.control.requests()).filter((r) => r.path === '/work/setSubscription').length;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const settle = () => act(() => settledOn(sim.control, store));
-const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 
 describe('consent gate', () => {
   test('the form, its warning, the write, then the hub straight away on the next visit', async () => {
     await logIn();
     const first = showScreen(store, BlackCardContainer, 'BlackCard', {});
     await screen.findByTestId('consent', {}, { timeout: 8000 });
-    expect([checked('consent.box.1'), checked('consent.box.2'), checked('consent.box.3')]).toEqual([
-      true,
-      false,
-      true,
-    ]);
+    expect(screen.getByRole('checkbox', { name: /Je reconnais/ })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: /Je consens/ })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: /Je ne souhaite pas/ })).toBeChecked();
 
     press('consent.confirm');
     expect(screen.getByTestId('consent.warning')).toHaveTextContent(consentTexts.warning);

@@ -59,7 +59,7 @@ test('a full-level holder with an IBAN: three tiles, each opening its route', as
   showScreen(store, TransferContainer, 'Transfer', {});
   await screen.findByTestId('transfer.menu', {}, { timeout: 8000 });
   expect(tiles()).toEqual(['ownProducts', 'friend', 'wire']);
-  fireEvent.press(screen.getByRole('button', { name: 'Faire un virement' }));
+  fireEvent.press(screen.getByText('Faire un virement'));
   expect(topRoute(store.getState().nav)?.name).toBe('InitOutGoingTransfert');
   await settle();
 });

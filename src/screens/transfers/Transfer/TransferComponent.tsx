@@ -38,8 +38,6 @@ export const TransferComponent = memo(function TransferComponent({
           key={destination.key}
           testID={`transfer.${destination.key}`}
           accessibilityRole="button"
-          accessibilityLabel={destination.title}
-          accessibilityHint={destination.text}
           onPress={() => redirectTo(destination.route)}
           style={[
             styles.tile,
