@@ -44,7 +44,7 @@ describe('convertMessage', () => {
       ],
     ],
     [
-      'a list item holds its text; an unordered-list tag underlines',
+      'a list item holds its text',
       '<ul><li>Un</li></ul>',
       true,
       [{ kind: 'listItem', text: 'Un', style: plain }],
@@ -98,6 +98,47 @@ describe('convertMessage', () => {
   });
 });
 
+describe('tags are known by their whole name', () => {
+  const underline = { bold: false, underline: true };
+  const web = (url: string) => ({ kind: 'web' as const, url });
+
+  test.each<[string, MessagePiece]>([
+    ['<b>mot', { kind: 'text', text: 'mot', style: bold }],
+    ['<B>mot', { kind: 'text', text: 'mot', style: bold }],
+    ['<strong class="x">mot', { kind: 'text', text: 'mot', style: bold }],
+    ['<body>mot', { kind: 'text', text: 'mot', style: plain }],
+    ['<big>mot', { kind: 'text', text: 'mot', style: plain }],
+    ['<blockquote>mot', { kind: 'text', text: 'mot', style: plain }],
+    ['<u>mot', { kind: 'text', text: 'mot', style: underline }],
+    ['<ul>mot', { kind: 'text', text: 'mot', style: plain }],
+    [
+      '<a href="https://www.kivano.example/">mot',
+      { kind: 'link', text: 'mot', style: plain, address: web('https://www.kivano.example/') },
+    ],
+    ['<abbr title="x">mot', { kind: 'text', text: 'mot', style: plain }],
+    ['<area href="https://evil.example/">mot', { kind: 'text', text: 'mot', style: plain }],
+    ['<li>mot', { kind: 'listItem', text: 'mot', style: plain }],
+    ['<link href="https://evil.example/">mot', { kind: 'text', text: 'mot', style: plain }],
+    ['<scripts>mot', { kind: 'text', text: 'mot', style: plain }],
+  ])('%s', (message, piece) => {
+    expect(pieces(message)).toEqual([piece]);
+  });
+
+  test.each([
+    ['<br>', true],
+    ['<br/>', true],
+    ['<BR />', true],
+    ['<bdi>', false],
+  ])('%s breaks the line: %s', (tag, breaks) => {
+    expect(pieces(`un${tag}deux`).some((piece) => piece.kind === 'lineBreak')).toBe(breaks);
+  });
+
+  test('only a picture tag keeps a message of pictures unboxed', () => {
+    expect(convertMessage('<img src="https://cdn.example/a.png">').boxed).toBe(false);
+    expect(convertMessage('<imgx src="https://cdn.example/a.png">').boxed).toBe(true);
+  });
+});
+
 describe('hostile messages', () => {
   const texts = (message: string) =>
     convertMessage(message)
@@ -139,6 +180,27 @@ describe('hostile messages', () => {
         '<img src="data:image/svg+xml;base64,PHN2Zz4="><img src="file:///x.png"><img>',
     ).map((piece) => piece.kind === 'picture' && piece.source);
     expect(sources).toEqual(['https://cdn.example/a.png', 'data:image/png;base64,iVBORw0KGgo=']);
+  });
+
+  // Linear in the length: a reader that looked for ">" again from each "<" took seconds here.
+  test.each([
+    ['"<" without ">"', '<'.repeat(80_000)],
+    ['unclosed link tags', '<a'.repeat(40_000)],
+    ['unclosed tags and text', '<b x'.repeat(20_000)],
+    ['"<" then one ">" at the end', `${'<'.repeat(80_000)}>`],
+    ['a script never closed', `<script>${'<'.repeat(80_000)}`],
+    ['empty tags', '<>'.repeat(40_000)],
+    ['many short tags', '<b>x</b>'.repeat(10_000)],
+    ['one style of many declarations', `<span style="${'color:red;'.repeat(8_000)}">x`],
+    ['unclosed attributes', `<a href="${'<a href="'.repeat(8_000)}`],
+  ])('an 80 kB message of %s converts in under 50 ms', (_, message) => {
+    // The best of three runs: a loaded test machine must not fail a linear reader.
+    const times = [0, 1, 2].map(() => {
+      const started = performance.now();
+      convertMessage(message);
+      return performance.now() - started;
+    });
+    expect(Math.min(...times)).toBeLessThan(50);
   });
 
   test('a broken message never throws', () => {

@@ -1,8 +1,8 @@
 // The back end's log-in message as native text. The message is a short HTML text, but no HTML
-// engine reads it: a tolerant reader recognises a handful of tags by what their text contains
-// and turns it into styled runs, line breaks, links, list items and pictures. Nothing in it is
-// ever run; scripts and style sheets are dropped, and links and pictures keep only addresses of
-// the kinds the app can open or show.
+// engine reads it: a tolerant reader, linear in the message's length, recognises a handful of
+// tags by their name and turns it into styled runs, line breaks, links, list items and pictures.
+// Nothing in it is ever run; scripts and style sheets are dropped, and links and pictures keep
+// only addresses of the kinds the app can open or show.
 
 /** Style of a run: the last tag before it alone decides (tags do not nest). */
 export interface RunStyle {
@@ -34,9 +34,10 @@ export interface ConvertedMessage {
   pieces: MessagePiece[];
 }
 
-const TAG_OR_TEXT = /<[^>]+>|[^<]+|</g;
 /** Elements whose content is never text for the holder. */
-const DROPPED_ELEMENT = /^<\s*(script|style)\b/i;
+const DROPPED_ELEMENTS: ReadonlySet<string> = new Set(['script', 'style']);
+const OPENING_NAME = /^<\s*([a-z][a-z0-9-]*)/i;
+const CLOSING_NAME = /^<\s*\/\s*([a-z][a-z0-9-]*)/i;
 const QUOTED = /"([^"]*)"/;
 const HREF = /href="([^"]*)"/;
 const SRC = /src="([^"]*)"/;
@@ -46,43 +47,75 @@ const MAIL = /^mailto:/i;
 const PHONE = /^tel:/i;
 const PICTURE = /^(https?:\/\/|data:image\/(png|jpe?g|gif|webp);base64,)/i;
 
-/** Cuts the text into tags and the stretches of text between them, in order, none empty. */
-function piecesOf(message: string): string[] {
-  const pieces: string[] = [];
+/** A tag ("<", one or more characters other than ">", then ">") or a stretch of text. */
+interface Token {
+  tag: boolean;
+  text: string;
+}
+
+/**
+ * Cuts the text into tags and the stretches of text between them, in order, none empty, in one
+ * pass: the next ">" is looked for once per stretch, never again from each "<", so a message full
+ * of "<" that open no tag costs no more than its length.
+ */
+function tokensOf(message: string): Token[] {
+  const tokens: Token[] = [];
   let text = '';
-  for (const [piece] of message.matchAll(TAG_OR_TEXT)) {
-    if (piece.length > 1 && piece.startsWith('<') && piece.endsWith('>')) {
-      if (text) pieces.push(text);
-      text = '';
-      pieces.push(piece);
-    } else {
-      // A "<" that opens no tag belongs to the text around it.
-      text += piece;
+  let at = 0;
+  // The first ">" after the last "<" looked from; still the first after any later "<" before it.
+  let close = -1;
+  while (at < message.length) {
+    const open = message.indexOf('<', at);
+    if (open < 0) {
+      text += message.slice(at);
+      break;
     }
+    text += message.slice(at, open);
+    if (close <= open) close = message.indexOf('>', open + 1);
+    if (close < 0) {
+      // No ">" anywhere after: the rest opens no tag.
+      text += message.slice(open);
+      break;
+    }
+    if (close === open + 1) {
+      // "<>" opens no tag: the "<" belongs to the text around it.
+      text += '<';
+      at = open + 1;
+      continue;
+    }
+    if (text) tokens.push({ tag: false, text });
+    text = '';
+    tokens.push({ tag: true, text: message.slice(open, close + 1) });
+    at = close + 1;
   }
-  if (text) pieces.push(text);
-  return pieces;
+  if (text) tokens.push({ tag: false, text });
+  return tokens;
 }
 
-function closes(tag: string, element: string): boolean {
-  return new RegExp(`^<\\s*/\\s*${element}\\b`, 'i').test(tag);
+/** The element an opening tag names, in lower case; null for a closing tag or any other. */
+function openingName(tag: string): string | null {
+  return OPENING_NAME.exec(tag)?.[1]?.toLowerCase() ?? null;
 }
 
-/** The pieces without script and style elements, their tags and content included. */
-function withoutDroppedElements(pieces: readonly string[]): string[] {
-  const kept: string[] = [];
+function closingName(tag: string): string | null {
+  return CLOSING_NAME.exec(tag)?.[1]?.toLowerCase() ?? null;
+}
+
+/** The tokens without script and style elements, their tags and content included. */
+function withoutDroppedElements(tokens: readonly Token[]): Token[] {
+  const kept: Token[] = [];
   let dropping: string | null = null;
-  for (const piece of pieces) {
+  for (const token of tokens) {
     if (dropping !== null) {
-      if (closes(piece, dropping)) dropping = null;
+      if (token.tag && closingName(token.text) === dropping) dropping = null;
       continue;
     }
-    const opened = DROPPED_ELEMENT.exec(piece);
-    if (opened?.[1]) {
-      if (!piece.endsWith('/>')) dropping = opened[1];
+    const name = token.tag ? openingName(token.text) : null;
+    if (name !== null && DROPPED_ELEMENTS.has(name)) {
+      if (!token.text.endsWith('/>')) dropping = name;
       continue;
     }
-    kept.push(piece);
+    kept.push(token);
   }
   return kept;
 }
@@ -128,24 +161,37 @@ function plainStyle(): RunStyle {
 
 export function convertMessage(message: string): ConvertedMessage {
   const pieces: MessagePiece[] = [];
+  // The last tag met, and the element it opens (null for a closing tag: it ends links and items).
   let tag = '';
+  let element: string | null = null;
   let style: RunStyle | null = null;
   let imagesOnly = true;
 
-  for (const piece of withoutDroppedElements(piecesOf(message))) {
-    if (piece.includes('<') && piece.includes('>')) {
+  for (const { tag: isTag, text: piece } of withoutDroppedElements(tokensOf(message))) {
+    if (isTag) {
       tag = piece;
+      element = openingName(piece);
       const next = plainStyle();
-      if (!tag.includes('<img')) imagesOnly = false;
+      if (element !== 'img') imagesOnly = false;
       styledColours(tag, next);
-      const lineBreak = tag.includes('<br');
-      if (lineBreak) pieces.push({ kind: 'lineBreak' });
-      if (tag.includes('<u')) next.underline = true;
-      if ((tag.includes('<strong') || tag.includes('<b')) && !lineBreak) next.bold = true;
-      if (tag.includes('<img')) {
-        const source = (SRC.exec(tag)?.[1] ?? '').trim();
-        // A picture from anywhere else (script, file, relative address) is not shown.
-        if (PICTURE.test(source)) pieces.push({ kind: 'picture', source });
+      // Tags are known by their whole name: "<b" does not catch "<body>", nor "<a" "<abbr>".
+      switch (element) {
+        case 'br':
+          pieces.push({ kind: 'lineBreak' });
+          break;
+        case 'u':
+          next.underline = true;
+          break;
+        case 'b':
+        case 'strong':
+          next.bold = true;
+          break;
+        case 'img': {
+          const source = (SRC.exec(tag)?.[1] ?? '').trim();
+          // A picture from anywhere else (script, file, relative address) is not shown.
+          if (PICTURE.test(source)) pieces.push({ kind: 'picture', source });
+          break;
+        }
       }
       style = next;
       continue;
@@ -156,13 +202,13 @@ export function convertMessage(message: string): ConvertedMessage {
     }
     imagesOnly = false;
     const current = style ?? plainStyle();
-    if (tag.includes('<a')) {
+    if (element === 'a') {
       const href = HREF.exec(tag)?.[1] ?? '';
       const address = href.trim() === '' ? null : linkOf(href);
       // A link to a scheme the app does not open (javascript:, data:...) is plain text.
       if (address === undefined) pieces.push({ kind: 'text', text: piece, style: current });
       else pieces.push({ kind: 'link', text: piece, style: current, address });
-    } else if (tag.includes('<li')) {
+    } else if (element === 'li') {
       pieces.push({ kind: 'listItem', text: piece, style: current });
     } else {
       pieces.push({ kind: 'text', text: piece, style });
