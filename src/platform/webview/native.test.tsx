@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { linkingDouble } from '@/platform/linking/testing';
 import { WebView } from '@/platform/webview/native';
 
 // The library's native side is not in the test runtime: what matters is what it is handed.
@@ -46,5 +47,44 @@ test('navigation events reach the caller', () => {
     url: 'https://kyc.example/kycresult/retourKycClient.html',
     loading: false,
     title: 'Retour',
+  });
+});
+
+describe('an HTML text is the only page its web view loads', () => {
+  beforeEach(() => linkingDouble.reset());
+
+  const request = (url: string, navigationType = 'click', isTopFrame = true) =>
+    nativeProps().onShouldStartLoadWithRequest({ url, navigationType, isTopFrame });
+
+  test.each([
+    ['the text itself', 'about:blank', 'other', true, []],
+    [
+      'a tapped https link, outside the app',
+      'https://www.kivano.example/cgv',
+      'click',
+      true,
+      ['url'],
+    ],
+    ['a tapped plain http link: nowhere', 'http://www.kivano.example/cgv', 'click', true, []],
+    [
+      'a tapped mail link, in the mail app',
+      'mailto:service@kivano.example',
+      'click',
+      true,
+      ['mail'],
+    ],
+    ['a redirect the page asks for: nowhere', 'https://evil.example/', 'other', true, []],
+    ['a frame inside the page: nowhere', 'https://evil.example/ad', 'other', false, []],
+    ['a script address: nowhere', 'javascript:alert(1)', 'click', true, []],
+  ])('%s', async (_, url, navigationType, isTopFrame, opened) => {
+    render(<WebView source={{ html: '<a href="x">lien</a>' }} />);
+    expect(request(url, navigationType, isTopFrame)).toBe(url === 'about:blank');
+    await Promise.resolve();
+    expect(linkingDouble.calls().map((call) => call.kind)).toEqual(opened);
+  });
+
+  test('a web page given by address navigates as it needs', () => {
+    render(<WebView source={{ uri: 'https://shop.kivano.example/reload' }} allowScripts />);
+    expect(nativeProps().onShouldStartLoadWithRequest).toBeUndefined();
   });
 });

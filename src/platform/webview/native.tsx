@@ -1,15 +1,28 @@
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import {
   WebView as NativeWebView,
   type WebViewNavigation as NativeNavigation,
 } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { isShownText, openTappedLink } from '@/platform/webview/links';
 import { frameAddress, type WebViewProps } from '@/platform/webview/types';
 
 // Pages only load from the web or from the shown HTML itself; any other scheme a link names
 // (tel:, mailto:, intent:...) is handed to the system by the library instead of loading here.
 const LOADABLE_ORIGINS = ['about:*', 'http://*', 'https://*'];
+
+/**
+ * An HTML text (a back-end page in a dialog) is the only page its web view loads: a link the
+ * holder taps opens outside the app, and nothing else the page asks for loads. Android reports
+ * no kind of navigation, and without script only a tap navigates there.
+ */
+function keepShownText({ url, isTopFrame, navigationType }: ShouldStartLoadRequest): boolean {
+  if (isShownText(url)) return true;
+  if (isTopFrame && (Platform.OS === 'android' || navigationType === 'click')) openTappedLink(url);
+  return false;
+}
 
 export function WebView({
   source,
@@ -40,6 +53,7 @@ export function WebView({
       allowFileAccess={false}
       allowsLinkPreview={false}
       setSupportMultipleWindows={false}
+      onShouldStartLoadWithRequest={'html' in source ? keepShownText : undefined}
       onNavigationStateChange={onNavigation ? onNavigationStateChange : undefined}
     />
   );

@@ -4,6 +4,7 @@
 // The browser forms, drawn by react-dom through react-native-web.
 import { act, type ReactNode } from 'react';
 
+import { linkingDouble } from '@/platform/linking/testing';
 import { webLinking } from '@/platform/linking/web';
 import { WebView } from '@/platform/webview/web';
 
@@ -71,6 +72,28 @@ describe('web view', () => {
     });
     expect(onNavigation).toHaveBeenLastCalledWith(expect.objectContaining({ loading: false }));
   });
+});
+
+test('a link tapped in an HTML text opens outside the app, not in the frame', async () => {
+  linkingDouble.reset();
+  act(() => root.render(<WebView source={{ html: '<p>x</p>' }} />));
+  const page = frame().contentDocument;
+  if (!page) throw new Error('no page');
+  page.body.innerHTML =
+    '<a id="safe" href="https://www.kivano.example/cgv">CGV</a><a id="plain" href="http://x.example/">x</a>';
+  act(() => {
+    frame().dispatchEvent(new Event('load'));
+  });
+  const tap = (id: string) => {
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    page.getElementById(id)?.dispatchEvent(event);
+    return event.defaultPrevented;
+  };
+  expect([tap('safe'), tap('plain')]).toEqual([true, true]);
+  await Promise.resolve();
+  expect(linkingDouble.calls()).toEqual([
+    expect.objectContaining({ kind: 'url', target: 'https://www.kivano.example/cgv' }),
+  ]);
 });
 
 describe('link opener', () => {

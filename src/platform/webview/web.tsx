@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { openTappedLink } from '@/platform/webview/links';
 import { frameAddress, type WebViewNavigation, type WebViewProps } from '@/platform/webview/types';
 
 // The browser form is an iframe. Without scripts the frame keeps its origin only so that its
@@ -27,6 +28,22 @@ function pageOf(frame: HTMLIFrameElement | null, fallback: string): WebViewNavig
   return { url: fallback, loading: false };
 }
 
+/**
+ * An HTML text is the only page its frame shows: a tapped link opens outside the app through the
+ * link opener instead of loading in the frame. The frame keeps the app's origin only while it runs
+ * no script, which is what lets the app hear the taps.
+ */
+function keepShownText(frame: HTMLIFrameElement | null): void {
+  const page = frame?.contentDocument;
+  page?.addEventListener('click', (event) => {
+    const target = event.target as Element | null;
+    const link = target?.closest?.('a[href]');
+    if (!link) return;
+    event.preventDefault();
+    openTappedLink(link.getAttribute('href') ?? '');
+  });
+}
+
 export function WebView({
   source,
   allowScripts,
@@ -49,7 +66,11 @@ export function WebView({
     listener.current?.({ url: shown, loading: true });
   }, [html, shown]);
 
-  const onLoad = useCallback(() => listener.current?.(pageOf(frame.current, shown)), [shown]);
+  const scripts = allowScripts === true;
+  const onLoad = useCallback(() => {
+    if (html !== undefined && !scripts) keepShownText(frame.current);
+    listener.current?.(pageOf(frame.current, shown));
+  }, [html, scripts, shown]);
 
   return (
     <View style={[styles.page, style]}>
@@ -58,7 +79,7 @@ export function WebView({
         data-testid={testID}
         title={accessibilityLabel ?? 'Contenu web'}
         style={frameStyle}
-        sandbox={sandboxOf(html !== undefined ? 'html' : 'uri', allowScripts === true)}
+        sandbox={sandboxOf(html !== undefined ? 'html' : 'uri', scripts)}
         referrerPolicy="no-referrer"
         srcDoc={html}
         src={address}
