@@ -100,9 +100,10 @@ describe('first show', () => {
   test('a page check the back end never answers: usable after the fall-back, no busy veil', async () => {
     await sim.control.inject('/auth/checkDirectives', { kind: 'timeout' });
     await startApp();
-    // The check goes out a second after the first show and falls back 3 s later.
-    await screen.findByTestId('home', {}, { timeout: 4500 });
-    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull(), { timeout: 300 });
+    // The check goes out a second after the first show and falls back 3 s later (the margin is
+    // for a loaded machine: the veil of a hung check would stay for the client's 20 s).
+    await screen.findByTestId('home', {}, { timeout: 7000 });
+    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull(), { timeout: 1000 });
     press('home.square.0');
     expect(top()?.name).toBe('Password');
   });
