@@ -1,6 +1,8 @@
 import { checkboxArr } from '@/constants/lists/thematics';
 import { euCountryList } from '@/constants/lists/euCountries';
-import { findEuCountryIndex, findThematic, questionTitle, tickThematic } from './lists';
+import { genderDataArr } from '@/constants/lists/genders';
+import { nationalityCountryList } from '@/constants/lists/nationalities';
+import { chosenRow, findEuCountryIndex, findThematic, questionTitle, tickThematic } from './lists';
 
 describe('findEuCountryIndex', () => {
   it.each([
@@ -47,5 +49,19 @@ describe('questionTitle', () => {
     expect(questionTitle('YOUR_FAVORIT_FOOD')).toBe('Votre nourriture favorite');
     expect(questionTitle('NOT_SELECTED')).toBe('');
     expect(questionTitle('UNKNOWN')).toBe('');
+  });
+});
+
+describe('chosenRow', () => {
+  test.each([
+    ['the placeholder', genderDataArr, 0, null],
+    ['a real row', genderDataArr, 1, genderDataArr[1]],
+    ['the nationality placeholder', nationalityCountryList, 0, null],
+    ['past the end', genderDataArr, 3, null],
+    ['a negative position', genderDataArr, -1, null],
+    ['no position yet', genderDataArr, null, null],
+    ['a fraction', genderDataArr, 1.5, null],
+  ] as const)('%s', (_, list, position, expected) => {
+    expect(chosenRow(list, position)).toBe(expected);
   });
 });

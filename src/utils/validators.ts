@@ -8,6 +8,7 @@ import { identifierDataArr } from '@/constants/lists/identityDocuments';
 import { questionDataArr } from '@/constants/lists/secretQuestions';
 import type { ListRow } from '@/constants/lists/types';
 import { isValidEmail } from '@/utils/email';
+import { chosenRow } from '@/utils/lists';
 
 export { isValidEmail } from '@/utils/email';
 
@@ -37,7 +38,6 @@ export const VALIDATION_MESSAGES = {
 } as const;
 
 export const SECRET_CODE_LENGTH = 6;
-const PLACEHOLDER_CODE = 'NOT_SELECTED';
 
 // Field rules
 
@@ -58,8 +58,7 @@ export function isSameText(text: string, confirmation: string): boolean {
 
 /** The row chosen in a list whose first row is a prompt: a row, and not the prompt. */
 export function isChosenRow(list: readonly ListRow[], position: number): boolean {
-  const row = list[position];
-  return row !== undefined && row.code !== PLACEHOLDER_CODE;
+  return chosenRow(list, position) !== null;
 }
 
 // The address of the e-mail change: letters, digits and . ! # $ % & ' * + / = ? ^ _ ` { | } ~ -

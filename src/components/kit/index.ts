@@ -12,4 +12,3 @@ export {
   type RegistrationCheckModalProps,
 } from './RegistrationCheckModal';
 export { beneficiaryRowText, chosenBeneficiaryText, maskIban } from './beneficiaryText';
-export { chosenRow, isPlaceholderRow, PLACEHOLDER_CODES } from './listChoice';

@@ -5,7 +5,6 @@ import {
   BottomSheet,
   Button,
   ChoiceModal,
-  chosenRow,
   ConfirmationModal,
   ModalPicker,
   NotificationModal,
@@ -363,7 +362,7 @@ describe('RegistrationCheckModal', () => {
     );
   });
 
-  test('the placeholder row is reported like any row; chosenRow refuses it', () => {
+  test('the placeholder row is reported like any row', () => {
     const setModalData = jest.fn();
     render(
       <RegistrationCheckModal
@@ -374,19 +373,5 @@ describe('RegistrationCheckModal', () => {
     );
     fireEvent.press(screen.getByText('Selectionnez une réponse'));
     expect(setModalData).toHaveBeenCalledWith(0);
-  });
-});
-
-describe('chosenRow', () => {
-  test.each([
-    ['the placeholder', genderDataArr, 0, null],
-    ['a real row', genderDataArr, 1, genderDataArr[1]],
-    ['the nationality placeholder', nationalityCountryList, 0, null],
-    ['past the end', genderDataArr, 3, null],
-    ['a negative position', genderDataArr, -1, null],
-    ['no position yet', genderDataArr, null, null],
-    ['a fraction', genderDataArr, 1.5, null],
-  ] as const)('%s', (_, list, position, expected) => {
-    expect(chosenRow(list, position)).toBe(expected);
   });
 });
