@@ -6,10 +6,10 @@
 // later. A request that arrived L or more after another began only once that one had ended: it
 // stands one level deeper. The depth of the log-in is the longest such chain.
 import type { RouteName } from '@/constants/routeNames';
+import { resetStack } from '@/navigation';
 import { restClient } from '@/services/api/client';
 import { authUser } from '@/state/actions';
 import type { AppStore, RootState } from '@/state/createStore';
-import { resetStack } from '@/state/navigation';
 import { createRestoredStore } from '@/state/testing';
 
 import { useSim as simPerFile, type RequestLogEntry } from '../sim/testing';

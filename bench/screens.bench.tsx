@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import type { SagaIterator } from 'redux-saga';
 import { put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { createScreenNavigation } from '@/app/navigation';
+import { createScreenNavigation, resetStack } from '@/navigation';
 import { ReloadContainer } from '@/screens/cards/Reload';
 import { MainContainer } from '@/screens/login/Main';
 import { defaultDirective } from '@/services/workers/directives';
@@ -22,7 +22,7 @@ import {
   setTransactions,
   setUserData,
 } from '@/state/actions';
-import { resetStack, topRoute } from '@/state/navigation';
+import { topRoute } from '@/state/slices/nav';
 import type { AppStore } from '@/state/store';
 import { createRestoredStore } from '@/state/testing';
 import type { ClientCard, TransactionRow } from '@/state/types';

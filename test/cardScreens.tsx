@@ -4,12 +4,15 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { createScreenNavigation, type ScreenProps } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
 import type { RouteName } from '@/constants/routeNames';
+import {
+  createScreenNavigation,
+  resetStackTo,
+  type RootStackParamList,
+  type ScreenProps,
+} from '@/navigation';
 import { getClientCards } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
-import { resetStack } from '@/state/navigation';
 import type { ClientCard } from '@/state/types';
 
 import { logInToStore, nextCardReload } from './simSession';
@@ -20,7 +23,7 @@ export function showScreen<R extends RouteName>(
   name: R,
   params: RootStackParamList[R],
 ) {
-  store.dispatch(resetStack([{ name: 'Main' }, { name, params }]));
+  store.dispatch(resetStackTo([{ name: 'Main' }], name, params));
   const key = store.getState().nav.routes.at(-1)?.key ?? name;
   const navigation = createScreenNavigation<R>(key, (action) => store.dispatch(action));
   return render(

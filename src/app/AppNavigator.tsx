@@ -2,11 +2,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { memo, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createScreenNavigation, type ScreenProps, type ScreenRoute } from '@/app/navigation';
 import { headerVariantOf } from '@/app/routes';
 import { screens } from '@/app/screens';
 import { StackHeader } from '@/app/StackHeader';
 import { isRouteName, type RouteName } from '@/constants/routeNames';
+import { createScreenNavigation, type ScreenProps, type ScreenRoute } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { NavState } from '@/state/slices/nav';
 

@@ -7,6 +7,7 @@ import { AppShell } from '@/app/AppShell';
 import { onHardwareBack, recordActivity } from '@/app/sessionRules';
 import { config } from '@/constants/config';
 import type { RouteName } from '@/constants/routeNames';
+import { navigateTo, pushRoute, resetStack, setRouteParams } from '@/navigation';
 import { linkingDouble } from '@/platform/linking/testing';
 import {
   setAlertMessage,
@@ -18,7 +19,6 @@ import {
   setUserData,
   setWireTransactionList,
 } from '@/state/actions';
-import { navigateTo, pushRoute, resetStack, setRouteParams } from '@/state/navigation';
 import { nowInSeconds, sessionGlobals } from '@/state/sessionGlobals';
 import type { ClientCard } from '@/state/types';
 import { createRestoredStore } from '@/state/testing';

@@ -1,5 +1,5 @@
 import { headerVariants, type HeaderContext, type HeaderControl } from '@/app/headerVariants';
-import { headerVariantOf, type HeaderVariantName } from '@/app/routes';
+import { type HeaderVariantName, headerVariantOf } from '@/app/routes';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 
 function context(popFunc?: () => void): HeaderContext & {

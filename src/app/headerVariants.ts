@@ -1,5 +1,5 @@
-import type { ScreenNavigation } from '@/app/navigation';
-import type { HeaderVariantName, PopFunc } from '@/app/routes';
+import type { HeaderVariantName } from '@/app/routes';
+import type { PopFunc, ScreenNavigation } from '@/navigation';
 
 /** One control of a header slot. */
 export type HeaderControl =

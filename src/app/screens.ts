@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { ScreenProps } from '@/app/navigation';
+import type { ScreenProps } from '@/navigation';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import type { RouteName } from '@/constants/routeNames';
 import { AccessValidationContainer } from '@/screens/login/AccessValidation';

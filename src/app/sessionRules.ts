@@ -2,15 +2,16 @@
 import { BackHandler } from 'react-native';
 
 import { config } from '@/constants/config';
+import { goBack } from '@/navigation';
 import {
   setBeneficiaryList,
   setDarkModeSystem,
   setPushProvisioningTokens,
   setWireTransactionList,
 } from '@/state/actions';
-import { goBack, topRoute } from '@/state/navigation';
 import { appStatusListenerAction, inactivityTest, logOut } from '@/state/session';
 import { nowInSeconds, sessionGlobals } from '@/state/sessionGlobals';
+import { topRoute } from '@/state/slices/nav';
 import type { AppStore } from '@/state/store';
 
 /** Routes where the hardware back button does nothing. */

@@ -1,24 +1,22 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
 import { colours } from '@/constants/colours';
 import { fonts } from '@/constants/fonts';
 import type { RouteName } from '@/constants/routeNames';
-import { useAppSelector } from '@/state/hooks';
+import { useDarkMode } from '@/state/selectors';
 
 /** Stands for a screen not built yet: shows its route name. */
 export function PlaceholderScreen({ route }: { route: { name: RouteName } }) {
-  const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
+  const darkModeState = useDarkMode();
   return (
-    <View
-      style={themed(darkModeState, styles.page, darkModeStyles.darkModeColor)}
-      testID={`placeholder.${route.name}`}
-    >
+    <ScreenFrame pageStyle={styles.page} busy={false} testID={`placeholder.${route.name}`}>
       <Text style={themed(darkModeState, styles.name, darkModeStyles.darkModeText)}>
         {route.name}
       </Text>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { pushRoute, resetStack } from '@/navigation';
 import { runWorkers, serve, withBusy } from '@/services/workers/runner';
 import {
   setAlertMessage,
@@ -20,7 +21,6 @@ import {
   setUserPAN,
   setVerso,
 } from '@/state/actions';
-import { pushRoute, resetStack } from '@/state/navigation';
 import {
   appStatusListenerAction,
   foregroundTest,

@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { config } from '@/constants/config';
 import { cancelAllWorkers } from '@/services/workers/runner';
 import { sessionEnded } from '@/state/actions/session';
-import { resetStack } from '@/state/navigation';
+import { resetStack } from '@/navigation';
 import { nowInSeconds, sessionGlobals } from '@/state/sessionGlobals';
 import type { AppStore } from '@/state/store';
 

@@ -249,6 +249,3 @@ export type OtpMedium = 'SMS' | 'EMAIL';
 
 /** The client record of registration and of every profile change sent to the back end. */
 export type ClientRecord = Readonly<Record<string, unknown>>;
-
-/** Route parameters; screens may put their own operations (such as `popFunc`) among them. */
-export type RouteParams = object;

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { runSaga } from 'redux-saga';
 
+import { navigateTo } from '@/navigation';
 import {
   ApiFailure,
   get,
@@ -23,10 +24,10 @@ import {
 } from '@/services/api/endpoints';
 import { buildQuery } from '@/services/api/query';
 import { setUserData } from '@/state/actions';
-import { navigateTo } from '@/state/navigation';
 import { createAppStore, type AppStore } from '@/state/createStore';
 
 import { faultBody } from '../../../sim/faults';
+
 // Aliased: the hooks lint rule reads any use* call as a React hook.
 import { useSim as simPerFile } from '../../../sim/testing';
 

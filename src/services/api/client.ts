@@ -9,8 +9,8 @@ import type { Effect } from 'redux-saga/effects';
 import { call, put, select, type SagaGenerator } from 'typed-redux-saga';
 
 import { config } from '@/constants/config';
+import { resetStack } from '@/navigation';
 import { setAlertMessage } from '@/state/actions';
-import { resetStack } from '@/state/navigation';
 import type { RootState } from '@/state/store';
 
 import {

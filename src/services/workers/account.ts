@@ -3,6 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'typed-redux-saga';
 
+import { resetStackTo } from '@/navigation';
 import { get, post, type ApiResponse } from '@/services/api/client';
 import {
   ADD_PACK_ENPOINT,
@@ -61,7 +62,6 @@ import {
   type SetSubscriptionPayload,
   type UpdateClientPayload,
 } from '@/state/actions';
-import { resetStack } from '@/state/navigation';
 import type { RootState } from '@/state/store';
 import type {
   AuthControlData,
@@ -422,7 +422,7 @@ export function* manageAddressValidation({
 
 export function* resetNavFnc({ route, params }: ResetNavPayload): SagaIterator<void> {
   yield* withBusy(function* () {
-    yield* put(resetStack([{ name: 'Main' }, params ? { name: route, params } : { name: route }]));
+    yield* put(resetStackTo([{ name: 'Main' }], route, params));
   });
 }
 

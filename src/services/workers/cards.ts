@@ -58,7 +58,7 @@ import {
   type SetCardLabelPayload,
 } from '@/state/actions';
 import { setCardListLoad } from '@/state/actions/session';
-import { resetStack } from '@/state/navigation';
+import { resetStack } from '@/navigation';
 import {
   COUPON_FAILURES_BEFORE_LOCK,
   COUPON_LOCK_SECONDS,

@@ -1,4 +1,5 @@
 import { DAZ_REQUEST_COMPLETE, DAZ_REQUEST_COMPLETE_TITLE } from '@/constants/messages';
+import { resetStack } from '@/navigation';
 import { restClient } from '@/services/api/client';
 import { FAULT_TEXTS } from '@/services/api/faults';
 import { REGISTRATION_TEXTS } from '@/services/workers/registration';
@@ -12,7 +13,6 @@ import {
   updateUserInfo,
 } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
-import { resetStack } from '@/state/navigation';
 
 // Aliased: the hooks lint rule reads any use* call as a React hook.
 import { useSim as simPerFile } from '../../../sim/testing';

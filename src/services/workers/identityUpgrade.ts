@@ -4,6 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'typed-redux-saga';
 
 import { DAZ_REQUEST_COMPLETE, DAZ_REQUEST_COMPLETE_TITLE } from '@/constants/messages';
+import { resetStack } from '@/navigation';
 import { get, post } from '@/services/api/client';
 import { CHECK_KYC_CODE_ENDPOINT, KYC_SERVICE_ENDPOINT } from '@/services/api/endpoints';
 import { REGISTRATION_TEXTS, documentOutcome } from '@/services/workers/registration';
@@ -16,7 +17,6 @@ import {
   updateUserInfo,
   type SendCodePayload,
 } from '@/state/actions';
-import { resetStack } from '@/state/navigation';
 import type { RootState } from '@/state/store';
 import { isSuccessAnswer } from '@/utils/backend';
 

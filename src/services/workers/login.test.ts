@@ -1,4 +1,5 @@
 import type { RouteName } from '@/constants/routeNames';
+import { resetStack } from '@/navigation';
 import { restClient } from '@/services/api/client';
 import { FAULT_TEXTS } from '@/services/api/faults';
 import { LOGIN_TEXTS, chooseLoginRoute } from '@/services/workers/login';
@@ -10,7 +11,6 @@ import {
   type LoginRequest,
 } from '@/state/actions';
 import type { AppStore, RootState } from '@/state/createStore';
-import { resetStack } from '@/state/navigation';
 import { createRestoredStore } from '@/state/testing';
 
 // Aliased: the hooks lint rule reads any use* call as a React hook.

@@ -66,7 +66,8 @@ import {
   type SetBiometryPayload,
 } from '@/state/actions';
 import { cardsForgotten } from '@/state/actions/session';
-import { pushRoute, resetStack, topRoute, type StackEntry } from '@/state/navigation';
+import { pushRoute, resetStack, type StackEntry } from '@/navigation';
+import { topRoute } from '@/state/slices/nav';
 import type { RootState } from '@/state/store';
 import type { ClientCard, PostalAddress, UserData } from '@/state/types';
 

@@ -20,7 +20,7 @@ import {
   updateUserInfo,
 } from '@/state/actions';
 import type { AppStore, RootState } from '@/state/createStore';
-import { resetStack } from '@/state/navigation';
+import { resetStack } from '@/navigation';
 import { logOut } from '@/state/session';
 import { initialCardsState } from '@/state/slices/cards';
 import { initialTransactionsState } from '@/state/slices/transactions';

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { resetStack } from '@/navigation';
 import { restClient } from '@/services/api/client';
 import { FAULT_TEXTS } from '@/services/api/faults';
 import { NO_DATA, NO_URL, REGISTRATION_TEXTS, upgradeRoute } from '@/services/workers/registration';
@@ -23,7 +24,6 @@ import {
   type OnAddClientPayload,
 } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
-import { resetStack } from '@/state/navigation';
 import { createRestoredStore } from '@/state/testing';
 import type { UserData } from '@/state/types';
 

@@ -6,6 +6,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'typed-redux-saga';
 
 import { checkboxArr, DEFAULT_THEMATIC } from '@/constants/lists/thematics';
+import { pushRoute, type StackEntry } from '@/navigation';
 import { get, isApiFailure, post, postFormData, type ApiResponse } from '@/services/api/client';
 import {
   CDDS_ENDPOINT,
@@ -69,7 +70,6 @@ import {
   type SetClientPayload,
   type SetThematicPayload,
 } from '@/state/actions';
-import { pushRoute, type StackEntry } from '@/state/navigation';
 import type { RootState } from '@/state/store';
 import type { ClientRecord, UserData } from '@/state/types';
 import { isSuccess, isSuccessAnswer } from '@/utils/backend';

@@ -6,6 +6,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'typed-redux-saga';
 
+import { pushRoute, resetStack, type StackEntry } from '@/navigation';
 import { get, isApiFailure, post } from '@/services/api/client';
 import {
   ADD_BENEFICIARY_LIST_ENDPOINT,
@@ -53,7 +54,6 @@ import {
   type TransfertPayload,
   type UpdateBeneficiaryPayload,
 } from '@/state/actions';
-import { pushRoute, resetStack, type StackEntry } from '@/state/navigation';
 import type { RootState } from '@/state/store';
 import type { AlertPayload, Beneficiary, ClientCard } from '@/state/types';
 import { isSuccessAnswer } from '@/utils/backend';

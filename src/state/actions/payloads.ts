@@ -1,6 +1,7 @@
 // Payloads of the request actions: the request data, the callbacks of the dispatching screen and
 // the values a worker hands back unchanged.
 import type { RouteName } from '@/constants/routeNames';
+import type { ParamsOf } from '@/navigation';
 import type {
   Amount,
   AuthControlData,
@@ -9,7 +10,6 @@ import type {
   ClientRecord,
   OtpMedium,
   OtpPurpose,
-  RouteParams,
   UserData,
 } from '@/state/types';
 
@@ -380,10 +380,8 @@ export interface ManageAddressValidationPayload extends WithCallback {
   data: { ClientID: BackendId; ValidationType: 'CHECK' };
 }
 
-export interface ResetNavPayload {
-  route: RouteName;
-  params?: RouteParams;
-}
+/** The route to open over the dashboard, with its own parameters. */
+export type ResetNavPayload = { [R in RouteName]: { route: R; params?: ParamsOf<R> } }[RouteName];
 
 // Identity upgrade
 

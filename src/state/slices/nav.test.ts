@@ -3,14 +3,8 @@ import { CommonActions, StackActions } from '@react-navigation/routers';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { RouteName } from '@/constants/routeNames';
-import {
-  goBack,
-  navigateTo,
-  pushRoute,
-  resetStack,
-  setRouteParams,
-  topRoute,
-} from '@/state/navigation';
+import { goBack, navigateTo, pushRoute, resetStack, setRouteParams } from '@/navigation';
+import { topRoute } from '@/state/slices/nav';
 import { createRestoredStore } from '@/state/testing';
 
 async function navStore() {
@@ -51,14 +45,14 @@ describe('navigation stack', () => {
 
   it("sets a route's parameters and keeps the others", async () => {
     const { store } = await navStore();
-    store.dispatch(resetStack([{ name: 'Main' }, { name: 'WireReload', params: { step: 1 } }]));
+    store.dispatch(resetStack([{ name: 'Main' }, { name: 'KycLive', params: { reset: true } }]));
     const main = store.getState().nav.routes[0];
     const popFunc = () => {};
     store.dispatch(setRouteParams(undefined, { popFunc }));
     store.dispatch(setRouteParams(main?.key, { isMail: true }));
     const [first, second] = store.getState().nav.routes;
     expect(first?.params).toEqual({ isMail: true });
-    expect(second?.params).toEqual({ step: 1, popFunc });
+    expect(second?.params).toEqual({ reset: true, popFunc });
   });
 
   describe('a route name the app does not have', () => {

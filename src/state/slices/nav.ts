@@ -83,3 +83,8 @@ export const navigationGuard: Middleware = () => (next) => (action) => {
   }
   return next(action);
 };
+
+/** The route on top of the stack. */
+export function topRoute(nav: NavState) {
+  return nav.routes[nav.index];
+}

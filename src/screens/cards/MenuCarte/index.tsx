@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation';
 import { PageAccessGate, usePageAccess } from '@/components/PageAccessGate';
 import { darkModeStyles, themed } from '@/components/theme';
+import type { ScreenProps } from '@/navigation';
 import { MenuCarteComponent } from '@/screens/cards/MenuCarte/MenuCarteComponent';
 import { menuEntries, type MenuCarteTarget } from '@/screens/cards/MenuCarte/rules';
 import { styles } from '@/screens/cards/MenuCarte/styles';

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation';
 import { useCardStepping } from '@/components/cards';
 import { PageAccessGate, usePageAccess } from '@/components/PageAccessGate';
 import { darkModeStyles, themed } from '@/components/theme';
 import type { RouteName } from '@/constants/routeNames';
+import type { ScreenProps } from '@/navigation';
 import { MesCartesComponent } from '@/screens/cards/MesCartes/MesCartesComponent';
 import type { CardAction } from '@/screens/cards/MesCartes/rules';
 import { styles } from '@/screens/cards/MesCartes/styles';

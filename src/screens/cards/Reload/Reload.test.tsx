@@ -1,18 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import type { SagaIterator } from 'redux-saga';
-import { fork, takeEvery } from 'redux-saga/effects';
 
-import { createScreenNavigation } from '@/app/navigation';
 import { colours } from '@/constants/colours';
-import { ReloadContainer } from '@/screens/cards/Reload';
 import { reloadTexts } from '@/screens/cards/Reload/texts';
-import { restClient } from '@/services/api/client';
-import { rootSaga } from '@/services/rootSaga';
 import {
   getTransactions,
   setCardIndex,
@@ -20,36 +11,19 @@ import {
   setDarkModeState,
   setUserData,
 } from '@/state/actions';
-import type { GetTransactionsPayload } from '@/state/actions/payloads';
 import type { AppStore } from '@/state/store';
-import { createRestoredStore } from '@/state/testing';
 import type { ClientCard } from '@/state/types';
 
 // Aliased: the hooks lint rule reads any use* call as a React hook.
 import { useSim as simPerFile } from '../../../../sim/testing';
+import { clientCard, demoAccounts, demoRedCard } from '../../../../test/fixtures';
+import { renderScreen, type ScreenHarness } from '../../../../test/renderScreen';
 import { logInOnSim } from '../../../../test/simSession';
 
 const sim = simPerFile();
 
-function card(cardID: string, type: string, fields: Partial<ClientCard> = {}): ClientCard {
-  return {
-    availableBalance: '10.00',
-    blockAmount: '0.00',
-    dazAmount: '0.00',
-    label: 'Carte',
-    lastPINUpdate: null,
-    panString: `999900010000${cardID}`,
-    status: 'ACTIVATED',
-    dazTrans: '5',
-    cardID,
-    expDate: '2029-06-30',
-    type,
-    PackID: '10000001',
-    displayType: 'Carte physique',
-    transactionDescription: '',
-    ...fields,
-  };
-}
+const card = (cardID: string, type: string, fields: Partial<ClientCard> = {}) =>
+  clientCard({ cardID, type, panString: `999900010000${cardID}`, ...fields });
 
 // Cards of the demo client 900001 (pack 10000001), as the card list gives them.
 const BLACK = card('1001', 'A');
@@ -57,40 +31,23 @@ const RED = card('1004', 'B');
 const NO_OPERATION = card('1005', 'B_Virtual', { displayType: 'Carte virtuelle' });
 
 let store: AppStore;
-let asked: GetTransactionsPayload[];
+let shown: ScreenHarness<'Reload'>;
 
-function* recordingRequests(): SagaIterator<void> {
-  yield takeEvery(getTransactions.type, (action: UnknownAction) => {
-    asked.push((action as ReturnType<typeof getTransactions>).payload);
+/** The transactions screen on a store that `prepare` set up. */
+async function showScreen(prepare: (store: AppStore) => void | Promise<void>) {
+  shown = await renderScreen('Reload', { sim, prepare });
+  ({ store } = shown);
+}
+
+/** Shows the screen for the DAZ holder, with these cards in the list. */
+function showWith(cards: ClientCard[], index = 0, more?: (store: AppStore) => void) {
+  const { pack, code } = demoAccounts.daz;
+  return showScreen(async (prepared) => {
+    more?.(prepared);
+    prepared.dispatch(setUserData(await logInOnSim(sim.apiBase, pack, code)));
+    prepared.dispatch(setClientCards(cards));
+    prepared.dispatch(setCardIndex(index));
   });
-  yield fork(rootSaga);
-}
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  asked = [];
-  ({ store } = await createRestoredStore({ saga: recordingRequests }));
-  restClient.defaults.baseURL = sim.apiBase;
-});
-
-async function logIn(cards: ClientCard[], index = 0) {
-  store.dispatch(setUserData(await logInOnSim(sim.apiBase, '10000001', '123456')));
-  store.dispatch(setClientCards(cards));
-  store.dispatch(setCardIndex(index));
-}
-
-function showScreen() {
-  const navigation = createScreenNavigation<'Reload'>('Reload-1', (action) =>
-    store.dispatch(action),
-  );
-  render(
-    <Provider store={store}>
-      <ReloadContainer
-        navigation={navigation}
-        route={{ key: 'Reload-1', name: 'Reload', params: {} }}
-      />
-    </Provider>,
-  );
 }
 
 /** Waits for the end of the last load: the list drawn and no worker left running. */
@@ -102,17 +59,17 @@ async function loaded() {
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const amounts = () =>
   screen.queryAllByTestId(/^reload\.row\.\d+\.amount$/).map((node) => node.props.children);
-const lastAsked = () => asked.at(-1);
+const asked = () => shown.sent(getTransactions);
+const lastAsked = () => asked().at(-1);
 
 describe('rows', () => {
   test('first show: the selected card with all operations, each row drawn in full', async () => {
-    await logIn([BLACK]);
-    showScreen();
+    await showWith([BLACK]);
     await loaded();
     expect(screen.getByText(reloadTexts.title)).toHaveTextContent('Opérations récentes', {
       exact: true,
     });
-    expect(asked).toEqual([{ cardID: '1001', filter: 'BALANCEACCOUNT' }]);
+    expect(asked()).toEqual([{ cardID: '1001', filter: 'BALANCEACCOUNT' }]);
     expect(amounts()).toEqual(['-23.40€', '-4.20€', '50.00€', '-60.00€', '120.00€', '-35.90€']);
 
     const debit = 'reload.row.0';
@@ -135,9 +92,7 @@ describe('rows', () => {
   });
 
   test('dark theme: texts turn white, the sign boxes keep their colours', async () => {
-    store.dispatch(setDarkModeState(true));
-    await logIn([BLACK]);
-    showScreen();
+    await showWith([BLACK], 0, (prepared) => prepared.dispatch(setDarkModeState(true)));
     await loaded();
     expect(styleOf('reload.row.2.amount').color).toBe(colours.DARKMODE_TEXT_COLOR);
     expect(styleOf('reload.row.2.day').color).toBe(colours.DARKMODE_TEXT_COLOR);
@@ -145,8 +100,7 @@ describe('rows', () => {
   });
 
   test('a card without operations: nothing under the filter bar, no spinner', async () => {
-    await logIn([NO_OPERATION]);
-    showScreen();
+    await showWith([NO_OPERATION]);
     await loaded();
     expect(screen.queryAllByTestId(/^reload\.row\.\d+$/)).toHaveLength(0);
     expect(screen.queryByTestId('spinner')).toBeNull();
@@ -156,9 +110,8 @@ describe('rows', () => {
     ['a back-end fault', { kind: 'soap', text: 'Erreur technique' }],
     ['a broken answer', { kind: 'http500' }],
   ] as const)('%s: an empty list and an alert, never a spinner for ever', async (_, fault) => {
-    await logIn([BLACK]);
     await sim.control.inject('/work/getTransactions', fault);
-    showScreen();
+    await showWith([BLACK]);
     await loaded();
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(amounts()).toEqual([]);
@@ -166,12 +119,11 @@ describe('rows', () => {
   });
 
   test('no card at the selected index: a spinner and no request', async () => {
-    await logIn([]);
-    showScreen();
+    await showWith([]);
     await screen.findByTestId('gate.waiting');
     await waitFor(() => expect(store.getState().api.fetchAction).toBe(false));
     expect(screen.getByTestId('gate.waiting')).toBeTruthy();
-    expect(asked).toEqual([]);
+    expect(asked()).toEqual([]);
   });
 });
 
@@ -183,15 +135,14 @@ describe('filters', () => {
     [['INCOME', 'OUTGO'], 'OUTGO', ['OUTGO'], 3],
     [['BLOCKONLY'], 'BLOCKONLY', ['BLOCKONLY'], 2],
   ])('presses %j ask for %s', async (presses, filter, active, requests) => {
-    await logIn([BLACK]);
-    showScreen();
+    await showWith([BLACK]);
     await loaded();
     for (const code of presses) {
       fireEvent.press(screen.getByTestId(`reload.filter.${code}`));
       await loaded();
     }
     expect(lastAsked()).toEqual({ cardID: '1001', filter });
-    expect(asked).toHaveLength(requests);
+    expect(asked()).toHaveLength(requests);
     for (const code of ['INCOME', 'OUTGO', 'BLOCKONLY']) {
       expect(screen.getByTestId(`reload.filter.${code}`)).toHaveProp('accessibilityState', {
         selected: active.includes(code),
@@ -200,8 +151,7 @@ describe('filters', () => {
   });
 
   test('the list follows the filter: credits only', async () => {
-    await logIn([BLACK]);
-    showScreen();
+    await showWith([BLACK]);
     await loaded();
     fireEvent.press(screen.getByLabelText(reloadTexts.incomeLabel));
     await loaded();
@@ -213,8 +163,7 @@ describe('filters', () => {
     ['red card', RED, colours.BLACK_COLOR, colours.RED_COLOR],
     ['black card', BLACK, colours.RED_COLOR, colours.BLACK_COLOR],
   ])('%s with "-" active', async (_, shown, activeColour, otherColour) => {
-    await logIn([shown]);
-    showScreen();
+    await showWith([shown]);
     await loaded();
     fireEvent.press(screen.getByTestId('reload.filter.OUTGO'));
     await loaded();
@@ -226,8 +175,7 @@ describe('filters', () => {
 
 describe('card switching', () => {
   test('wraps both ways, keeps the filter and selects the card for the whole app', async () => {
-    await logIn([BLACK, RED, NO_OPERATION]);
-    showScreen();
+    await showWith([BLACK, RED, NO_OPERATION]);
     await loaded();
     fireEvent.press(screen.getByTestId('reload.filter.OUTGO'));
     await loaded();
@@ -245,8 +193,7 @@ describe('card switching', () => {
   });
 
   test('quick presses: the list of the last card asked for', async () => {
-    await logIn([BLACK, RED, NO_OPERATION]);
-    showScreen();
+    await showWith([BLACK, RED, NO_OPERATION]);
     await loaded();
     await sim.control.setLatency(150);
     fireEvent.press(screen.getByTestId('reload.card.arrow.left'));
@@ -257,15 +204,18 @@ describe('card switching', () => {
   });
 
   test('red-card context: no arrows, the context and the pack sent along', async () => {
-    const { data } = await axios.post<{ uuid: string; PackID: string; CardID: string }>(
-      `${sim.apiBase}/client/checkPAN`,
-      { Number: '9999000100000004', VerifCode: '444' },
-    );
-    store.dispatch(setUserData({ uuid: data.uuid, packID: data.PackID, ContextType: 'B_ACCESS' }));
-    store.dispatch(setClientCards([card(data.CardID, 'B')]));
-    showScreen();
+    await showScreen(async (prepared) => {
+      const { data } = await axios.post<{ uuid: string; PackID: string; CardID: string }>(
+        `${sim.apiBase}/client/checkPAN`,
+        { Number: demoRedCard.number, VerifCode: demoRedCard.verifCode },
+      );
+      prepared.dispatch(
+        setUserData({ uuid: data.uuid, packID: data.PackID, ContextType: 'B_ACCESS' }),
+      );
+      prepared.dispatch(setClientCards([card(data.CardID, 'B')]));
+    });
     await loaded();
-    expect(asked).toEqual([
+    expect(asked()).toEqual([
       { cardID: '1004', filter: 'BALANCEACCOUNT', ContextType: 'B_ACCESS', PackID: '10000001' },
     ]);
     expect(amounts().length).toBeGreaterThan(0);

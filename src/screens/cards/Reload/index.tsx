@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation';
 import { useCardStepping } from '@/components/cards';
-import { PageAccessGate, usePageAccess } from '@/components/PageAccessGate';
-import { darkModeStyles, themed } from '@/components/theme';
+import { usePageAccess } from '@/components/PageAccessGate';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import type { RouteName } from '@/constants/routeNames';
 import { DEFAULT_TRANSACTION_FILTER, type TransactionFilter } from '@/constants/transactionFilters';
+import type { ScreenProps } from '@/navigation';
 import { ReloadComponent } from '@/screens/cards/Reload/ReloadComponent';
-import { styles } from '@/screens/cards/Reload/styles';
 import { getTransactions, setCardIndex, setTransactions } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { useCurrentCard, useDarkMode } from '@/state/selectors';
 import { nextFilter } from '@/utils/filters';
 
 /** The session was opened by a red card: one card, no switching, the pack sent along. */
@@ -23,12 +22,12 @@ const RED_CARD_CONTEXT = 'B_ACCESS';
 export function ReloadContainer({ navigation, route }: ScreenProps<'Reload'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const card = useAppSelector((state) => state.cards.data[state.cards.currentCardIndex]);
+  const card = useCurrentCard();
   const redCardContext = useAppSelector(
     (state) => state.user.data.ContextType === RED_CARD_CONTEXT,
   );
   const transactions = useAppSelector((state) => state.transactions.data);
-  const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
+  const darkModeState = useDarkMode();
   const [filter, setFilterState] = useState<TransactionFilter>(DEFAULT_TRANSACTION_FILTER);
   // Read by the handlers at press time, so that they keep one identity.
   const filterRef = useRef(filter);
@@ -79,21 +78,20 @@ export function ReloadContainer({ navigation, route }: ScreenProps<'Reload'>) {
   const navigateFree = useCallback((name: RouteName) => navigation.navigate(name), [navigation]);
 
   return (
-    <View style={themed(darkModeState, styles.page, darkModeStyles.darkModeColor)} testID="reload">
-      <PageAccessGate access={access} darkModeState={darkModeState} loading={!card}>
-        {card ? (
-          <ReloadComponent
-            card={card}
-            upPress={redCardContext ? null : upPress}
-            downPress={redCardContext ? null : downPress}
-            navigateFree={navigateFree}
-            filter={filter}
-            onChangeFilter={onChangeFilter}
-            transactions={transactions}
-            darkModeState={darkModeState}
-          />
-        ) : null}
-      </PageAccessGate>
-    </View>
+    // The list shows its own loading: no busy overlay.
+    <ScreenFrame testID="reload" access={access} gate={{ loading: !card }} busy={false}>
+      {card ? (
+        <ReloadComponent
+          card={card}
+          upPress={redCardContext ? null : upPress}
+          downPress={redCardContext ? null : downPress}
+          navigateFree={navigateFree}
+          filter={filter}
+          onChangeFilter={onChangeFilter}
+          transactions={transactions}
+          darkModeState={darkModeState}
+        />
+      ) : null}
+    </ScreenFrame>
   );
 }

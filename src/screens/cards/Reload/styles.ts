@@ -7,7 +7,6 @@ export const SIGN_BOX = 18;
 export const FILTER_BUTTON = 40;
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.WHITE_COLOR },
   content: { flex: 1, width: '100%', maxWidth: 500, alignSelf: 'center' },
   // Filter bar
   filterBar: {

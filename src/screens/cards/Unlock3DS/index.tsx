@@ -1,8 +1,8 @@
-import type { ScreenProps } from '@/app/navigation';
+import type { ScreenProps } from '@/navigation';
 import { CounterResetPage } from '@/screens/cards/counterReset/CounterResetPage';
 import { useCounterReset } from '@/screens/cards/counterReset/useCounterReset';
-import { Unlock3DSComponent } from '@/screens/cards/Unlock3DS/Unlock3DSComponent';
 import { unlock3dsTexts as texts } from '@/screens/cards/Unlock3DS/texts';
+import { Unlock3DSComponent } from '@/screens/cards/Unlock3DS/Unlock3DSComponent';
 import { useAppSelector } from '@/state/hooks';
 
 /** Route `Unlock3DS`: resets a security counter of the selected card; shown without a page check. */

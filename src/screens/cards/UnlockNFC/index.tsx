@@ -1,8 +1,8 @@
-import type { ScreenProps } from '@/app/navigation';
+import type { ScreenProps } from '@/navigation';
 import { CounterResetPage } from '@/screens/cards/counterReset/CounterResetPage';
 import { useCounterReset } from '@/screens/cards/counterReset/useCounterReset';
-import { UnlockNFCComponent } from '@/screens/cards/UnlockNFC/UnlockNFCComponent';
 import { unlockNfcTexts as texts } from '@/screens/cards/UnlockNFC/texts';
+import { UnlockNFCComponent } from '@/screens/cards/UnlockNFC/UnlockNFCComponent';
 import { useAppSelector } from '@/state/hooks';
 
 /** Route `UnlockNFC`: resets a security counter of the selected card; shown without a page check. */

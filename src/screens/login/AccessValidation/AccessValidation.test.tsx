@@ -1,8 +1,6 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createScreenNavigation, type ScreenRoute } from '@/app/navigation';
-import { AccessValidationContainer } from '@/screens/login/AccessValidation';
+import { resetStack } from '@/navigation';
 import {
   LOGIN_NOTICE_LABEL,
   loginNoticeForm,
@@ -13,11 +11,11 @@ import { restClient } from '@/services/api/client';
 import { LOGIN_TEXTS } from '@/services/workers/login';
 import { authUser, setfootPrintData } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
-import { resetStack } from '@/state/navigation';
-import { createRestoredStore } from '@/state/testing';
 import { escapeXml } from '@/utils/xml';
 
 import { registerSim } from '../../../../sim/testing';
+import { demoAccounts } from '../../../../test/fixtures';
+import { renderScreen } from '../../../../test/renderScreen';
 
 const sim = registerSim();
 
@@ -25,9 +23,7 @@ const sim = registerSim();
 configure({ asyncUtilTimeout: 5000 });
 
 // Demo pack whose holder logs in from a phone the back end does not know.
-const PACK = '10000005';
-const CODE = '456789';
-const CARD_NUMBER = '9999000400000001';
+const { pack: PACK, code: CODE, card: CARD_NUMBER } = demoAccounts.unknownDevice;
 const MOBILE = '0600000004';
 const EMAIL = 'hugo.robert@exemple.test';
 const FOOTPRINT = {
@@ -43,29 +39,24 @@ const stackNames = () => store.getState().nav.routes.map((route) => route.name);
 
 /** Logs in with the pack number, as the log-in screen does, and opens the check it leads to. */
 async function openCheck(options: { isAddPack?: boolean } = {}) {
-  ({ store } = await createRestoredStore());
-  restClient.defaults.baseURL = sim.apiBase;
-  store.dispatch(setfootPrintData(FOOTPRINT));
-  store.dispatch(resetStack([{ name: 'Home' }, { name: 'Password' }]));
-  store.dispatch(
-    authUser({
-      request: { Login: PACK, Password: CODE, FootPrint: JSON.stringify(FOOTPRINT) },
-      isAddPack: options.isAddPack,
-    }),
-  );
-  await waitFor(() => expect(stackNames()).toEqual(['Home', 'Password', 'AccessValidation']));
-  await waitFor(() => expect(store.getState().api.fetchAction).toBe(false));
-  await sim.control.clearRequests();
-  const top = store.getState().nav.routes.at(-1)!;
-  const route = { key: top.key, name: top.name, params: {} } as ScreenRoute<'AccessValidation'>;
-  render(
-    <Provider store={store}>
-      <AccessValidationContainer
-        navigation={createScreenNavigation<'AccessValidation'>(top.key, store.dispatch)}
-        route={route}
-      />
-    </Provider>,
-  );
+  ({ store } = await renderScreen('AccessValidation', {
+    sim,
+    placed: true,
+    prepare: async (prepared) => {
+      store = prepared;
+      prepared.dispatch(setfootPrintData(FOOTPRINT));
+      prepared.dispatch(resetStack([{ name: 'Home' }, { name: 'Password' }]));
+      prepared.dispatch(
+        authUser({
+          request: { Login: PACK, Password: CODE, FootPrint: JSON.stringify(FOOTPRINT) },
+          isAddPack: options.isAddPack,
+        }),
+      );
+      await waitFor(() => expect(stackNames()).toEqual(['Home', 'Password', 'AccessValidation']));
+      await waitFor(() => expect(prepared.getState().api.fetchAction).toBe(false));
+      await sim.control.clearRequests();
+    },
+  }));
   await screen.findByTestId('deviceCheck');
 }
 

@@ -1,6 +1,5 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { ActivityIndicatorComponent } from '@/components/ActivityIndicatorComponent';
 import { OneTimePasswordComponent, type OtpWidgetEntry } from '@/components/otp';
 import { RedHeaderComponent } from '@/components/RedHeaderComponent';
 import { SubmitButtonComponent } from '@/components/SubmitButtonComponent';
@@ -20,7 +19,6 @@ export interface AccessValidationComponentProps {
   displayOtp: boolean;
   /** The code typed, the tries and the keypad, from the entry hook. */
   otp: OtpWidgetEntry;
-  loading: boolean;
   darkModeState: boolean | null;
   updateOtpMedium: (medium: OtpMedium) => void;
   updateDisplayOtp: () => void;
@@ -58,59 +56,56 @@ export function AccessValidationComponent(props: AccessValidationComponentProps)
   const { user, typeEnvoi, displayOtp, darkModeState } = props;
   const text = themed(darkModeState, styles.text, darkModeStyles.darkModeText);
   return (
-    <View style={themed(darkModeState, styles.page, darkModeStyles.darkModeColor)}>
-      <ScrollView
-        testID="deviceCheck"
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <RedHeaderComponent name={texts.title} icon={SECURITY_GLYPH} />
-        <View style={styles.column}>
-          {displayOtp && typeEnvoi !== '' ? (
-            <View style={styles.otp}>
-              <OneTimePasswordComponent
-                user={user}
-                typeOTP={LOGIN_CHECK}
-                typeEnvoi={typeEnvoi}
-                {...props.otp}
-                SubmitOTP={props.SubmitOTP}
-                ShowForceUpdate
+    <ScrollView
+      testID="deviceCheck"
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <RedHeaderComponent name={texts.title} icon={SECURITY_GLYPH} />
+      <View style={styles.column}>
+        {displayOtp && typeEnvoi !== '' ? (
+          <View style={styles.otp}>
+            <OneTimePasswordComponent
+              user={user}
+              typeOTP={LOGIN_CHECK}
+              typeEnvoi={typeEnvoi}
+              {...props.otp}
+              SubmitOTP={props.SubmitOTP}
+              ShowForceUpdate
+              darkModeState={darkModeState}
+              testID="deviceCheck.otp"
+            />
+          </View>
+        ) : (
+          <>
+            <Text style={text}>{`${texts.intro}\n\n${texts.choose}`}</Text>
+            <View style={styles.choices} accessibilityRole="radiogroup">
+              <Choice
+                medium="SMS"
+                label={`${texts.bySms}${user.MobTel ?? ''}`}
+                chosen={typeEnvoi === 'SMS'}
+                onPress={props.updateOtpMedium}
                 darkModeState={darkModeState}
-                testID="deviceCheck.otp"
+              />
+              <Choice
+                medium="EMAIL"
+                label={`${texts.byEmail}${user.email ?? ''}`}
+                chosen={typeEnvoi === 'EMAIL'}
+                onPress={props.updateOtpMedium}
+                darkModeState={darkModeState}
               />
             </View>
-          ) : (
-            <>
-              <Text style={text}>{`${texts.intro}\n\n${texts.choose}`}</Text>
-              <View style={styles.choices} accessibilityRole="radiogroup">
-                <Choice
-                  medium="SMS"
-                  label={`${texts.bySms}${user.MobTel ?? ''}`}
-                  chosen={typeEnvoi === 'SMS'}
-                  onPress={props.updateOtpMedium}
-                  darkModeState={darkModeState}
-                />
-                <Choice
-                  medium="EMAIL"
-                  label={`${texts.byEmail}${user.email ?? ''}`}
-                  chosen={typeEnvoi === 'EMAIL'}
-                  onPress={props.updateOtpMedium}
-                  darkModeState={darkModeState}
-                />
-              </View>
-              <SubmitButtonComponent
-                testID="deviceCheck.send"
-                text={texts.send}
-                submit={props.updateDisplayOtp}
-                disabled={typeEnvoi === ''}
-                style={[styles.send, typeEnvoi === '' && styles.sendDisabled]}
-                styleText={typeEnvoi === '' ? styles.sendDisabledText : undefined}
-              />
-            </>
-          )}
-        </View>
-      </ScrollView>
-      {props.loading ? <ActivityIndicatorComponent darkModeState={darkModeState} /> : null}
-    </View>
+            <SubmitButtonComponent
+              testID="deviceCheck.send"
+              text={texts.send}
+              submit={props.updateDisplayOtp}
+              disabled={typeEnvoi === ''}
+              style={[styles.send, typeEnvoi === '' && styles.sendDisabled]}
+              styleText={typeEnvoi === '' ? styles.sendDisabledText : undefined}
+            />
+          </>
+        )}
+      </View>
+    </ScrollView>
   );
 }

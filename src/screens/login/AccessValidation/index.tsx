@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { ScreenProps } from '@/app/navigation';
 import { useWhileMounted } from '@/components/kit/useWhileMounted';
 import { useOtpEntry } from '@/components/otp';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import type { ScreenProps } from '@/navigation';
 import { AccessValidationComponent } from '@/screens/login/AccessValidation/AccessValidationComponent';
 import { loginNoticeForm } from '@/screens/login/AccessValidation/noticeMail';
 import { LOGIN_TEXTS } from '@/services/workers/login';
@@ -12,8 +13,8 @@ import {
   rechargeCardByVirement,
   setAlertMessage,
 } from '@/state/actions';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
-import { topRoute } from '@/state/navigation';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
+import { useDarkMode, useIsTopRoute, useUserData } from '@/state/selectors';
 import type { OtpMedium } from '@/state/types';
 
 const LOGIN_CHECK = 'LOGIN_CHECK';
@@ -27,9 +28,9 @@ const LOGIN_CHECK = 'LOGIN_CHECK';
 export function AccessValidationContainer({ route }: ScreenProps<'AccessValidation'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const user = useAppSelector((state) => state.user.data);
-  const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
-  const onTop = useAppSelector((state) => topRoute(state.nav)?.key === route.key);
+  const user = useUserData();
+  const darkModeState = useDarkMode();
+  const onTop = useIsTopRoute(route.key);
 
   const [typeEnvoi, setTypeEnvoi] = useState<OtpMedium | ''>('');
   const [displayOtp, setDisplayOtp] = useState(false);
@@ -133,16 +134,18 @@ export function AccessValidationContainer({ route }: ScreenProps<'AccessValidati
   };
 
   return (
-    <AccessValidationComponent
-      user={user}
-      typeEnvoi={typeEnvoi}
-      displayOtp={displayOtp}
-      otp={otp.widget}
-      loading={loading}
-      darkModeState={darkModeState}
-      updateOtpMedium={updateOtpMedium}
-      updateDisplayOtp={updateDisplayOtp}
-      SubmitOTP={SubmitOTP}
-    />
+    // The screen waits on its own requests: its overlay follows them, not every worker.
+    <ScreenFrame busy={loading}>
+      <AccessValidationComponent
+        user={user}
+        typeEnvoi={typeEnvoi}
+        displayOtp={displayOtp}
+        otp={otp.widget}
+        darkModeState={darkModeState}
+        updateOtpMedium={updateOtpMedium}
+        updateDisplayOtp={updateDisplayOtp}
+        SubmitOTP={SubmitOTP}
+      />
+    </ScreenFrame>
   );
 }

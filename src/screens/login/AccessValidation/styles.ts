@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { colours } from '@/constants/colours';
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.WHITE_COLOR },
   content: { flexGrow: 1, alignItems: 'center' },
   column: { width: '100%', maxWidth: 500, alignItems: 'center' },
   text: {

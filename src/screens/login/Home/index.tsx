@@ -1,20 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
-
-import type { ScreenProps } from '@/app/navigation';
-import { ActivityIndicatorComponent } from '@/components/ActivityIndicatorComponent';
+import type { ScreenProps } from '@/navigation';
 import { SettingsComponent } from '@/components/modals';
-import { RemoteModalGate, useRemoteModal } from '@/components/PageAccessGate';
-import { darkModeStyles, themed } from '@/components/theme';
+import { useRemoteModal } from '@/components/PageAccessGate';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { isRouteName } from '@/constants/routeNames';
 import { linking } from '@/platform/linking';
 import { appInfoText, footPrintOf, webUserAgent } from '@/screens/login/Home/device';
 import { HomeComponent, type HomeTarget } from '@/screens/login/Home/HomeComponent';
-import { styles } from '@/screens/login/Home/styles';
 import { homeTexts } from '@/screens/login/Home/texts';
 import { ThemeSettings } from '@/screens/login/Home/ThemeSettings';
 import { setfootPrintData, setLoginType, setPushProvisioningState } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { useDarkMode } from '@/state/selectors';
 import { nowInSeconds } from '@/state/sessionGlobals';
 import { initialPushProvisioningState } from '@/state/slices/preferences';
 
@@ -30,9 +27,8 @@ const RED_CARD_ROUTE = 'RedCardAccess';
 export function Home({ navigation, route }: ScreenProps<'Home'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
+  const darkModeState = useDarkMode();
   const darkModeSystem = useAppSelector((state) => state.firReducer.darkModeSystem);
-  const fetchAction = useAppSelector((state) => state.api.fetchAction);
 
   const [isModalOpen, setModalOpen] = useState(false);
   const [isAppInfoModalOpen, setAppInfoModalOpen] = useState(false);
@@ -86,48 +82,49 @@ export function Home({ navigation, route }: ScreenProps<'Home'>) {
   }, []);
 
   return (
-    <View style={themed(darkModeState, styles.page, darkModeStyles.darkModeColor)}>
-      {isModalOpen ? (
-        <SettingsComponent
-          modalName="renderHomeScreenModalContent"
-          callPress={phoneCall}
-          modalHandler={modalHandler}
-        />
-      ) : null}
-      {isAppInfoModalOpen ? (
-        <SettingsComponent
-          modalName="customModal"
-          title={homeTexts.appInfo.title}
-          body={textAppInfoModal}
-          newIcon
-          modalHandler={openAppInfo}
-        />
-      ) : null}
-      {remote.ready && isSettingsModalOpen ? (
-        <SettingsComponent
-          modalName="customModalRender"
-          littleCustom
-          title={homeTexts.theme.title}
-          modalRender={
-            <ThemeSettings darkModeState={darkModeState} darkModeSystem={darkModeSystem} />
-          }
-          newIcon
-          modalHandler={openSettings}
-        />
-      ) : null}
-      <RemoteModalGate modal={remote} />
-      {remote.ready ? (
-        <HomeComponent
-          pushData={pushData}
-          redirectTo={redirectTo}
-          modalHandler={modalHandler}
-          openSettings={openSettings}
-          darkModeState={darkModeState}
-        />
-      ) : (
-        <ActivityIndicatorComponent darkModeState={darkModeState} />
-      )}
-      {fetchAction ? <ActivityIndicatorComponent darkModeState={darkModeState} /> : null}
-    </View>
+    <ScreenFrame
+      remoteModal={remote}
+      gate={{ loading: !remote.ready }}
+      dialogs={
+        <>
+          {isModalOpen ? (
+            <SettingsComponent
+              modalName="renderHomeScreenModalContent"
+              callPress={phoneCall}
+              modalHandler={modalHandler}
+            />
+          ) : null}
+          {isAppInfoModalOpen ? (
+            <SettingsComponent
+              modalName="customModal"
+              title={homeTexts.appInfo.title}
+              body={textAppInfoModal}
+              newIcon
+              modalHandler={openAppInfo}
+            />
+          ) : null}
+          {remote.ready && isSettingsModalOpen ? (
+            <SettingsComponent
+              modalName="customModalRender"
+              littleCustom
+              title={homeTexts.theme.title}
+              modalRender={
+                <ThemeSettings darkModeState={darkModeState} darkModeSystem={darkModeSystem} />
+              }
+              newIcon
+              modalHandler={openSettings}
+            />
+          ) : null}
+        </>
+      }
+    >
+      <HomeComponent
+        pushData={pushData}
+        redirectTo={redirectTo}
+        modalHandler={modalHandler}
+        openSettings={openSettings}
+        darkModeState={darkModeState}
+      />
+    </ScreenFrame>
   );
 }

@@ -1,30 +1,27 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createScreenNavigation, type ScreenRoute } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
 import { config } from '@/constants/config';
+import { goBack, type ParamsOf } from '@/navigation';
 import { linkingDouble } from '@/platform/linking/testing';
-import { MainContainer } from '@/screens/login/Main';
 import { mainTexts } from '@/screens/login/Main/texts';
-import { restClient } from '@/services/api/client';
 import { GET_CLIENT_CARDS_ENDPOINT } from '@/services/api/endpoints';
 import { authUser, setAlertMessage, setClientCards, setUserData } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
-import { goBack, resetStack, topRoute } from '@/state/navigation';
 import { sessionGlobals } from '@/state/sessionGlobals';
-import { createRestoredStore } from '@/state/testing';
+import { topRoute } from '@/state/slices/nav';
 import type { ClientCard, UserData } from '@/state/types';
 
 import { registerSim, type Fault } from '../../../../sim/testing';
+import { clientCard, demoAccounts, userRecord } from '../../../../test/fixtures';
+import { renderScreen, type ScreenHarness } from '../../../../test/renderScreen';
 import { until } from '../../../../test/simSession';
 
 const sim = registerSim();
 
 let store: AppStore;
+let shown: ScreenHarness<'Main'>;
 
 beforeEach(() => {
-  restClient.defaults.baseURL = sim.apiBase;
   linkingDouble.reset();
   sessionGlobals.sessionInactivityListener = null;
 });
@@ -38,82 +35,50 @@ const settle = () =>
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
 
-/** Draws the dashboard route on top of the stack, as the navigator would. */
-async function drawDashboard() {
-  const stackRoute = topRoute(store.getState().nav);
-  if (stackRoute?.name !== 'Main') throw new Error(`not on the dashboard: ${stackRoute?.name}`);
-  const route = {
-    ...stackRoute,
-    params: stackRoute.params ?? {},
-  } as ScreenRoute<'Main'>;
-  const navigation = createScreenNavigation<'Main'>(route.key, (action) => store.dispatch(action));
-  const placed = (shown: ScreenRoute<'Main'>) => (
-    <Provider store={store}>
-      <MainContainer navigation={navigation} route={shown} />
-    </Provider>
-  );
-  const view = render(placed(route));
+/** Draws the dashboard (set up by `prepare`) as the navigator would, once its requests end. */
+async function drawDashboard(options: Parameters<typeof renderScreen<'Main'>>[1]) {
+  shown = await renderScreen('Main', { sim, ...options });
+  ({ store } = shown);
   await settle();
-  return {
-    ...view,
-    /** The same instance drawn again with new parameters, as a navigation back brings them. */
-    withParams: (params: RootStackParamList['Main']) => view.rerender(placed({ ...route, params })),
-  };
+  return shown;
 }
 
 /** Logs in through the app's own log-in worker and draws the dashboard it lands on. */
-async function logInAndOpen(login: string, code: string) {
-  ({ store } = await createRestoredStore());
-  store.dispatch(authUser({ request: { Login: login, Password: code, FootPrint: '{}' } }));
-  await until(() => topName() === 'Main' && store.getState().cards.data.length > 0, 8000);
-  return drawDashboard();
+function logInAndOpen({ pack, code }: { pack: string; code: string }) {
+  return drawDashboard({
+    placed: true,
+    prepare: async (prepared) => {
+      prepared.dispatch(authUser({ request: { Login: pack, Password: code, FootPrint: '{}' } }));
+      await until(() => {
+        const state = prepared.getState();
+        return topRoute(state.nav)?.name === 'Main' && state.cards.data.length > 0;
+      }, 8000);
+    },
+  });
 }
 
 /** A dashboard on a record set by hand, with the workers running against the simulator. */
-async function openWith(user: UserData, cards: ClientCard[], params?: RootStackParamList['Main']) {
-  ({ store } = await createRestoredStore());
-  store.dispatch(setUserData(user));
-  store.dispatch(setClientCards(cards));
-  store.dispatch(resetStack([params ? { name: 'Main', params } : { name: 'Main' }]));
-  return drawDashboard();
+function openWith(user: UserData, cards: ClientCard[], params?: ParamsOf<'Main'>) {
+  return drawDashboard({
+    params,
+    prepare: (prepared) => {
+      prepared.dispatch(setUserData(user));
+      prepared.dispatch(setClientCards(cards));
+    },
+  });
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const alertMessage = () => store.getState().api.alert?.message;
 
-function card(fields: Partial<ClientCard> = {}): ClientCard {
-  return {
-    availableBalance: '20.00',
-    blockAmount: '0.00',
-    dazAmount: '1000.00',
-    label: 'Carte noire',
-    lastPINUpdate: null,
-    panString: '99990001****0001',
-    status: 'ACTIVATED',
-    dazTrans: '5',
-    cardID: '1001',
-    expDate: '2029-06-30',
-    type: 'A',
-    PackID: '10000001',
-    displayType: 'Carte physique',
-    transactionDescription: '',
-    ...fields,
-  };
-}
+const card = (fields: Partial<ClientCard> = {}) =>
+  clientCard({ availableBalance: '20.00', panString: '99990001****0001', ...fields });
 
-const answered: UserData = {
-  kyc: 'KYC_FULL',
-  MainUsage: { string: ['TRAVELS'] },
-  ProfessionalFramework: 'EMPLOYED',
-  WageBracket: 'P_0_1500',
-  BusinessLine: 'RETAIL',
-  KYCRefreshDoc: 'false',
-  KYCRefreshInfo: 'false',
-};
+const answered = userRecord();
 
 describe('dashboard after a log-in', () => {
   test('DAZ client with two packs: the card, the DAZ banner with the pack switch, the grid', async () => {
-    await logInAndOpen('10000001', '123456');
+    await logInAndOpen(demoAccounts.daz);
     expect(screen.getByTestId('dashboard.card.balance').props.children).toBe('245.60€');
     expect(screen.getByTestId('dashboard.card.badge.text').props.children).toBe('ACTIVÉE');
     expect(screen.getByTestId('dashboard.banner.title').props.children).toBe(' Formule DAZ ');
@@ -136,17 +101,17 @@ describe('dashboard after a log-in', () => {
   });
 
   test('the session clock starts at the first dashboard and is never restarted', async () => {
-    await logInAndOpen('10000001', '123456');
+    await logInAndOpen(demoAccounts.daz);
     const started = sessionGlobals.sessionInactivityListener;
     expect(typeof started).toBe('number');
-    screen.unmount();
     sessionGlobals.sessionInactivityListener = 12;
-    await drawDashboard();
+    shown.redraw();
+    await settle();
     expect(sessionGlobals.sessionInactivityListener).toBe(12);
   });
 
   test('ACCESS client: the usage dialog first; a greyed ENVOYER raises the transfer alert', async () => {
-    await logInAndOpen('10000004', '345678');
+    await logInAndOpen(demoAccounts.access);
     expect(await screen.findByText(mainTexts.usage.title)).toBeTruthy();
     press('modal.customModal.topClose');
     expect(screen.queryByText(mainTexts.usage.title)).toBeNull();
@@ -157,7 +122,7 @@ describe('dashboard after a log-in', () => {
   });
 
   test('no document sent: CONTINUER runs the sanctions check and opens the identity check', async () => {
-    await logInAndOpen('10000011', '112233');
+    await logInAndOpen(demoAccounts.resumeRegistration);
     const dialog = await screen.findByTestId('dashboard.bottom.ResumeRegistration');
     expect(within(dialog).getByText(/la Formule ZIDARADED/)).toBeTruthy();
     press('dashboard.bottom.ResumeRegistration.continue');
@@ -167,7 +132,7 @@ describe('dashboard after a log-in', () => {
   });
 
   test('document refused: the mail panel writes to the activation mailbox', async () => {
-    await logInAndOpen('10000010', '901234');
+    await logInAndOpen(demoAccounts.documentError);
     await screen.findByTestId('dashboard.bottom.MailToActivator');
     expect(screen.getByText(/Pour passer en Formule DAZ/)).toBeTruthy();
     press('dashboard.bottom.MailToActivator.send');
@@ -183,13 +148,13 @@ describe('dashboard after a log-in', () => {
   });
 
   test('an integrated message shows inline only; a popup message in the popup only', async () => {
-    await logInAndOpen('10000014', '667788');
+    await logInAndOpen(demoAccounts.inlineMessage);
     expect(screen.getByTestId('dashboard.message')).toBeTruthy();
     expect(screen.getByRole('link', { name: 'notre page de recharge' })).toBeTruthy();
     expect(screen.queryByTestId('modal.remoteModale')).toBeNull();
     screen.unmount();
 
-    await logInAndOpen('10000015', '778899');
+    await logInAndOpen(demoAccounts.popupMessage);
     expect(await screen.findByTestId('modal.remoteModale')).toBeTruthy();
     expect(screen.queryByTestId('dashboard.message')).toBeNull();
     press('modal.remoteModale.ok');
@@ -197,7 +162,7 @@ describe('dashboard after a log-in', () => {
   });
 
   test('an inactive virtual card is activated at once and the result told', async () => {
-    await logInAndOpen('10000014', '667788');
+    await logInAndOpen(demoAccounts.inlineMessage);
     press('dashboard.card.arrow.left');
     expect(screen.getByTestId('dashboard.card.badge.text').props.children).toBe('NON ACTIVÉE');
     press('dashboard.card.activate');
@@ -215,7 +180,7 @@ describe('dashboard after a log-in', () => {
       type: 'MODALE',
       directive: { MAL_ACCESS: 1, MAL_PRIO: 1, RDS_SOURCE: '<p>Annonce</p>' },
     });
-    await logInAndOpen('10000011', '112233');
+    await logInAndOpen(demoAccounts.resumeRegistration);
     await screen.findByTestId('modal.remoteModale');
     expect(screen.queryByTestId('dashboard.bottom.ResumeRegistration')).toBeNull();
     press('modal.remoteModale.ok');
@@ -228,7 +193,7 @@ describe('dashboard after a log-in', () => {
       type: 'MODALE',
       directive: { MAL_ACCESS: 1, MAL_REDIRECT: 1, MAL_REDIRECT_ROUTE_NAME: 'Nulle part' },
     });
-    await logInAndOpen('10000001', '123456');
+    await logInAndOpen(demoAccounts.daz);
     await screen.findByTestId('modal.remoteModale.redirect');
     press('modal.remoteModale.redirect');
     expect(screen.queryByTestId('modal.remoteModale')).toBeNull();
@@ -246,12 +211,19 @@ describe('a card list that fails', () => {
     '%s: the failure and "Réessayer" in the spinner\'s place, and the retry shows the cards',
     async (_, fault) => {
       await sim.control.inject(GET_CLIENT_CARDS_ENDPOINT, fault);
-      ({ store } = await createRestoredStore());
-      store.dispatch(
-        authUser({ request: { Login: '10000001', Password: '123456', FootPrint: '{}' } }),
-      );
-      await until(() => topName() === 'Main' && store.getState().cards.listLoad === 'ended', 8000);
-      await drawDashboard();
+      const { pack, code } = demoAccounts.daz;
+      await drawDashboard({
+        placed: true,
+        prepare: async (prepared) => {
+          prepared.dispatch(
+            authUser({ request: { Login: pack, Password: code, FootPrint: '{}' } }),
+          );
+          await until(() => {
+            const state = prepared.getState();
+            return topRoute(state.nav)?.name === 'Main' && state.cards.listLoad === 'ended';
+          }, 8000);
+        },
+      });
       expect(screen.getByText(mainTexts.cardsLoadFailed.message)).toBeTruthy();
       expect(screen.queryByTestId('spinner')).toBeNull();
       expect(screen.queryByTestId('dashboard')).toBeNull();
@@ -267,7 +239,7 @@ describe('a card list that fails', () => {
 
 describe('address validation', () => {
   const openAddressDialog = async () => {
-    await logInAndOpen('10000013', '556677');
+    await logInAndOpen(demoAccounts.addressToConfirm);
     await screen.findByTestId('dashboard.address');
     expect(screen.getByText(mainTexts.address.validationTitle)).toBeTruthy();
   };
@@ -364,7 +336,7 @@ describe('dashboard on a hand-set record', () => {
     expect(await screen.findByTestId('modal.MajData')).toBeTruthy();
     press('modal.MajData.ok');
     expect(screen.queryByTestId('modal.MajData')).toBeNull();
-    view.withParams({ ...params, text: 'c@d.fr' });
+    view.setParams({ ...params, text: 'c@d.fr' });
     expect(screen.queryByTestId('modal.MajData')).toBeNull();
   });
 
@@ -374,20 +346,14 @@ describe('dashboard on a hand-set record', () => {
   });
 
   test('its dialogs wait while another screen lies over the dashboard', async () => {
-    ({ store } = await createRestoredStore());
-    store.dispatch(setUserData({ ...answered, MainUsage: null }));
-    store.dispatch(setClientCards([card()]));
-    store.dispatch(resetStack([{ name: 'Main' }, { name: 'BlackCard' }]));
-    const [main] = store.getState().nav.routes;
-    if (!main) throw new Error('no dashboard');
-    render(
-      <Provider store={store}>
-        <MainContainer
-          navigation={createScreenNavigation<'Main'>(main.key, (action) => store.dispatch(action))}
-          route={{ key: main.key, name: 'Main', params: {} }}
-        />
-      </Provider>,
-    );
+    ({ store } = await renderScreen('Main', {
+      sim,
+      above: [{ name: 'BlackCard' }],
+      prepare: (prepared) => {
+        prepared.dispatch(setUserData({ ...answered, MainUsage: null }));
+        prepared.dispatch(setClientCards([card()]));
+      },
+    }));
     await act(() => until(() => store.getState().api.fetchAction === false));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByText(mainTexts.usage.title)).toBeNull();

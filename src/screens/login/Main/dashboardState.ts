@@ -1,6 +1,6 @@
 // The dialog flags of one dashboard instance, built when the instance is created from its route
 // parameters and the user record, then changed only by the dashboard's handlers.
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation';
 import {
   bottomModalOfParams,
   identityFollowUp,

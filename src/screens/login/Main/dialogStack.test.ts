@@ -34,7 +34,6 @@ function input(
     walletSwitchOn: false,
     walletOfferDue: false,
     walletSuccessRequested: false,
-    busy: false,
     ...rest,
   };
 }
@@ -50,12 +49,12 @@ describe('the dashboard stack, bottom first', () => {
       ['cardSpinner'],
     ],
     [
-      'before the directive answers, only the body and the busy spinner',
+      'before the directive answers, only the body',
       input(
         { showCheckAccessModal: true, showUpdateUsageModal: true, showBottomModal: true },
-        { ready: false, busy: true },
+        { ready: false },
       ),
-      ['body', 'busy'],
+      ['body'],
     ],
     [
       'the activation result does not wait for the directive',
@@ -155,7 +154,7 @@ describe('the dashboard stack, bottom first', () => {
           showKycRefreshModal: true,
           showModal: true,
         },
-        { remoteModal: true, busy: true },
+        { remoteModal: true },
       ),
       [
         'messagePopup',
@@ -165,7 +164,6 @@ describe('the dashboard stack, bottom first', () => {
         'remoteModal',
         'body',
         'activationResult',
-        'busy',
       ],
     ],
   ])('%s', (_, stackInput, layers) => {
@@ -174,11 +172,7 @@ describe('the dashboard stack, bottom first', () => {
 
   const wallet = { walletSwitchOn: true, walletOfferDue: true };
   test.each<Case>([
-    [
-      'the wallet offer comes last, under the busy spinner',
-      input({}, { ...wallet, busy: true }),
-      ['body', 'walletDialog', 'busy'],
-    ],
+    ['the wallet offer comes last', input({}, wallet), ['body', 'walletDialog']],
     ['not while the switch is off', input({}, { ...wallet, walletSwitchOn: false }), ['body']],
     [
       'not while a bottom modal is up',

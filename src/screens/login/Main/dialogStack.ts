@@ -19,8 +19,7 @@ export type DashboardLayer =
   | 'cardSpinner'
   | 'bottomModal'
   | 'activationResult'
-  | 'walletDialog'
-  | 'busy';
+  | 'walletDialog';
 
 export interface DashboardStackInput {
   state: DashboardState;
@@ -41,7 +40,6 @@ export interface DashboardStackInput {
   walletOfferDue: boolean;
   /** A push succeeded: its dialog is requested. */
   walletSuccessRequested: boolean;
-  busy: boolean;
 }
 
 export function dashboardLayers(input: DashboardStackInput): DashboardLayer[] {
@@ -90,6 +88,5 @@ export function dashboardLayers(input: DashboardStackInput): DashboardLayer[] {
       !input.remotePrio &&
       input.walletSwitchOn,
   );
-  add('busy', input.busy);
   return layers;
 }

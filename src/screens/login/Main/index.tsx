@@ -1,15 +1,14 @@
 import { Fragment, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
 
-import type { ScreenNavigation, ScreenProps } from '@/app/navigation';
 import { ActivityIndicatorComponent } from '@/components/ActivityIndicatorComponent';
 import { useCardStepping } from '@/components/cards';
 import { MessageRenderer } from '@/components/message';
 import { isModalName, SettingsComponent } from '@/components/modals';
 import { useRemoteModal } from '@/components/PageAccessGate';
-import { darkModeStyles, themed } from '@/components/theme';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { config } from '@/constants/config';
 import { isRouteName, type RouteName } from '@/constants/routeNames';
+import type { ScreenNavigation, ScreenProps } from '@/navigation';
 import { linking } from '@/platform/linking';
 import {
   AddressValidatedBody,
@@ -28,7 +27,6 @@ import {
   upgradeRoad,
   type Road,
 } from '@/screens/login/Main/rules';
-import { styles } from '@/screens/login/Main/styles';
 import { mainTexts } from '@/screens/login/Main/texts';
 import { useDashboardWallet } from '@/screens/login/Main/wallet';
 import { ADDRESS_VALIDATED } from '@/services/workers/account';
@@ -41,17 +39,15 @@ import {
   setCardIndex,
 } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
-import { topRoute } from '@/state/navigation';
+import { useDarkMode, useIsTopRoute } from '@/state/selectors';
 import { nowInSeconds, sessionGlobals } from '@/state/sessionGlobals';
 import type { ClientCard } from '@/state/types';
 import { isSuccess, isSuccessAnswer } from '@/utils/backend';
 import { fillCheckAccessHtml } from '@/utils/html';
 
-type Navigate = (name: RouteName, params?: object) => void;
-
 /** Opens a road by a plain navigation: back to it when the stack holds it, else pushed. */
 function open(navigation: ScreenNavigation<'Main'>, road: Road): void {
-  (navigation.navigate as Navigate)(road.route, road.params);
+  navigation.navigate(road.route, road.params);
 }
 
 /**
@@ -61,7 +57,6 @@ function open(navigation: ScreenNavigation<'Main'>, road: Road): void {
 export function MainContainer({ navigation, route }: ScreenProps<'Main'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const fetchAction = useAppSelector((state) => state.api.fetchAction);
   const userData = useAppSelector((state) => state.user.data);
   const pathType = useAppSelector((state) => state.user.pathType);
   const blockModalDisplay = useAppSelector((state) => state.user.blockModalDisplay);
@@ -70,8 +65,8 @@ export function MainContainer({ navigation, route }: ScreenProps<'Main'>) {
   const cards = useAppSelector((state) => state.cards.data);
   const currentCardIndex = useAppSelector((state) => state.cards.currentCardIndex);
   const cardListEnded = useAppSelector((state) => state.cards.listLoad === 'ended');
-  const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
-  const focused = useAppSelector((state) => topRoute(state.nav)?.key === route.key);
+  const darkModeState = useDarkMode();
+  const focused = useIsTopRoute(route.key);
 
   const [state, setState] = useState(() => {
     const { user } = store.getState();
@@ -236,7 +231,6 @@ export function MainContainer({ navigation, route }: ScreenProps<'Main'>) {
     walletSwitchOn,
     walletOfferDue: wallet.offerDue,
     walletSuccessRequested: wallet.successRequested,
-    busy: fetchAction,
   });
 
   const spinner = <ActivityIndicatorComponent darkModeState={darkModeState} />;
@@ -411,16 +405,14 @@ export function MainContainer({ navigation, route }: ScreenProps<'Main'>) {
         );
       case 'walletDialog':
         return wallet.renderDialog();
-      case 'busy':
-        return spinner;
     }
   };
 
   return (
-    <View testID="main" style={themed(darkModeState, styles.page, darkModeStyles.darkModeColor)}>
+    <ScreenFrame testID="main">
       {layers.map((layer) => (
         <Fragment key={layer}>{draw(layer)}</Fragment>
       ))}
-    </View>
+    </ScreenFrame>
   );
 }

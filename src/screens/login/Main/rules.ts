@@ -3,7 +3,7 @@
 import { colours } from '@/constants/colours';
 import { fonts } from '@/constants/fonts';
 import type { RouteName } from '@/constants/routeNames';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation';
 import { mainTexts } from '@/screens/login/Main/texts';
 import type { ClientCard, UserData } from '@/state/types';
 import { groupDigits, numberOf } from '@/utils/amounts';

@@ -16,7 +16,6 @@ const bannerText = {
 } as const;
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.WHITE_COLOR },
   body: { flex: 1, backgroundColor: colours.WHITE_COLOR },
   bodyContent: { alignItems: 'center', paddingBottom: 30 },
   column: { width: '100%', maxWidth: MAX_LAYOUT_WIDTH, alignItems: 'center' },

@@ -1,59 +1,46 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { Saga } from 'redux-saga';
 
-import { createScreenNavigation } from '@/app/navigation';
-import { MainMenuRedContainer } from '@/screens/login/MainMenuRed';
 import { formulaTitle, mainMenuRedTexts } from '@/screens/login/MainMenuRed/texts';
 import { setClientCards, setUserData } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
-import { resetStack } from '@/state/navigation';
-import { createRestoredStore } from '@/state/testing';
 import type { ClientCard } from '@/state/types';
+
+import { clientCard, demoRedCard } from '../../../../test/fixtures';
+import { renderScreen, type ScreenHarness } from '../../../../test/renderScreen';
 
 // The menu asks nothing of the back end: no workers are needed.
 const noWorkers: Saga<[]> = function* () {};
 
 function redCard(change: Partial<ClientCard> = {}): ClientCard {
-  return {
+  return clientCard({
     availableBalance: '12.5',
     blockAmount: '0',
     dazAmount: '0',
     label: 'Carte rouge',
-    lastPINUpdate: null,
-    panString: '9999000100000004',
-    status: 'ACTIVATED',
+    panString: demoRedCard.number,
     dazTrans: '0',
     cardID: '10004',
     expDate: '',
     type: 'B',
-    PackID: '10000001',
-    displayType: 'Carte physique',
-    transactionDescription: '',
     ...change,
-  };
+  });
 }
 
 let store: AppStore;
-let dispatched: jest.Mock;
+let shown: ScreenHarness<'MainMenuRed'>;
 
 async function openMenu(cards: ClientCard[], kyc?: string) {
-  ({ store } = await createRestoredStore({ saga: noWorkers }));
-  store.dispatch(
-    setUserData({ uuid: 'token', kyc, ContextType: 'B_ACCESS', kycCheckStatus: null }),
-  );
-  store.dispatch(setClientCards(cards));
-  store.dispatch(resetStack([{ name: 'MainMenuRed' }]));
-  const key = store.getState().nav.routes[0]!.key;
-  dispatched = jest.fn(store.dispatch);
-  render(
-    <Provider store={store}>
-      <MainMenuRedContainer
-        navigation={createScreenNavigation<'MainMenuRed'>(key, dispatched)}
-        route={{ key, name: 'MainMenuRed', params: {} }}
-      />
-    </Provider>,
-  );
+  shown = await renderScreen('MainMenuRed', {
+    saga: noWorkers,
+    prepare: (prepared) => {
+      prepared.dispatch(
+        setUserData({ uuid: 'token', kyc, ContextType: 'B_ACCESS', kycCheckStatus: null }),
+      );
+      prepared.dispatch(setClientCards(cards));
+    },
+  });
+  ({ store } = shown);
 }
 
 describe('red-card menu', () => {
@@ -67,7 +54,7 @@ describe('red-card menu', () => {
     expect(screen.queryByTestId('redMenu.card.arrow.right')).toBeNull();
     expect(screen.queryByText('Details de la carte')).toBeNull();
     expect(screen.getByTestId('redMenu.card.slot')).toBeTruthy();
-    expect(dispatched).not.toHaveBeenCalled();
+    expect(shown.actions).toEqual([]);
   });
 
   test('an inactive red card: its badge and an empty slot, no activation', async () => {

@@ -1,11 +1,13 @@
 import { useCallback } from 'react';
 
-import type { ScreenProps } from '@/app/navigation';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import type { ScreenProps } from '@/navigation';
 import {
   MainMenuRedComponent,
   type RedMenuTarget,
 } from '@/screens/login/MainMenuRed/MainMenuRedComponent';
 import { useAppSelector } from '@/state/hooks';
+import { useDarkMode } from '@/state/selectors';
 
 /**
  * Route `MainMenuRed`: the dashboard of a red-card session. It asks nothing of the back end and
@@ -14,9 +16,17 @@ import { useAppSelector } from '@/state/hooks';
 export function MainMenuRedContainer({ navigation }: ScreenProps<'MainMenuRed'>) {
   const card = useAppSelector((state) => state.cards.data[0]);
   const kyc = useAppSelector((state) => state.user.data.kyc);
-  const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
+  const darkModeState = useDarkMode();
   const pushData = useCallback((name: RedMenuTarget) => navigation.navigate(name), [navigation]);
   return (
-    <MainMenuRedComponent card={card} kyc={kyc} darkModeState={darkModeState} pushData={pushData} />
+    // Nothing here waits on a worker: no busy overlay.
+    <ScreenFrame busy={false}>
+      <MainMenuRedComponent
+        card={card}
+        kyc={kyc}
+        darkModeState={darkModeState}
+        pushData={pushData}
+      />
+    </ScreenFrame>
   );
 }

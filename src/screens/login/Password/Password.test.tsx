@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import { createScreenNavigation, type ScreenRoute } from '@/app/navigation';
 import { colours } from '@/constants/colours';
 import type { RouteName } from '@/constants/routeNames';
 import { secureStoreDouble } from '@/platform/secureStore/testing';
@@ -13,10 +11,10 @@ import { PasswordContainer } from '@/screens/login/Password';
 import { BIOMETRIC_CODE_KEY } from '@/screens/login/biometry';
 import { afterTabSwitch, numberCells } from '@/screens/login/Password/entry';
 import { passwordTexts } from '@/screens/login/Password/texts';
-import { restClient } from '@/services/api/client';
 import { directiveWorkers } from '@/services/workers/directives';
 import { runWorkers } from '@/services/workers/runner';
 import {
+  authUser,
   setBiometryData,
   setDarkModeState,
   setFetchAction,
@@ -24,15 +22,13 @@ import {
   setLoginType,
   setPushProvisioningState,
   setUserPAN,
-  type LoginRequest,
 } from '@/state/actions';
-import { resetStack, topRoute } from '@/state/navigation';
 import { nowInSeconds, sessionGlobals } from '@/state/sessionGlobals';
 import type { AppStore } from '@/state/store';
-import { createRestoredStore } from '@/state/testing';
 import type { LoginType } from '@/state/types';
 
 import { registerSim } from '../../../../sim/testing';
+import { renderScreen } from '../../../../test/renderScreen';
 
 // Only the page directives are served: the log-in request is read off the dispatched actions.
 function* directivesOnly(): SagaIterator<void> {
@@ -71,30 +67,17 @@ async function showPassword({
   dark,
   shown = true,
 }: Start = {}) {
-  ({ store } = await createRestoredStore({ saga: directivesOnly }));
-  store.dispatch(setUserPAN(userPAN));
-  store.dispatch(setLoginType(loginType));
-  if (dark) store.dispatch(setDarkModeState(true));
-  store.dispatch(
-    resetStack([{ name: 'Home' }, { name: 'Password', params: nextScreen ? { nextScreen } : {} }]),
-  );
-  const stackRoute = topRoute(store.getState().nav);
-  if (!stackRoute) throw new Error('no route');
-  const route = { ...stackRoute, params: stackRoute.params ?? {} } as ScreenRoute<'Password'>;
-  actions = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation(((action: UnknownAction) => {
-    actions.push(action);
-    return dispatch(action);
-  }) as AppStore['dispatch']);
-  const navigation = createScreenNavigation<'Password'>(route.key, (action) =>
-    store.dispatch(action),
-  );
-  render(
-    <Provider store={store}>
-      <PasswordContainer navigation={navigation} route={route} />
-    </Provider>,
-  );
+  ({ store, actions } = await renderScreen('Password', {
+    sim,
+    saga: directivesOnly,
+    below: [{ name: 'Home' }],
+    params: nextScreen ? { nextScreen } : {},
+    prepare: (prepared) => {
+      prepared.dispatch(setUserPAN(userPAN));
+      prepared.dispatch(setLoginType(loginType));
+      if (dark) prepared.dispatch(setDarkModeState(true));
+    },
+  }));
   if (shown) await screen.findByTestId('login');
 }
 
@@ -112,10 +95,9 @@ const cells = () =>
     .join('');
 const filledDots = () => screen.queryAllByTestId(/^login\.code\.mask\.\d\.filled$/).length;
 const sent = (type: string) => actions.filter((action) => action.type === type);
-const loginRequest = () => sent('authUser')[0]?.payload as LoginRequest | undefined;
+const loginRequest = () => actions.find(authUser.match)?.payload;
 
 beforeEach(() => {
-  restClient.defaults.baseURL = sim.apiBase;
   secureStoreDouble.reset();
 });
 
@@ -367,18 +349,11 @@ describe('secret-code reminder', () => {
 describe('page gate and busy state', () => {
   test('a blocked log-in screen shows the banner only', async () => {
     await sim.control.setDirective({ name: 'Password', directive: { PAL_ACCESS: 0 } });
-    ({ store } = await createRestoredStore({ saga: directivesOnly }));
-    store.dispatch(resetStack([{ name: 'Home' }, { name: 'Password' }]));
-    const stackRoute = topRoute(store.getState().nav);
-    const route = { ...stackRoute, params: {} } as ScreenRoute<'Password'>;
-    render(
-      <Provider store={store}>
-        <PasswordContainer
-          navigation={createScreenNavigation<'Password'>(route.key, store.dispatch)}
-          route={route}
-        />
-      </Provider>,
-    );
+    ({ store } = await renderScreen('Password', {
+      sim,
+      saga: directivesOnly,
+      below: [{ name: 'Home' }],
+    }));
     expect(await screen.findByText('Cette page est momentanément indisponible.')).toBeTruthy();
     expect(screen.queryByTestId('login')).toBeNull();
   });
@@ -408,32 +383,28 @@ describe('page gate and busy state', () => {
 
   test('the biometric road is placed once the view shows and logs in with the code it hands back', async () => {
     const connect: ((code: string) => void)[] = [];
-    ({ store } = await createRestoredStore({ saga: directivesOnly }));
-    store.dispatch(setUserPAN(PACK));
-    store.dispatch(setLoginType('pack'));
-    store.dispatch(resetStack([{ name: 'Home' }, { name: 'Password' }]));
-    const stackRoute = topRoute(store.getState().nav);
-    const route = { ...stackRoute, params: {} } as ScreenRoute<'Password'>;
-    const dispatched = jest.spyOn(store, 'dispatch');
-    render(
-      <Provider store={store}>
+    const shown = await renderScreen('Password', {
+      sim,
+      saga: directivesOnly,
+      below: [{ name: 'Home' }],
+      prepare: (prepared) => {
+        prepared.dispatch(setUserPAN(PACK));
+        prepared.dispatch(setLoginType('pack'));
+      },
+      component: (props) => (
         <PasswordContainer
-          navigation={createScreenNavigation<'Password'>(route.key, store.dispatch)}
-          route={route}
+          {...props}
           biometricLogin={({ biometryConnect }) => {
             connect.push(biometryConnect);
             return null;
           }}
         />
-      </Provider>,
-    );
+      ),
+    });
     expect(connect).toHaveLength(0);
     await screen.findByTestId('login');
     act(() => connect[0]?.(CODE));
-    const login = dispatched.mock.calls
-      .map(([action]) => action as UnknownAction)
-      .find((action) => action.type === 'authUser');
-    expect((login?.payload as LoginRequest).request).toMatchObject({ Login: PACK, Password: CODE });
+    expect(shown.sent(authUser)[0]?.request).toMatchObject({ Login: PACK, Password: CODE });
   });
 });
 

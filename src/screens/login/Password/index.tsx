@@ -1,12 +1,11 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { Alert, LayoutAnimation, View } from 'react-native';
+import { Alert, LayoutAnimation } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation';
-import { ActivityIndicatorComponent } from '@/components/ActivityIndicatorComponent';
 import { useKeypadEntry, type KeypadPress } from '@/components/keypad';
 import { SettingsComponent } from '@/components/modals';
-import { PageAccessGate, usePageAccess } from '@/components/PageAccessGate';
-import { darkModeStyles, themed } from '@/components/theme';
+import { usePageAccess } from '@/components/PageAccessGate';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import type { ScreenProps } from '@/navigation';
 import { isRemembered, useCodeLoginStart } from '@/screens/login/codeLogin';
 import { clearBiometricLogin } from '@/screens/login/biometry';
 import type { BiometricLogin } from '@/screens/login/Password/biometricLogin';
@@ -20,7 +19,6 @@ import {
   type LoginEntry,
 } from '@/screens/login/Password/entry';
 import { PasswordComponent } from '@/screens/login/Password/PasswordComponent';
-import { styles } from '@/screens/login/Password/styles';
 import { passwordTexts } from '@/screens/login/Password/texts';
 import {
   authUser,
@@ -30,6 +28,7 @@ import {
   setUserPAN,
 } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { useDarkMode } from '@/state/selectors';
 import { nowInSeconds } from '@/state/sessionGlobals';
 import { initialPushProvisioningState } from '@/state/slices/preferences';
 import type { LoginType } from '@/state/types';
@@ -37,6 +36,9 @@ import { shuffledKeyList } from '@/utils/keypad';
 
 // Drawn once per run of the app: the same order on every showing until the app restarts.
 const CODE_KEYS = shuffledKeyList();
+
+// The log-in page keeps a light spinner while its gate waits, whatever the theme.
+const LIGHT_SPINNER = { lightSpinner: true } as const;
 
 export interface PasswordContainerProps extends ScreenProps<'Password'> {
   /** The biometric road, when the app offers it (placed once the log-in view shows). */
@@ -56,8 +58,7 @@ export function PasswordContainer({
   const store = useAppStore();
   const userPAN = useAppSelector((state) => state.firReducer.userPAN);
   const storedLoginType = useAppSelector((state) => state.firReducer.loginType);
-  const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
-  const fetchAction = useAppSelector((state) => state.api.fetchAction);
+  const darkModeState = useDarkMode();
   const loginType: LoginType = storedLoginType === 'card' ? 'card' : 'pack';
 
   const { entry, entryRef, setEntry } = useKeypadEntry<LoginEntry>(() => ({
@@ -176,38 +177,40 @@ export function PasswordContainer({
   );
 
   return (
-    <View style={themed(darkModeState, styles.page, darkModeStyles.darkModeColor)}>
-      {isModalOpen ? (
-        <SettingsComponent
-          modalName="renderPasswordScreenModalContent"
-          modalHandler={modalHandler}
-          loginType={loginType}
-          card={entry.card}
-        />
+    <ScreenFrame
+      access={access}
+      gate={LIGHT_SPINNER}
+      dialogs={
+        isModalOpen ? (
+          <SettingsComponent
+            modalName="renderPasswordScreenModalContent"
+            modalHandler={modalHandler}
+            loginType={loginType}
+            card={entry.card}
+          />
+        ) : null
+      }
+    >
+      <PasswordComponent
+        loginType={loginType}
+        card={entry.card}
+        password={entry.password}
+        isMemoriseCard={isMemoriseCard}
+        codeKeys={CODE_KEYS}
+        darkModeState={darkModeState}
+        buttonPressed={buttonPressed}
+        loginChoicePressed={loginChoicePressed}
+        onPressMemoriseCard={onPressMemoriseCard}
+        onPressChangeCard={onPressChangeCard}
+        reloadCard={reloadCard}
+        reloadPressed={reloadPressed}
+        lockPressed={lockPressed}
+        submit={modalHandler}
+        redirectTo={redirectTo}
+      />
+      {BiometricRoad ? (
+        <BiometricRoad biometryConnect={biometryConnect} darkModeState={darkModeState} />
       ) : null}
-      <PageAccessGate access={access} darkModeState={darkModeState} lightSpinner>
-        <PasswordComponent
-          loginType={loginType}
-          card={entry.card}
-          password={entry.password}
-          isMemoriseCard={isMemoriseCard}
-          codeKeys={CODE_KEYS}
-          darkModeState={darkModeState}
-          buttonPressed={buttonPressed}
-          loginChoicePressed={loginChoicePressed}
-          onPressMemoriseCard={onPressMemoriseCard}
-          onPressChangeCard={onPressChangeCard}
-          reloadCard={reloadCard}
-          reloadPressed={reloadPressed}
-          lockPressed={lockPressed}
-          submit={modalHandler}
-          redirectTo={redirectTo}
-        />
-        {BiometricRoad ? (
-          <BiometricRoad biometryConnect={biometryConnect} darkModeState={darkModeState} />
-        ) : null}
-      </PageAccessGate>
-      {fetchAction ? <ActivityIndicatorComponent darkModeState={darkModeState} /> : null}
-    </View>
+    </ScreenFrame>
   );
 }

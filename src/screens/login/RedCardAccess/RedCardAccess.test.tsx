@@ -1,36 +1,23 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  act,
-  configure,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createScreenNavigation, type ScreenRoute } from '@/app/navigation';
-import { restClient } from '@/services/api/client';
-import { LOGIN_TEXTS } from '@/services/workers/login';
-import { RedCardAccessContainer } from '@/screens/login/RedCardAccess';
 import { pressRedCardKey, redCardCells } from '@/screens/login/RedCardAccess/entry';
 import { redCardAccessTexts } from '@/screens/login/RedCardAccess/texts';
+import { LOGIN_TEXTS } from '@/services/workers/login';
 import { setCardIndex, setPushProvisioningState, setUserRedPAN } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
-import { resetStack } from '@/state/navigation';
-import { createRestoredStore } from '@/state/testing';
 
 import { registerSim } from '../../../../sim/testing';
+import { demoRedCard } from '../../../../test/fixtures';
+import { renderScreen } from '../../../../test/renderScreen';
 
 const sim = registerSim();
 
 // Each submission is a round trip to the simulator.
 configure({ asyncUtilTimeout: 5000 });
 
-const RED_CARD = '9999000100000004';
-const RED_CARD_CODE = '444';
+const RED_CARD = demoRedCard.number;
+const RED_CARD_CODE = demoRedCard.verifCode;
 // A red card of a pack sold but not registered: the back end answers ClientID "0".
 const UNREGISTERED_RED_CARD = '9999009000000002';
 const UNREGISTERED_CODE = '902';
@@ -38,26 +25,20 @@ const WALLET_STATE = { lastTimeShown: 1234, numberOfDisplay: 7 };
 
 let store: AppStore;
 
-// Each test starts from a first install: nothing remembered from the previous one.
-beforeEach(() => AsyncStorage.clear());
-
+// Each test starts from a first install (the harness clears the device storage).
 async function openScreen(remembered?: string | null) {
-  ({ store } = await createRestoredStore());
-  restClient.defaults.baseURL = sim.apiBase;
-  if (remembered !== undefined) store.dispatch(setUserRedPAN(remembered));
-  store.dispatch(setPushProvisioningState(WALLET_STATE));
-  store.dispatch(setCardIndex(3));
-  store.dispatch(resetStack([{ name: 'Home' }, { name: 'RedCardAccess' }]));
-  const top = store.getState().nav.routes.at(-1)!;
-  const route = { key: top.key, name: 'RedCardAccess', params: {} } as ScreenRoute<'RedCardAccess'>;
-  const navigation = createScreenNavigation<'RedCardAccess'>(top.key, store.dispatch);
-  const view = render(
-    <Provider store={store}>
-      <RedCardAccessContainer navigation={navigation} route={route} />
-    </Provider>,
-  );
+  const shown = await renderScreen('RedCardAccess', {
+    sim,
+    below: [{ name: 'Home' }],
+    prepare: (prepared) => {
+      if (remembered !== undefined) prepared.dispatch(setUserRedPAN(remembered));
+      prepared.dispatch(setPushProvisioningState(WALLET_STATE));
+      prepared.dispatch(setCardIndex(3));
+    },
+  });
+  ({ store } = shown);
   await screen.findByTestId('redCard');
-  return view;
+  return shown.view;
 }
 
 function typeNumber(digits: string) {
@@ -198,17 +179,7 @@ describe('first show', () => {
       name: 'RedCardAccess',
       directive: { PAL_ACCESS: 0, PAL_REDIRECT: 0 },
     });
-    ({ store } = await createRestoredStore());
-    restClient.defaults.baseURL = sim.apiBase;
-    const navigation = createScreenNavigation<'RedCardAccess'>('k', store.dispatch);
-    render(
-      <Provider store={store}>
-        <RedCardAccessContainer
-          navigation={navigation}
-          route={{ key: 'k', name: 'RedCardAccess', params: {} }}
-        />
-      </Provider>,
-    );
+    ({ store } = await renderScreen('RedCardAccess', { sim }));
     expect(await screen.findByText('Cette page est momentanément indisponible.')).toBeTruthy();
     expect(screen.queryByTestId('redCard')).toBeNull();
   });

@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
-import { Alert, LayoutAnimation, View } from 'react-native';
+import { Alert, LayoutAnimation } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation';
-import { ActivityIndicatorComponent } from '@/components/ActivityIndicatorComponent';
 import { useKeypadEntry, type KeypadPress } from '@/components/keypad';
-import { PageAccessGate, usePageAccess } from '@/components/PageAccessGate';
-import { darkModeStyles, themed } from '@/components/theme';
+import { usePageAccess } from '@/components/PageAccessGate';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import type { ScreenProps } from '@/navigation';
 import { isRemembered, useCodeLoginStart } from '@/screens/login/codeLogin';
 import {
   isCardEntry,
@@ -18,6 +17,7 @@ import { styles } from '@/screens/login/RedCardAccess/styles';
 import { redCardAccessTexts } from '@/screens/login/RedCardAccess/texts';
 import { authUserRed, setPushProvisioningState, setUserRedPAN } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { useDarkMode } from '@/state/selectors';
 import { nowInSeconds } from '@/state/sessionGlobals';
 import { initialPushProvisioningState } from '@/state/slices/preferences';
 import { shuffledKeyList } from '@/utils/keypad';
@@ -34,8 +34,7 @@ export function RedCardAccessContainer({ route }: ScreenProps<'RedCardAccess'>) 
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const userRedPAN = useAppSelector((state) => state.firReducer.userRedPAN);
-  const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
-  const fetchAction = useAppSelector((state) => state.api.fetchAction);
+  const darkModeState = useDarkMode();
 
   const { entry, entryRef, setEntry } = useKeypadEntry<RedCardEntry>(() => ({
     card: userRedPAN ?? '',
@@ -89,24 +88,21 @@ export function RedCardAccessContainer({ route }: ScreenProps<'RedCardAccess'>) 
   const lockPressed = useCallback(() => Alert.alert(redCardAccessTexts.lockAlert), []);
 
   return (
-    <View style={themed(darkModeState, styles.page, darkModeStyles.darkModeColor)}>
-      <PageAccessGate access={access} darkModeState={darkModeState}>
-        <RedCardAccessComponent
-          card={entry.card}
-          cvv={entry.cvv}
-          isCard={isCardEntry(entry.card)}
-          isMemoriseCard={isMemoriseCard}
-          codeKeys={CODE_KEYS}
-          darkModeState={darkModeState}
-          buttonPressed={buttonPressed}
-          onPressMemoriseCard={onPressMemoriseCard}
-          onPressChangeCard={onPressChangeCard}
-          reloadCard={reloadCard}
-          reloadPressed={reloadPressed}
-          lockPressed={lockPressed}
-        />
-      </PageAccessGate>
-      {fetchAction ? <ActivityIndicatorComponent darkModeState={darkModeState} /> : null}
-    </View>
+    <ScreenFrame access={access} pageStyle={styles.page}>
+      <RedCardAccessComponent
+        card={entry.card}
+        cvv={entry.cvv}
+        isCard={isCardEntry(entry.card)}
+        isMemoriseCard={isMemoriseCard}
+        codeKeys={CODE_KEYS}
+        darkModeState={darkModeState}
+        buttonPressed={buttonPressed}
+        onPressMemoriseCard={onPressMemoriseCard}
+        onPressChangeCard={onPressChangeCard}
+        reloadCard={reloadCard}
+        reloadPressed={reloadPressed}
+        lockPressed={lockPressed}
+      />
+    </ScreenFrame>
   );
 }

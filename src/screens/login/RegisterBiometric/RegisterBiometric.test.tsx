@@ -3,7 +3,7 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import axios from 'axios';
 import { Provider } from 'react-redux';
 
-import { createScreenNavigation, type ScreenRoute } from '@/app/navigation';
+import { createScreenNavigation, resetStack, type ScreenRoute } from '@/navigation';
 import { biometrics } from '@/platform/biometrics';
 import { biometricsDouble } from '@/platform/biometrics/testing';
 import { secureStoreDouble } from '@/platform/secureStore/testing';
@@ -20,7 +20,6 @@ import { registerBiometricTexts as texts } from '@/screens/login/RegisterBiometr
 import { restClient } from '@/services/api/client';
 import { setBiometryData, setLoginType, setUserPAN } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
-import { resetStack } from '@/state/navigation';
 import { createRestoredStore } from '@/state/testing';
 
 import { logInToStore } from '../../../../test/simSession';

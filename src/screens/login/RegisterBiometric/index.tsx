@@ -2,7 +2,7 @@ import * as Crypto from 'expo-crypto';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation';
+import type { ScreenProps } from '@/navigation';
 import { ActivityIndicatorComponent } from '@/components/ActivityIndicatorComponent';
 import { SettingsComponent } from '@/components/modals';
 import { darkModeStyles, themed } from '@/components/theme';

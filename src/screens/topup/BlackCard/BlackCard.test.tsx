@@ -8,7 +8,7 @@ import { isTopUpDisabled } from '@/screens/topup/BlackCard/rules';
 import { restClient } from '@/services/api/client';
 import { setClientCards, setUserData } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
-import { topRoute } from '@/state/navigation';
+import { topRoute } from '@/state/slices/nav';
 import { createRestoredStore } from '@/state/testing';
 import type { ClientCard } from '@/state/types';
 

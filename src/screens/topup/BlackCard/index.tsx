@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation';
+import type { ScreenProps } from '@/navigation';
 import { ActivityIndicatorComponent } from '@/components/ActivityIndicatorComponent';
 import { consentReplacement, useConsentGate } from '@/components/consent';
 import { SettingsComponent } from '@/components/modals';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation';
+import type { ScreenProps } from '@/navigation';
 import { ExportRedMessage } from '@/components/ExportRedMessage';
 import { PageAccessGate, usePageAccess } from '@/components/PageAccessGate';
 import { Text } from '@/components/Text';

@@ -6,7 +6,7 @@ import { destinationsFor, isDaz } from '@/screens/transfers/Transfer/rules';
 import { restClient } from '@/services/api/client';
 import { setDarkModeState, setUserData } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
-import { topRoute } from '@/state/navigation';
+import { topRoute } from '@/state/slices/nav';
 import { createRestoredStore } from '@/state/testing';
 import type { UserData } from '@/state/types';
 

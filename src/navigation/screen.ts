@@ -1,6 +1,6 @@
+// What the navigator hands each screen: its route and the stack moves it may make.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { RootStackParamList } from '@/app/routes';
 import type { RouteName } from '@/constants/routeNames';
 import {
   goBack,
@@ -8,25 +8,26 @@ import {
   pushRoute,
   resetStack,
   setRouteParams,
-  type StackEntry,
-} from '@/state/navigation';
+  type StackEntries,
+} from '@/navigation/actions';
+import type { ParamsOf } from '@/navigation/params';
 
 /** The route a screen is drawn for: its key, its name and its parameters. */
 export interface ScreenRoute<R extends RouteName = RouteName> {
   key: string;
   name: R;
-  params: Readonly<RootStackParamList[R]>;
+  params: Readonly<ParamsOf<R>>;
 }
 
 /** What a screen (and its header) may do on the stack. Every move is an action on the store. */
 export interface ScreenNavigation<R extends RouteName = RouteName> {
-  navigate<T extends RouteName>(name: T, params?: RootStackParamList[T]): void;
-  push<T extends RouteName>(name: T, params?: RootStackParamList[T]): void;
+  navigate<T extends RouteName>(name: T, params?: ParamsOf<T>): void;
+  push<T extends RouteName>(name: T, params?: ParamsOf<T>): void;
   goBack(): void;
   /** Replaces the whole stack; the last listed route is on top. */
-  reset(routes: readonly [StackEntry, ...StackEntry[]]): void;
+  reset(routes: StackEntries): void;
   /** Sets values among this route's parameters, keeping the others. */
-  setParams(params: Partial<RootStackParamList[R]>): void;
+  setParams(params: Partial<ParamsOf<R>>): void;
   dispatch(action: UnknownAction): void;
 }
 
@@ -45,7 +46,7 @@ export function createScreenNavigation<R extends RouteName>(
     push: (name, params) => dispatch(pushRoute(name, params)),
     goBack: () => dispatch(goBack()),
     reset: (routes) => dispatch(resetStack(routes)),
-    setParams: (params) => dispatch(setRouteParams(routeKey, params)),
+    setParams: (params) => dispatch(setRouteParams<R>(routeKey, params)),
     dispatch: (action) => dispatch(action),
   };
 }

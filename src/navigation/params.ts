@@ -1,0 +1,127 @@
+// The route parameter list: what each route of the stack takes. Everything that opens a route
+// (screens, workers, the root) is checked against it.
+import type { RouteName } from '@/constants/routeNames';
+import type { BackendId, Beneficiary, ClientCard, UserData } from '@/state/types';
+
+// Route parameters. A screen may publish `popFunc` on its own route to take over the header's
+// back arrow (or, on the landing screen, the information button); `null` gives it back.
+export type PopFunc = (() => void) | null;
+
+type OwnParams = {
+  popFunc?: PopFunc;
+};
+
+/** The friend transfer that the one-time-password step confirms. */
+export interface TransactionData {
+  PackID?: BackendId;
+  Mobile?: string;
+  Amount?: string | number;
+  VerifCode?: string;
+  [field: string]: unknown;
+}
+
+interface RootParams {
+  Home: OwnParams;
+  SuccessRegistration: OwnParams;
+  Main: OwnParams & {
+    isContinue?: boolean;
+    isMail?: boolean;
+    isWarning?: boolean;
+    isFiniliserDaz?: boolean;
+    reset?: boolean;
+    Modal?: string;
+    header?: string;
+    text?: string;
+  };
+  MainMenuRed: OwnParams;
+  Registration: OwnParams & {
+    nextPage?: string;
+    isAnonimus?: boolean;
+    isResumeRegistration?: boolean;
+    enteredMobile?: string;
+    selectedMobilePrefix?: string;
+  };
+  Password: OwnParams & { nextScreen?: RouteName };
+  RedCardAccess: OwnParams;
+  BlackCard: OwnParams & { reset?: boolean };
+  BlockCard: OwnParams;
+  CardOrder: OwnParams & { renew?: boolean; orderData?: unknown };
+  CardOrderCart: OwnParams;
+  PanierBracelets: OwnParams;
+  RecapBraceletOrder: OwnParams & { orderData?: unknown; totalQuantity?: number };
+  CardOrderNiloColor: OwnParams & { orderData?: unknown };
+  MesCartes: OwnParams;
+  MesInformations: OwnParams & { reset?: boolean };
+  AccessValidation: OwnParams;
+  MenuCarte: OwnParams;
+  CardOrderHistory: OwnParams;
+  ChangeCardsName: OwnParams;
+  ModuleContact: OwnParams;
+  ReviewBlackCard: OwnParams;
+  AddressChangeValidation: OwnParams;
+  PhoneNumberUpdate: OwnParams;
+  Reload: OwnParams;
+  Transfer: OwnParams;
+  RegisterBiometric: OwnParams;
+  InitOutGoingTransfert: OwnParams;
+  ManageBeneficiary: OwnParams;
+  AddBeneficiary: OwnParams;
+  UpdateBeneficiary: OwnParams & { beneficiary?: Beneficiary; beneIndex?: number };
+  OutGoingWireTransfertList: OwnParams;
+  ReloadToActivate: OwnParams;
+  TransferToActivate: OwnParams;
+  CardActivation: OwnParams;
+  KycRefreshTransition: OwnParams & { type?: string };
+  MesPacks: OwnParams;
+  TransfertAmis: OwnParams;
+  TransfertPack: OwnParams & { redCardTranfert?: ClientCard };
+  AllCards: OwnParams & { redCardTranfert?: ClientCard };
+  DazForm: OwnParams;
+  DazMethodChoice: OwnParams & { afterIdCheck?: boolean; reset?: boolean; fromUpgrade?: boolean };
+  KycLive: OwnParams & { renew?: boolean | string; reset?: boolean; fromUpgrade?: boolean };
+  KycRefresh: OwnParams;
+  MinForm: OwnParams;
+  ValidationCode: OwnParams;
+  WebViewRecharger: OwnParams;
+  OTP: OwnParams & { transactionData?: TransactionData };
+  WireReload: OwnParams;
+  MaFormule: OwnParams;
+  SelectFormula: OwnParams & {
+    startIndex?: number;
+    registrationType?: string;
+    enteredMobile?: string;
+    selectedMobilePrefix?: string;
+    fromUpgrade?: boolean;
+  };
+  RegistrationCard: OwnParams;
+  PhotoForm: OwnParams;
+  ConfirmAdress: OwnParams & { reset?: boolean; fromUpgrade?: boolean };
+  ConfirmAdressRegistred: OwnParams & { reset?: boolean; fromUpgrade?: boolean };
+  Exception: OwnParams & { nextPage?: string; thematicName?: string; noRefresh?: boolean };
+  GetPIN: OwnParams;
+  SetPIN: OwnParams;
+  CardAuthControl: OwnParams;
+  ChangeEmail: OwnParams;
+  ChangeAddress: OwnParams;
+  AddPack: OwnParams & { user?: UserData; page?: string; onResetState?: () => void };
+  EmailChangeValidation: OwnParams;
+  ChangePassword: OwnParams;
+  VirtualCardImage: OwnParams;
+  UsageUpdate: OwnParams & { usageFromModal?: boolean; docUpdateNeeded?: boolean };
+  Unlock3DS: OwnParams;
+  UnlockNFC: OwnParams;
+  PIN: OwnParams;
+  ShowPIN: OwnParams;
+  PlafondDetail: OwnParams;
+  DonnéesPersonnelles: OwnParams;
+  ManageSubscriptions: OwnParams;
+  DebitCredit: OwnParams;
+  Validate: OwnParams & { transactionData?: TransactionData };
+  BlackCreditCard: OwnParams;
+}
+
+/** Parameters of every route; the compiler checks that each route of the table has its entry. */
+export type RootStackParamList = { [R in RouteName]: RootParams[R] };
+
+/** The parameters of one route. */
+export type ParamsOf<R extends RouteName> = RootStackParamList[R];

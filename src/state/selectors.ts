@@ -1,0 +1,27 @@
+// Selectors shared by screens, with the hooks that read them. Each returns a value already in
+// the store (never a fresh object), so a component redraws only when that value changes.
+import { useAppSelector } from '@/state/hooks';
+import { topRoute } from '@/state/slices/nav';
+import type { RootState } from '@/state/store';
+
+/** The theme: true is dark; false and null (no choice yet) are light. */
+export const selectDarkMode = (state: RootState) => state.firReducer.darkModeState;
+/** A worker is busy: the shared spinner covers the screen. */
+export const selectBusy = (state: RootState) => state.api.fetchAction;
+export const selectUserData = (state: RootState) => state.user.data;
+export const selectCards = (state: RootState) => state.cards.data;
+/** The card the holder has selected, if the list holds it yet. */
+export const selectCurrentCard = (state: RootState) =>
+  state.cards.data[state.cards.currentCardIndex];
+export const selectCurrentCardIndex = (state: RootState) => state.cards.currentCardIndex;
+
+export const useDarkMode = () => useAppSelector(selectDarkMode);
+export const useBusy = () => useAppSelector(selectBusy);
+export const useUserData = () => useAppSelector(selectUserData);
+export const useCards = () => useAppSelector(selectCards);
+export const useCurrentCard = () => useAppSelector(selectCurrentCard);
+
+/** The screen of this route key is the top of the stack (its dialogs may show). */
+export function useIsTopRoute(routeKey: string): boolean {
+  return useAppSelector((state) => topRoute(state.nav)?.key === routeKey);
+}
