@@ -27,6 +27,8 @@ import type { AppStore } from '@/state/store';
 import { createRestoredStore } from '@/state/testing';
 import type { ClientCard, TransactionRow } from '@/state/types';
 
+import { userRecord } from '../test/fixtures';
+
 interface Figure {
   label: string;
   value: number;
@@ -153,18 +155,7 @@ async function dashboardFromLogIn() {
   // What the log-in worker does with its answer: the record and the plan path, the card list
   // asked for, the stack reset to the dashboard, which the navigator then draws.
   store.dispatch(
-    setUserData({
-      uuid: 'bench',
-      kyc: 'KYC_FULL',
-      packID: '10000001',
-      MainUsage: { string: ['TRAVELS'] },
-      ProfessionalFramework: 'EMPLOYED',
-      WageBracket: 'P_0_1500',
-      BusinessLine: 'RETAIL',
-      KYCRefreshDoc: 'false',
-      KYCRefreshInfo: 'false',
-      EmailValidation: 'true',
-    }),
+    setUserData(userRecord({ uuid: 'bench', packID: '10000001', EmailValidation: 'true' })),
   );
   store.dispatch(setPathType('PATH_DAZ'));
   store.dispatch(getClientCards('10000001'));

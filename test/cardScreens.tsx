@@ -15,6 +15,7 @@ import { getClientCards } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
 import type { ClientCard } from '@/state/types';
 
+import { clientCard as sharedCard } from './fixtures';
 import { logInToStore, nextCardReload } from './simSession';
 
 export function showScreen<R extends RouteName>(
@@ -40,24 +41,13 @@ export function stackOf(store: AppStore): string[] {
 
 /** A card as the card list gives it: an activated black card unless told otherwise. */
 export function clientCard(fields: Partial<ClientCard> = {}): ClientCard {
-  return {
-    availableBalance: '10.00',
-    blockAmount: '0.00',
+  return sharedCard({
     dazAmount: '0.00',
     label: 'Carte',
-    lastPINUpdate: null,
     panString: '9999000100004321',
-    status: 'ACTIVATED',
-    dazTrans: '5',
-    cardID: '1001',
-    expDate: '2029-06-30',
-    type: 'A',
-    PackID: '10000001',
-    displayType: 'Carte physique',
-    transactionDescription: '',
     UnderRenewal: 'false',
     ...fields,
-  };
+  });
 }
 
 /** Logs in on the simulator and loads the pack's cards, as the log-in road leaves the store. */

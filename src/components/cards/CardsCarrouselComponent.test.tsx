@@ -18,25 +18,10 @@ import type { AppStore } from '@/state/store';
 import { createRestoredStore } from '@/state/testing';
 import type { ClientCard } from '@/state/types';
 
-function card(fields: Partial<ClientCard> = {}): ClientCard {
-  return {
-    availableBalance: '245.60',
-    blockAmount: '0.00',
-    dazAmount: '1000.00',
-    label: 'Carte noire',
-    lastPINUpdate: null,
-    panString: '9999000100000001',
-    status: 'ACTIVATED',
-    dazTrans: '5',
-    cardID: '1001',
-    expDate: '2029-06-30',
-    type: 'A',
-    PackID: '10000001',
-    displayType: 'Carte physique',
-    transactionDescription: '',
-    ...fields,
-  };
-}
+import { clientCard } from '../../../test/fixtures';
+
+const card = (fields: Partial<ClientCard> = {}) =>
+  clientCard({ availableBalance: '245.60', ...fields });
 
 function band(props: Partial<CardsCarrouselProps> = {}) {
   return render(<CardsCarrouselComponent cardData={card()} {...props} />);

@@ -5,18 +5,9 @@ import {
   type DashboardStackInput,
 } from '@/screens/login/Main/dialogStack';
 
-const quiet: DashboardState = initialDashboardState(
-  {},
-  {
-    MainUsage: { string: ['TRAVELS'] },
-    ProfessionalFramework: 'EMPLOYED',
-    WageBracket: 'P_0_1500',
-    BusinessLine: 'RETAIL',
-    KYCRefreshDoc: 'false',
-    KYCRefreshInfo: 'false',
-  },
-  'PATH_DAZ',
-);
+import { userRecord } from '../../../../test/fixtures';
+
+const quiet: DashboardState = initialDashboardState({}, userRecord(), 'PATH_DAZ');
 
 function input(
   state: Partial<DashboardState> = {},

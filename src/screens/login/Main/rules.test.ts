@@ -14,28 +14,13 @@ import {
 import { mainTexts } from '@/screens/login/Main/texts';
 import type { ClientCard, UserData } from '@/state/types';
 
+import { clientCard } from '../../../../test/fixtures';
+
 const NOW = dayjs('2025-06-15T12:00:00').valueOf();
 const daysAgo = (days: number) => dayjs(NOW).subtract(days, 'day').format('YYYY-MM-DDTHH:mm:ss');
 
-function card(fields: Partial<ClientCard> = {}): ClientCard {
-  return {
-    availableBalance: '10.00',
-    blockAmount: '0.00',
-    dazAmount: '1000.00',
-    label: 'Carte noire',
-    lastPINUpdate: null,
-    panString: '99990001****0001',
-    status: 'ACTIVATED',
-    dazTrans: '5',
-    cardID: '1001',
-    expDate: '2029-06-30',
-    type: 'A',
-    PackID: '10000001',
-    displayType: 'Carte physique',
-    transactionDescription: '',
-    ...fields,
-  };
-}
+const card = (fields: Partial<ClientCard> = {}) =>
+  clientCard({ panString: '99990001****0001', ...fields });
 
 const { grid } = mainTexts;
 const shown = (buttons: GridButton[]) =>
