@@ -22,8 +22,10 @@ export default defineConfig<BuildOption>({
   outputDir: 'test-results/e2e',
   globalSetup: './e2e/support/globalSetup.ts',
   fullyParallel: true,
-  // A setting: E2E_WORKERS (or --workers); by default one worker per core.
-  workers: Number(process.env.E2E_WORKERS) || os.availableParallelism(),
+  // A setting: E2E_WORKERS (or --workers). Each worker keeps a browser and a simulator busy, so by
+  // default there is one for every two cores.
+  workers:
+    Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(os.availableParallelism() / 2)),
   forbidOnly: CI,
   retries: CI ? 1 : 0,
   timeout: 60_000,
