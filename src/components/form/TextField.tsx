@@ -1,7 +1,8 @@
-import type { Ref } from 'react';
+import { useContext, useImperativeHandle, useRef, type Ref } from 'react';
 import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 import { FieldFrame, frameOf, type FieldProps } from '@/components/form/FieldFrame';
+import { FocusLiftContext } from '@/components/form/KeyboardAwareScroll';
 import { formStyles as styles } from '@/components/form/styles';
 import { colours } from '@/constants/colours';
 
@@ -15,9 +16,10 @@ export interface TextFieldProps
 
 /**
  * A one-line text field of the forms, with its label and inline error. Autocorrection and
- * capitals are off unless asked for; the underline is the style's, not Android's own.
+ * capitals are off unless asked for; the underline is the style's, not Android's own. Inside a
+ * `KeyboardAwareScroll`, a focused field is lifted above the keyboard.
  */
-export function TextField(props: TextFieldProps) {
+export function TextField({ ref, ...props }: TextFieldProps) {
   const {
     label,
     required: _required,
@@ -28,17 +30,26 @@ export function TextField(props: TextFieldProps) {
     inputStyle,
     autoCorrect = false,
     autoCapitalize = 'none',
+    onFocus,
     ...input
   } = props;
+  const inner = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => inner.current as TextInput, []);
+  const lift = useContext(FocusLiftContext);
   return (
     <FieldFrame {...frameOf(props)}>
       <TextInput
+        ref={inner}
         accessibilityLabel={label}
         autoCorrect={autoCorrect}
         autoCapitalize={autoCapitalize}
         underlineColorAndroid="transparent"
         placeholderTextColor={dark ? colours.DARK_PLACEHOLDER : colours.FORM.LABEL}
         {...input}
+        onFocus={(event) => {
+          onFocus?.(event);
+          if (lift) inner.current?.measure((_x, _y, _w, height, _px, top) => lift({ top, height }));
+        }}
         style={[
           styles.valueText,
           styles.underlined,

@@ -10,3 +10,5 @@ export { PhoneInput, type PhoneInputProps } from './PhoneInput';
 export { SecretCodeInput, type SecretCodeInputProps } from './SecretCodeInput';
 export { TextField, type TextFieldProps } from './TextField';
 export { FORM_TEXTS } from './texts';
+export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './KeyboardAwareScroll';
+export { liftedOffset, roomBelow } from './keyboardLift';
