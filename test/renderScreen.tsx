@@ -8,7 +8,8 @@ import { Provider } from 'react-redux';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { fork, takeEvery } from 'redux-saga/effects';
 
-import { screens } from '@/app/screens';
+import { lazyAreas } from '@/app/areas';
+import { createRouteScreens } from '@/app/routeScreens';
 import type { RouteName } from '@/constants/routeNames';
 import {
   createScreenNavigation,
@@ -21,6 +22,7 @@ import {
   type ScreenRoute,
   type StackEntry,
 } from '@/navigation';
+import { screens as logInRoad } from '@/screens/login/routes';
 import { restClient } from '@/services/api/client';
 import { rootSaga } from '@/services/rootSaga';
 import type { AppStore } from '@/state/createStore';
@@ -29,6 +31,9 @@ import { topRoute } from '@/state/slices/nav';
 import { createRestoredStore } from '@/state/testing';
 
 import type { SimHandle } from '../sim/testing';
+
+// In tests, as on phones, every area is in the bundle.
+const routeScreens = createRouteScreens(logInRoad, lazyAreas);
 
 export interface RenderScreenOptions<R extends RouteName> {
   /** The route's parameters. */
@@ -130,7 +135,9 @@ export async function renderScreen<R extends RouteName>(
     params: (placed.params ?? NO_PARAMS) as ParamsOf<R>,
   };
   const navigation = createScreenNavigation<R>(route.key, (action) => store.dispatch(action));
-  const Screen: ComponentType<ScreenProps<R>> = options.component ?? screens[name];
+  const Screen: ComponentType<ScreenProps<R>> | undefined =
+    options.component ?? routeScreens.screenOf(name);
+  if (!Screen) throw new Error(`${name} has no screen in the bundle`);
   const tree = () => (
     <Provider store={store}>
       <Routed first={route} navigation={navigation} Screen={Screen} />

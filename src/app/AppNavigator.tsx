@@ -2,17 +2,22 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { memo, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyAreas } from '@/app/areas';
+import { AreaPending } from '@/app/AreaPending';
+import { createRouteScreens } from '@/app/routeScreens';
 import { headerVariantOf } from '@/app/routes';
-import { screens } from '@/app/screens';
 import { StackHeader } from '@/app/StackHeader';
 import { isRouteName, type RouteName } from '@/constants/routeNames';
 import { createScreenNavigation, type ScreenProps, type ScreenRoute } from '@/navigation';
+import { screens as logInRoad } from '@/screens/login/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { NavState } from '@/state/slices/nav';
 
 type AnyScreen = ComponentType<ScreenProps<RouteName>>;
 
 const NO_PARAMS = Object.freeze({});
+
+const { useRouteScreen } = createRouteScreens(logInRoad, lazyAreas);
 
 interface SceneProps {
   route: NavState['routes'][number];
@@ -32,7 +37,8 @@ const Scene = memo(function Scene({ route: stackRoute, focused, logout }: SceneP
     () => createScreenNavigation(route.key, (action: UnknownAction) => dispatch(action)),
     [route.key, dispatch],
   );
-  const Screen = screens[route.name] as AnyScreen;
+  const screen = useRouteScreen(route.name);
+  const Screen = screen.status === 'ready' ? (screen.Screen as AnyScreen) : null;
   return (
     <View
       style={[styles.scene, !focused && styles.hidden]}
@@ -47,7 +53,11 @@ const Scene = memo(function Scene({ route: stackRoute, focused, logout }: SceneP
         logout={logout}
       />
       <View style={styles.body}>
-        <Screen navigation={navigation} route={route} />
+        {Screen ? (
+          <Screen navigation={navigation} route={route} />
+        ) : (
+          <AreaPending retry={screen.status === 'failed' ? screen.retry : undefined} />
+        )}
       </View>
     </View>
   );

@@ -1,105 +1,112 @@
 import type { ComponentType } from 'react';
 
-import type { ScreenProps } from '@/navigation';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import type { RouteName } from '@/constants/routeNames';
-import { AccessValidationContainer } from '@/screens/login/AccessValidation';
-import { MainMenuRedContainer } from '@/screens/login/MainMenuRed';
-import { RedCardAccessContainer } from '@/screens/login/RedCardAccess';
-import { CardAuthControlContainer } from '@/screens/cards/CardAuthControl';
-import { MenuCarteContainer } from '@/screens/cards/MenuCarte';
-import { MesCartesContainer } from '@/screens/cards/MesCartes';
-import { Unlock3DSContainer } from '@/screens/cards/Unlock3DS';
-import { UnlockNFCContainer } from '@/screens/cards/UnlockNFC';
-import { ReloadContainer } from '@/screens/cards/Reload';
-import { Home } from '@/screens/login/Home';
-import { MainContainer } from '@/screens/login/Main';
-import { PasswordContainer } from '@/screens/login/Password';
-import { BlackCardContainer } from '@/screens/topup/BlackCard';
-import { BlackCreditCardContainer } from '@/screens/topup/BlackCreditCard';
-import { ReviewBlackCardContainer } from '@/screens/topup/ReviewBlackCard';
-import { WebViewRechargerContainer } from '@/screens/topup/WebViewRecharger';
-import { TransferContainer } from '@/screens/transfers/Transfer';
-import { RegisterBiometricPage } from '@/screens/login/RegisterBiometric';
+import type { ScreenProps } from '@/navigation';
 
 export type ScreenComponent<R extends RouteName> = ComponentType<ScreenProps<R>>;
 
-/** The screen component of every route. Screens not built yet share the placeholder. */
-export const screens: { [R in RouteName]: ScreenComponent<R> } = {
-  Home,
-  SuccessRegistration: PlaceholderScreen,
-  Main: MainContainer,
-  MainMenuRed: MainMenuRedContainer,
-  Registration: PlaceholderScreen,
-  Password: PasswordContainer,
-  RedCardAccess: RedCardAccessContainer,
-  BlackCard: BlackCardContainer,
-  BlockCard: PlaceholderScreen,
-  CardOrder: PlaceholderScreen,
-  CardOrderCart: PlaceholderScreen,
-  PanierBracelets: PlaceholderScreen,
-  RecapBraceletOrder: PlaceholderScreen,
-  CardOrderNiloColor: PlaceholderScreen,
-  MesCartes: MesCartesContainer,
-  MesInformations: PlaceholderScreen,
-  AccessValidation: AccessValidationContainer,
-  MenuCarte: MenuCarteContainer,
-  CardOrderHistory: PlaceholderScreen,
-  ChangeCardsName: PlaceholderScreen,
-  ModuleContact: PlaceholderScreen,
-  ReviewBlackCard: ReviewBlackCardContainer,
-  AddressChangeValidation: PlaceholderScreen,
-  PhoneNumberUpdate: PlaceholderScreen,
-  Reload: ReloadContainer,
-  Transfer: TransferContainer,
-  RegisterBiometric: RegisterBiometricPage,
-  InitOutGoingTransfert: PlaceholderScreen,
-  ManageBeneficiary: PlaceholderScreen,
-  AddBeneficiary: PlaceholderScreen,
-  UpdateBeneficiary: PlaceholderScreen,
-  OutGoingWireTransfertList: PlaceholderScreen,
-  ReloadToActivate: PlaceholderScreen,
-  TransferToActivate: PlaceholderScreen,
-  CardActivation: PlaceholderScreen,
-  KycRefreshTransition: PlaceholderScreen,
-  MesPacks: PlaceholderScreen,
-  TransfertAmis: PlaceholderScreen,
-  TransfertPack: PlaceholderScreen,
-  AllCards: PlaceholderScreen,
-  DazForm: PlaceholderScreen,
-  DazMethodChoice: PlaceholderScreen,
-  KycLive: PlaceholderScreen,
-  KycRefresh: PlaceholderScreen,
-  MinForm: PlaceholderScreen,
-  ValidationCode: PlaceholderScreen,
-  WebViewRecharger: WebViewRechargerContainer,
-  OTP: PlaceholderScreen,
-  WireReload: PlaceholderScreen,
-  MaFormule: PlaceholderScreen,
-  SelectFormula: PlaceholderScreen,
-  RegistrationCard: PlaceholderScreen,
-  PhotoForm: PlaceholderScreen,
-  ConfirmAdress: PlaceholderScreen,
-  ConfirmAdressRegistred: PlaceholderScreen,
-  Exception: PlaceholderScreen,
-  GetPIN: PlaceholderScreen,
-  SetPIN: PlaceholderScreen,
-  CardAuthControl: CardAuthControlContainer,
-  ChangeEmail: PlaceholderScreen,
-  ChangeAddress: PlaceholderScreen,
-  AddPack: PlaceholderScreen,
-  EmailChangeValidation: PlaceholderScreen,
-  ChangePassword: PlaceholderScreen,
-  VirtualCardImage: PlaceholderScreen,
-  UsageUpdate: PlaceholderScreen,
-  Unlock3DS: Unlock3DSContainer,
-  UnlockNFC: UnlockNFCContainer,
-  PIN: PlaceholderScreen,
-  ShowPIN: PlaceholderScreen,
-  PlafondDetail: PlaceholderScreen,
-  DonnéesPersonnelles: PlaceholderScreen,
-  ManageSubscriptions: PlaceholderScreen,
-  DebitCredit: PlaceholderScreen,
-  Validate: PlaceholderScreen,
-  BlackCreditCard: BlackCreditCardContainer,
+/**
+ * The areas the screens are grouped in. Each area's route table, a screen for each of its
+ * routes, is `src/screens/<area>/routes.ts` (see docs/screens.md). The log-in road is in the first
+ * bundle everywhere; in the browser build every other area loads when one of its routes opens.
+ */
+export type AreaName =
+  'login' | 'cards' | 'topup' | 'transfers' | 'registration' | 'identity' | 'profile' | 'ordering';
+
+export type LazyArea = Exclude<AreaName, 'login'>;
+
+/** The area of every route; the compiler checks that each route has one. */
+export const routeAreas = {
+  Home: 'login',
+  SuccessRegistration: 'registration',
+  Main: 'login',
+  MainMenuRed: 'login',
+  Registration: 'registration',
+  Password: 'login',
+  RedCardAccess: 'login',
+  BlackCard: 'topup',
+  BlockCard: 'cards',
+  CardOrder: 'ordering',
+  CardOrderCart: 'ordering',
+  PanierBracelets: 'ordering',
+  RecapBraceletOrder: 'ordering',
+  CardOrderNiloColor: 'ordering',
+  MesCartes: 'cards',
+  MesInformations: 'profile',
+  AccessValidation: 'login',
+  MenuCarte: 'cards',
+  CardOrderHistory: 'ordering',
+  ChangeCardsName: 'cards',
+  ModuleContact: 'profile',
+  ReviewBlackCard: 'topup',
+  AddressChangeValidation: 'profile',
+  PhoneNumberUpdate: 'profile',
+  Reload: 'login',
+  Transfer: 'transfers',
+  RegisterBiometric: 'profile',
+  InitOutGoingTransfert: 'transfers',
+  ManageBeneficiary: 'transfers',
+  AddBeneficiary: 'transfers',
+  UpdateBeneficiary: 'transfers',
+  OutGoingWireTransfertList: 'transfers',
+  ReloadToActivate: 'cards',
+  TransferToActivate: 'cards',
+  CardActivation: 'registration',
+  KycRefreshTransition: 'identity',
+  MesPacks: 'cards',
+  TransfertAmis: 'transfers',
+  TransfertPack: 'transfers',
+  AllCards: 'transfers',
+  DazForm: 'identity',
+  DazMethodChoice: 'identity',
+  KycLive: 'identity',
+  KycRefresh: 'identity',
+  MinForm: 'identity',
+  ValidationCode: 'identity',
+  WebViewRecharger: 'topup',
+  OTP: 'transfers',
+  WireReload: 'topup',
+  MaFormule: 'identity',
+  SelectFormula: 'registration',
+  RegistrationCard: 'registration',
+  PhotoForm: 'registration',
+  ConfirmAdress: 'registration',
+  ConfirmAdressRegistred: 'registration',
+  Exception: 'registration',
+  GetPIN: 'cards',
+  SetPIN: 'cards',
+  CardAuthControl: 'cards',
+  ChangeEmail: 'profile',
+  ChangeAddress: 'profile',
+  AddPack: 'registration',
+  EmailChangeValidation: 'profile',
+  ChangePassword: 'profile',
+  VirtualCardImage: 'cards',
+  UsageUpdate: 'identity',
+  Unlock3DS: 'cards',
+  UnlockNFC: 'cards',
+  PIN: 'cards',
+  ShowPIN: 'cards',
+  PlafondDetail: 'cards',
+  DonnéesPersonnelles: 'profile',
+  ManageSubscriptions: 'profile',
+  DebitCredit: 'cards',
+  Validate: 'transfers',
+  BlackCreditCard: 'topup',
+} as const satisfies { readonly [R in RouteName]: AreaName };
+
+/** The routes of area `A`. */
+export type RoutesOf<A extends AreaName> = {
+  [R in RouteName]: (typeof routeAreas)[R] extends A ? R : never;
+}[RouteName];
+
+/** An area's route table: a screen for each route of the area, and no other. */
+export type AreaScreens<A extends AreaName> = { readonly [R in RoutesOf<A>]: ScreenComponent<R> };
+
+/**
+ * Every area but the log-in road, as its table (bundled) or as the loader of its chunk. The
+ * compiler checks that none is missing, so with the tables every route has a screen.
+ */
+export type LazyAreas = {
+  readonly [A in LazyArea]: AreaScreens<A> | (() => Promise<AreaScreens<A>>);
 };

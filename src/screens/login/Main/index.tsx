@@ -2,6 +2,7 @@ import { Fragment, useCallback, useEffect, useMemo, useState, type ReactNode } f
 
 import { ActivityIndicatorComponent } from '@/components/ActivityIndicatorComponent';
 import { useCardStepping } from '@/components/cards';
+import { LoadFailed } from '@/components/LoadFailed';
 import { MessageRenderer } from '@/components/message';
 import { isModalName, SettingsComponent } from '@/components/modals';
 import { useRemoteModal } from '@/components/PageAccessGate';
@@ -14,7 +15,6 @@ import {
   AddressValidatedBody,
   AddressValidationBody,
 } from '@/screens/login/Main/AddressValidationBody';
-import { CardsLoadFailed } from '@/screens/login/Main/CardsLoadFailed';
 import { initialDashboardState, type DashboardState } from '@/screens/login/Main/dashboardState';
 import { dashboardLayers, type DashboardLayer } from '@/screens/login/Main/dialogStack';
 import { MainComponent } from '@/screens/login/Main/MainComponent';
@@ -377,7 +377,13 @@ export function MainContainer({ navigation, route }: ScreenProps<'Main'>) {
         ) : null;
       case 'cardSpinner':
         return cardListEnded ? (
-          <CardsLoadFailed onRetry={retryCards} darkModeState={darkModeState} />
+          <LoadFailed
+            testID="dashboard.cardsFailed"
+            message={mainTexts.cardsLoadFailed.message}
+            retryLabel={mainTexts.cardsLoadFailed.retry}
+            onRetry={retryCards}
+            darkModeState={darkModeState}
+          />
         ) : (
           spinner
         );

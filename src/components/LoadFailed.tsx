@@ -5,25 +5,30 @@ import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
 import { colours } from '@/constants/colours';
 import { fonts } from '@/constants/fonts';
-import { mainTexts } from '@/screens/login/Main/texts';
 
-export interface CardsLoadFailedProps {
-  /** Runs the card list again. */
+export interface LoadFailedProps {
+  message: string;
+  retryLabel: string;
+  /** Runs the load again. */
   onRetry: () => void;
+  /** Of the view; its button is `<testID>.retry`. */
+  testID: string;
   darkModeState?: boolean | null;
 }
 
 /**
- * In the body's place when the card list ended without a current card (a failed or unreadable
- * answer): says so and offers the load again, instead of a spinner that would never end.
+ * In the place of what failed to load: says so and offers the load again, instead of a
+ * spinner that would never end or a blank page.
  */
-export function CardsLoadFailed({ onRetry, darkModeState }: CardsLoadFailedProps) {
-  const { message, retry } = mainTexts.cardsLoadFailed;
+export function LoadFailed({
+  message,
+  retryLabel,
+  onRetry,
+  testID,
+  darkModeState,
+}: LoadFailedProps) {
   return (
-    <View
-      testID="dashboard.cardsFailed"
-      style={themed(darkModeState, styles.page, darkModeStyles.darkModeColor)}
-    >
+    <View testID={testID} style={themed(darkModeState, styles.page, darkModeStyles.darkModeColor)}>
       <Text
         accessibilityRole="alert"
         style={themed(darkModeState, styles.message, darkModeStyles.darkModeText)}
@@ -31,8 +36,8 @@ export function CardsLoadFailed({ onRetry, darkModeState }: CardsLoadFailedProps
         {message}
       </Text>
       <SubmitButtonComponent
-        testID="dashboard.cardsFailed.retry"
-        text={retry}
+        testID={`${testID}.retry`}
+        text={retryLabel}
         submit={onRetry}
         darkModeState={darkModeState}
       />

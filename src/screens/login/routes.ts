@@ -1,0 +1,19 @@
+import type { AreaScreens } from '@/app/screens';
+import { ReloadContainer } from '@/screens/cards/Reload';
+import { AccessValidationContainer } from '@/screens/login/AccessValidation';
+import { Home } from '@/screens/login/Home';
+import { MainContainer } from '@/screens/login/Main';
+import { MainMenuRedContainer } from '@/screens/login/MainMenuRed';
+import { PasswordContainer } from '@/screens/login/Password';
+import { RedCardAccessContainer } from '@/screens/login/RedCardAccess';
+
+/** The log-in road: in the first bundle everywhere, so the app starts without waiting for an area. */
+export const screens: AreaScreens<'login'> = {
+  Home,
+  Main: MainContainer,
+  MainMenuRed: MainMenuRedContainer,
+  Password: PasswordContainer,
+  RedCardAccess: RedCardAccessContainer,
+  AccessValidation: AccessValidationContainer,
+  Reload: ReloadContainer,
+};

@@ -1,0 +1,18 @@
+import type { AreaScreens } from '@/app/screens';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { RegisterBiometricPage } from '@/screens/login/RegisterBiometric';
+
+/** Personal information, contact and preferences. Screens not built yet show the placeholder. */
+export const screens: AreaScreens<'profile'> = {
+  MesInformations: PlaceholderScreen,
+  ModuleContact: PlaceholderScreen,
+  AddressChangeValidation: PlaceholderScreen,
+  PhoneNumberUpdate: PlaceholderScreen,
+  RegisterBiometric: RegisterBiometricPage,
+  ChangeEmail: PlaceholderScreen,
+  ChangeAddress: PlaceholderScreen,
+  EmailChangeValidation: PlaceholderScreen,
+  ChangePassword: PlaceholderScreen,
+  DonnéesPersonnelles: PlaceholderScreen,
+  ManageSubscriptions: PlaceholderScreen,
+};

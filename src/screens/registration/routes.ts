@@ -1,0 +1,16 @@
+import type { AreaScreens } from '@/app/screens';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+/** Activation, plan choice, registration form and its outcome pages. Screens not built yet show the placeholder. */
+export const screens: AreaScreens<'registration'> = {
+  SuccessRegistration: PlaceholderScreen,
+  Registration: PlaceholderScreen,
+  CardActivation: PlaceholderScreen,
+  SelectFormula: PlaceholderScreen,
+  RegistrationCard: PlaceholderScreen,
+  PhotoForm: PlaceholderScreen,
+  ConfirmAdress: PlaceholderScreen,
+  ConfirmAdressRegistred: PlaceholderScreen,
+  Exception: PlaceholderScreen,
+  AddPack: PlaceholderScreen,
+};
