@@ -50,7 +50,10 @@ test('a labelled date input on the given day, bounded by the range', () => {
   expect(input().min).toBe('1925-06-15');
   expect(input().max).toBe('2007-06-15');
   expect(document.querySelector('label')?.textContent).toBe('DATE DE NAISSANCE');
-  expect(byTestId('datePicker').getAttribute('role')).toBe('dialog');
+  // The toolkit's modal is the dialog; jsdom never ends its opening, so its role stays off here.
+  const dialog = byTestId('datePicker').closest('[aria-modal]');
+  expect(dialog?.getAttribute('aria-label')).toBe('DATE DE NAISSANCE');
+  expect(dialog?.getAttribute('aria-modal')).toBe('true');
 });
 
 test('the typed day is the local day, whatever the time zone', () => {

@@ -22,12 +22,16 @@ export function DatePicker(props: DatePickerProps) {
   const label = title ?? texts.title;
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel}>
+    // The toolkit's modal is the dialog (its role and aria-modal): it takes the name.
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onCancel}
+      aria-label={label}
+    >
       <div style={backdropStyle}>
         <div
-          role="dialog"
-          aria-modal="true"
-          aria-label={label}
           data-testid={testID}
           style={{
             ...panelStyle,
