@@ -5,7 +5,13 @@ import { goBack, type ParamsOf } from '@/navigation';
 import { linkingDouble } from '@/platform/linking/testing';
 import { mainTexts } from '@/screens/login/Main/texts';
 import { GET_CLIENT_CARDS_ENDPOINT } from '@/services/api/endpoints';
-import { authUser, setAlertMessage, setClientCards, setUserData } from '@/state/actions';
+import {
+  authUser,
+  setAlertMessage,
+  setCardIndex,
+  setClientCards,
+  setUserData,
+} from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
 import { sessionGlobals } from '@/state/sessionGlobals';
 import { topRoute } from '@/state/slices/nav';
@@ -235,6 +241,18 @@ describe('a card list that fails', () => {
       await settle();
     },
   );
+
+  test('a card index past the end of the list: the retry starts again from the first card', async () => {
+    await logInAndOpen(demoAccounts.daz);
+    act(() => {
+      store.dispatch(setCardIndex(99));
+    });
+    expect(screen.getByText(mainTexts.cardsLoadFailed.message)).toBeTruthy();
+    press('dashboard.cardsFailed.retry');
+    expect(await screen.findByTestId('dashboard', {}, { timeout: 8000 })).toBeTruthy();
+    expect(store.getState().cards.currentCardIndex).toBe(0);
+    await settle();
+  });
 });
 
 describe('address validation', () => {

@@ -103,10 +103,11 @@ export function MainContainer({ navigation, route }: ScreenProps<'Main'>) {
     dispatch(setCardIndex(index));
   });
 
-  const retryCards = useCallback(
-    () => dispatch(getClientCards(store.getState().user.data.packID ?? '')),
-    [dispatch, store],
-  );
+  // From the first card: an index left past the end of a shorter list also shows no card.
+  const retryCards = useCallback(() => {
+    dispatch(setCardIndex(0));
+    dispatch(getClientCards(store.getState().user.data.packID ?? ''));
+  }, [dispatch, store]);
 
   const navigateFree = useCallback((name: RouteName) => navigation.navigate(name), [navigation]);
 
