@@ -46,6 +46,35 @@ export const config = {
   PROGRAMME_MANAGER_NAME: process.env.EXPO_PUBLIC_PROGRAMME_MANAGER_NAME || 'Kivano Services',
   CARD_ISSUER_NAME: process.env.EXPO_PUBLIC_CARD_ISSUER_NAME || 'Vevavevode Émission',
   ACTIVATION_MAILBOX: process.env.EXPO_PUBLIC_ACTIVATION_MAILBOX || 'activation@kivano.example',
+  /** Sender of the wire top-up declarations. */
+  CONTACT_MAILBOX: process.env.EXPO_PUBLIC_CONTACT_MAILBOX || 'contact@kivano.example',
+  /** Receives the wire top-up declarations and the salary-wire documents. */
+  FINANCE_SERVICE_MAILBOX:
+    process.env.EXPO_PUBLIC_FINANCE_SERVICE_MAILBOX || 'service.financier@kivano.example',
+  /** Receives the contact form; printed on the IBAN/RIB sheet. */
+  CUSTOMER_SERVICE_MAILBOX:
+    process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_MAILBOX || 'service.client@kivano.example',
+  /** The product's collective top-up account, where holders without a personal IBAN wire to. */
+  COLLECTIVE_ACCOUNT: {
+    iban: process.env.EXPO_PUBLIC_COLLECTIVE_IBAN || 'FR76 9999 9000 0100 0000 0000 042',
+    bic: process.env.EXPO_PUBLIC_COLLECTIVE_BIC || 'DEMOFRPPXXX',
+    bankName: process.env.EXPO_PUBLIC_COLLECTIVE_BANK_NAME || 'Banque de démonstration',
+    street: process.env.EXPO_PUBLIC_COLLECTIVE_BANK_STREET || '1 rue de la Banque',
+    postCodeCity: process.env.EXPO_PUBLIC_COLLECTIVE_BANK_CITY || '75002 PARIS',
+  },
+  /** The institution that holds the personal IBANs and the collective account. */
+  ACCOUNT_INSTITUTION: {
+    name: process.env.EXPO_PUBLIC_INSTITUTION_NAME || 'Établissement de démonstration',
+    street: process.env.EXPO_PUBLIC_INSTITUTION_STREET || '2 place de la Monnaie',
+    postCodeCity: process.env.EXPO_PUBLIC_INSTITUTION_CITY || '75001 PARIS',
+    bic: process.env.EXPO_PUBLIC_INSTITUTION_BIC || 'DEMOFRP1XXX',
+  },
+  /** The company's postal address, printed on the IBAN/RIB sheet. */
+  COMPANY_ADDRESS: {
+    postBox: process.env.EXPO_PUBLIC_COMPANY_POST_BOX || 'CS 00000',
+    postCode: process.env.EXPO_PUBLIC_COMPANY_POST_CODE || '75000',
+    town: process.env.EXPO_PUBLIC_COMPANY_TOWN || 'PARIS',
+  },
   /** Seconds without activity after which a session ends; shortened only by tests. */
   SESSION_TIMEOUT_SECONDS: Number(process.env.EXPO_PUBLIC_SESSION_TIMEOUT_SECONDS) || 300,
   /**
