@@ -3,6 +3,7 @@
 import { useAppSelector } from '@/state/hooks';
 import { topRoute } from '@/state/slices/nav';
 import type { RootState } from '@/state/store';
+import { findBlackCard } from '@/utils/cards';
 
 /** The theme: true is dark; false and null (no choice yet) are light. */
 export const selectDarkMode = (state: RootState) => state.firReducer.darkModeState;
@@ -14,12 +15,15 @@ export const selectCards = (state: RootState) => state.cards.data;
 export const selectCurrentCard = (state: RootState) =>
   state.cards.data[state.cards.currentCardIndex];
 export const selectCurrentCardIndex = (state: RootState) => state.cards.currentCardIndex;
+/** The pack's main black card, which top-ups credit, if the list holds one. */
+export const selectBlackCard = (state: RootState) => findBlackCard(state.cards.data);
 
 export const useDarkMode = () => useAppSelector(selectDarkMode);
 export const useBusy = () => useAppSelector(selectBusy);
 export const useUserData = () => useAppSelector(selectUserData);
 export const useCards = () => useAppSelector(selectCards);
 export const useCurrentCard = () => useAppSelector(selectCurrentCard);
+export const useBlackCard = () => useAppSelector(selectBlackCard);
 
 /** The screen of this route key is the top of the stack (its dialogs may show). */
 export function useIsTopRoute(routeKey: string): boolean {

@@ -4,6 +4,7 @@ import { consentTexts } from '@/components/consent/texts';
 import { config } from '@/constants/config';
 import { linkingDouble } from '@/platform/linking/testing';
 import { BlackCardContainer } from '@/screens/topup/BlackCard';
+import { BlackCreditCardContainer } from '@/screens/topup/BlackCreditCard';
 import { isTopUpDisabled } from '@/screens/topup/BlackCard/rules';
 import { restClient } from '@/services/api/client';
 import { setClientCards, setUserData } from '@/state/actions';
@@ -170,4 +171,11 @@ describe('menu', () => {
     press('blackCard.bankCard');
     expect(topRoute(store.getState().nav)?.name).toBe('WebViewRecharger');
   });
+});
+
+test('the bank-card header page shows its header only and asks nothing', async () => {
+  showScreen(store, BlackCreditCardContainer, 'BlackCreditCard', {});
+  expect(screen.getByText('RECHARGER VOTRE CARTE NOIRE\nPAR CARTE BANCAIRE')).toBeTruthy();
+  await settle();
+  expect(await sim.control.requests()).toEqual([]);
 });

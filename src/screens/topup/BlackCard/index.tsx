@@ -1,27 +1,23 @@
 import { useCallback, useState } from 'react';
-import { View } from 'react-native';
 
-import type { ScreenProps } from '@/navigation';
-import { ActivityIndicatorComponent } from '@/components/ActivityIndicatorComponent';
 import { consentReplacement, useConsentGate } from '@/components/consent';
 import { SettingsComponent } from '@/components/modals';
-import { PageAccessGate, usePageAccess } from '@/components/PageAccessGate';
-import { darkModeStyles, themed } from '@/components/theme';
+import { usePageAccess } from '@/components/PageAccessGate';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import type { ScreenProps } from '@/navigation';
 import { BlackCardComponent } from '@/screens/topup/BlackCard/BlackCardComponent';
 import { isTopUpDisabled, type TopUpWay } from '@/screens/topup/BlackCard/rules';
-import { styles } from '@/screens/topup/BlackCard/styles';
 import { useAppSelector } from '@/state/hooks';
-import { findBlackCard } from '@/utils/cards';
+import { selectBlackCard, useDarkMode } from '@/state/selectors';
 
 /**
  * Route `BlackCard`, the top-up hub: behind the consent gate and the page gate, the ways of
  * topping up the pack's black card, greyed once the day's allowance is spent.
  */
 export function BlackCardContainer({ navigation, route }: ScreenProps<'BlackCard'>) {
-  const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
-  const busy = useAppSelector((state) => state.api.fetchAction);
+  const darkModeState = useDarkMode();
   const kyc = useAppSelector((state) => state.user.data.kyc);
-  const disableButton = useAppSelector((state) => isTopUpDisabled(findBlackCard(state.cards.data)));
+  const disableButton = useAppSelector((state) => isTopUpDisabled(selectBlackCard(state)));
   const [showModal, setShowModal] = useState(false);
   const gate = useConsentGate('topUp');
   const access = usePageAccess(route.name);
@@ -33,28 +29,26 @@ export function BlackCardContainer({ navigation, route }: ScreenProps<'BlackCard
   const toggleModal = useCallback(() => setShowModal((shown) => !shown), []);
 
   return (
-    <View
-      style={themed(darkModeState, styles.page, darkModeStyles.darkModeColor)}
+    <ScreenFrame
       testID="blackCard"
+      access={access}
+      gate={{
+        darkServerPageInDarkMode: true,
+        replacement: consentReplacement(gate, darkModeState),
+      }}
+      dialogs={
+        showModal && gate.view === 'open' ? (
+          <SettingsComponent modalName="recharger" modalHandler={toggleModal} />
+        ) : null
+      }
     >
-      {showModal && gate.view === 'open' ? (
-        <SettingsComponent modalName="recharger" modalHandler={toggleModal} />
-      ) : null}
-      <PageAccessGate
-        access={access}
+      <BlackCardComponent
+        redirectTo={redirectTo}
+        disableButton={disableButton}
+        onPressDisabled={toggleModal}
+        kycStatus={kyc}
         darkModeState={darkModeState}
-        darkServerPageInDarkMode
-        replacement={consentReplacement(gate, darkModeState)}
-      >
-        <BlackCardComponent
-          redirectTo={redirectTo}
-          disableButton={disableButton}
-          onPressDisabled={toggleModal}
-          kycStatus={kyc}
-          darkModeState={darkModeState}
-        />
-      </PageAccessGate>
-      {busy ? <ActivityIndicatorComponent darkModeState={darkModeState} /> : null}
-    </View>
+      />
+    </ScreenFrame>
   );
 }

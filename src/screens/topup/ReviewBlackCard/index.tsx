@@ -1,24 +1,22 @@
 import { useCallback, useEffect } from 'react';
-import { View } from 'react-native';
 
-import type { ScreenProps } from '@/navigation';
-import { ActivityIndicatorComponent } from '@/components/ActivityIndicatorComponent';
-import { PageAccessGate, usePageAccess } from '@/components/PageAccessGate';
-import { darkModeStyles, themed } from '@/components/theme';
+import { usePageAccess } from '@/components/PageAccessGate';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { config } from '@/constants/config';
+import type { ScreenProps } from '@/navigation';
 import { linking } from '@/platform/linking';
 import { CODE_LENGTH, lockOf } from '@/screens/topup/ReviewBlackCard/rules';
 import {
   ReviewBlackCardComponent,
   ReviewBlackCardLock,
 } from '@/screens/topup/ReviewBlackCard/ReviewBlackCardComponent';
-import { styles } from '@/screens/topup/ReviewBlackCard/styles';
 import {
   useCouponAttempts,
   useSecondTicks,
 } from '@/screens/topup/ReviewBlackCard/useCouponAttempts';
 import { rechargeCardByCoupon } from '@/state/actions';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch } from '@/state/hooks';
+import { useDarkMode } from '@/state/selectors';
 import { nowInSeconds } from '@/state/sessionGlobals';
 import { shuffledKeyList } from '@/utils/keypad';
 
@@ -31,8 +29,7 @@ const CODE_KEYS = shuffledKeyList();
  */
 export function ReviewBlackCardContainer({ route }: ScreenProps<'ReviewBlackCard'>) {
   const dispatch = useAppDispatch();
-  const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
-  const busy = useAppSelector((state) => state.api.fetchAction);
+  const darkModeState = useDarkMode();
   const { values, setValues, type, clear, typedCode } = useCouponAttempts();
   const lock = lockOf(values, nowInSeconds());
   // The countdown runs while locked, and the keypad comes back at the lock's end.
@@ -49,32 +46,32 @@ export function ReviewBlackCardContainer({ route }: ScreenProps<'ReviewBlackCard
     else void linking.openUrl(config.POINT_OF_SALE_LINK);
   }, [dispatch, typedCode]);
 
-  if (lock.kind === 'locked') {
-    return (
-      <ReviewBlackCardLock
-        minutes={lock.minutes}
-        seconds={lock.seconds}
+  const locked = lock.kind === 'locked';
+  return (
+    <ScreenFrame
+      testID="reviewBlackCard"
+      access={access}
+      // Locked, nothing else shows: neither the gate's wait nor the busy overlay.
+      gate={{
+        replacement: locked ? (
+          <ReviewBlackCardLock
+            minutes={lock.minutes}
+            seconds={lock.seconds}
+            darkModeState={darkModeState}
+          />
+        ) : undefined,
+      }}
+      busy={locked ? false : undefined}
+    >
+      <ReviewBlackCardComponent
+        num={values.password}
+        isFull={values.password.length === CODE_LENGTH}
+        keys={CODE_KEYS}
+        submit={submit}
+        reloadPressed={clear}
+        buttonPressed={type}
         darkModeState={darkModeState}
       />
-    );
-  }
-  return (
-    <View
-      style={themed(darkModeState, styles.page, darkModeStyles.darkModeColor)}
-      testID="reviewBlackCard"
-    >
-      <PageAccessGate access={access} darkModeState={darkModeState}>
-        <ReviewBlackCardComponent
-          num={values.password}
-          isFull={values.password.length === CODE_LENGTH}
-          keys={CODE_KEYS}
-          submit={submit}
-          reloadPressed={clear}
-          buttonPressed={type}
-          darkModeState={darkModeState}
-        />
-      </PageAccessGate>
-      {busy ? <ActivityIndicatorComponent darkModeState={darkModeState} /> : null}
-    </View>
+    </ScreenFrame>
   );
 }

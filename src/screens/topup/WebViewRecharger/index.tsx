@@ -1,18 +1,19 @@
 import { useCallback, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import type { ScreenProps } from '@/navigation';
 import { ExportRedMessage } from '@/components/ExportRedMessage';
-import { PageAccessGate, usePageAccess } from '@/components/PageAccessGate';
+import { usePageAccess } from '@/components/PageAccessGate';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { Text } from '@/components/Text';
-import { darkModeStyles, themed } from '@/components/theme';
 import { config } from '@/constants/config';
 import { WebView, type WebViewNavigation } from '@/platform/webview';
 import { isResultPage, shopAddress } from '@/screens/topup/WebViewRecharger/rules';
 import { styles } from '@/screens/topup/WebViewRecharger/styles';
 import { webViewRechargerTexts as texts } from '@/screens/topup/WebViewRecharger/texts';
 import { getClientCards } from '@/state/actions';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
+import { useDarkMode } from '@/state/selectors';
 import { findBlackCard } from '@/utils/cards';
 
 /**
@@ -22,7 +23,7 @@ import { findBlackCard } from '@/utils/cards';
 export function WebViewRechargerContainer({ navigation, route }: ScreenProps<'WebViewRecharger'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
+  const darkModeState = useDarkMode();
   const access = usePageAccess(route.name);
   // The theme and the holder at the moment the page opens.
   const [address] = useState(() => {
@@ -48,23 +49,19 @@ export function WebViewRechargerContainer({ navigation, route }: ScreenProps<'We
   }, [dispatch, navigation, store]);
 
   return (
-    <View
-      style={themed(darkModeState, styles.page, darkModeStyles.darkModeColor)}
-      testID="webViewRecharger"
-    >
-      <PageAccessGate access={access} darkModeState={darkModeState}>
-        {address === null ? (
-          <ExportRedMessage />
-        ) : (
-          <WebView
-            testID="webViewRecharger.shop"
-            accessibilityLabel={texts.shop}
-            source={{ uri: address }}
-            allowScripts
-            onNavigation={onNavigation}
-          />
-        )}
-      </PageAccessGate>
+    // The payment happens in the page: no busy overlay over it.
+    <ScreenFrame testID="webViewRecharger" access={access} busy={false}>
+      {address === null ? (
+        <ExportRedMessage />
+      ) : (
+        <WebView
+          testID="webViewRecharger.shop"
+          accessibilityLabel={texts.shop}
+          source={{ uri: address }}
+          allowScripts
+          onNavigation={onNavigation}
+        />
+      )}
       {showBackBtn ? (
         <Pressable
           testID="webViewRecharger.back"
@@ -76,6 +73,6 @@ export function WebViewRechargerContainer({ navigation, route }: ScreenProps<'We
           <Text style={styles.backText}>{texts.back}</Text>
         </Pressable>
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }

@@ -1,23 +1,20 @@
 import { useCallback } from 'react';
-import { View } from 'react-native';
 
-import type { ScreenProps } from '@/navigation';
-import { ActivityIndicatorComponent } from '@/components/ActivityIndicatorComponent';
 import { consentReplacement, useConsentGate } from '@/components/consent';
-import { PageAccessGate, usePageAccess } from '@/components/PageAccessGate';
-import { darkModeStyles, themed } from '@/components/theme';
+import { usePageAccess } from '@/components/PageAccessGate';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import type { ScreenProps } from '@/navigation';
 import { isDaz, type Destination } from '@/screens/transfers/Transfer/rules';
-import { styles } from '@/screens/transfers/Transfer/styles';
 import { TransferComponent } from '@/screens/transfers/Transfer/TransferComponent';
 import { useAppSelector } from '@/state/hooks';
+import { useDarkMode } from '@/state/selectors';
 
 /**
  * Route `Transfer`, the transfer hub: behind the consent gate and the page gate, the transfer
  * destinations, wires only for holders who may send them.
  */
 export function TransferContainer({ navigation, route }: ScreenProps<'Transfer'>) {
-  const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
-  const busy = useAppSelector((state) => state.api.fetchAction);
+  const darkModeState = useDarkMode();
   const wires = useAppSelector((state) => isDaz(state.user.data));
   const gate = useConsentGate('transfer');
   const access = usePageAccess(route.name);
@@ -28,19 +25,15 @@ export function TransferContainer({ navigation, route }: ScreenProps<'Transfer'>
   );
 
   return (
-    <View
-      style={themed(darkModeState, styles.page, darkModeStyles.darkModeColor)}
+    <ScreenFrame
       testID="transfer"
+      access={access}
+      gate={{
+        darkServerPageInDarkMode: true,
+        replacement: consentReplacement(gate, darkModeState),
+      }}
     >
-      <PageAccessGate
-        access={access}
-        darkModeState={darkModeState}
-        darkServerPageInDarkMode
-        replacement={consentReplacement(gate, darkModeState)}
-      >
-        <TransferComponent redirectTo={redirectTo} darkModeState={darkModeState} isDaz={wires} />
-      </PageAccessGate>
-      {busy ? <ActivityIndicatorComponent darkModeState={darkModeState} /> : null}
-    </View>
+      <TransferComponent redirectTo={redirectTo} darkModeState={darkModeState} isDaz={wires} />
+    </ScreenFrame>
   );
 }
