@@ -23,6 +23,7 @@ async function openTopUpHub(app: App, dashboard: Locator): Promise<Locator> {
   await dashboard.getByRole('button', { name: 'RECHARGER', exact: true }).click();
   const hub = await app.screen('BlackCard');
   await expect(hub.getByTestId('blackCard.menu')).toBeVisible();
+  await app.a11y.check('top-up menu');
   return hub;
 }
 
