@@ -12,6 +12,7 @@ import type {
   OtpPurpose,
   UserData,
 } from '@/state/types';
+import type { SubscriptionFlag } from '@/utils/subscription';
 
 /**
  * A screen's callback. Each worker decides what it passes; declared as a method so that a screen
@@ -203,8 +204,11 @@ export interface CheckChallengePayload extends WithCallback {
 
 // User: registration and identity
 
-/** The eleven consent flags of a registration, sent by name as JSON booleans. */
-export type RegistrationConsents = Readonly<Record<string, boolean>>;
+/**
+ * The eleven consent flags of a registration, sent by name as JSON booleans
+ * (`subscriptionBooleans` builds them from the consent record).
+ */
+export type RegistrationConsents = Readonly<Partial<Record<SubscriptionFlag, boolean>>>;
 
 export interface CreateUserPayload extends WithCallback {
   createUserData: {
