@@ -8,7 +8,7 @@ const COLOUR_LITERAL = String.raw`/(^|[\s:;,(])#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-idle/*', 'dist-bench/*', 'node_modules/*', 'android/*', 'ios/*', '.expo/*', 'test-results/*'],
+    ignores: ['dist/*', 'dist-idle/*', 'dist-bench/*', 'dist-devices/*', 'node_modules/*', 'android/*', 'ios/*', '.expo/*', 'test-results/*'],
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -40,9 +40,11 @@ export default defineConfig<BuildOption>({
     screenshot: 'only-on-failure',
   },
   // Named after the builds they run against (globalSetup exports what is missing). The idle
-  // build's roads wait out a time-out, so they go first.
+  // build's roads wait out a time-out, so they go first; `*.devices.spec.ts` roads need the phone's
+  // wallet and biometrics, played by the devices build.
   projects: [
     { name: 'idle', testMatch: /\.idle\.spec\.ts$/, use: { build: 'idle' } },
-    { name: 'app', testIgnore: /\.idle\.spec\.ts$/, use: { build: 'app' } },
+    { name: 'devices', testMatch: /\.devices\.spec\.ts$/, use: { build: 'devices' } },
+    { name: 'app', testIgnore: /\.(idle|devices)\.spec\.ts$/, use: { build: 'app' } },
   ],
 });

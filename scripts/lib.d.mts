@@ -1,5 +1,5 @@
 // Types of the project scripts' helpers that the browser tests use.
-export type BuildName = 'app' | 'idle';
+export type BuildName = 'app' | 'idle' | 'devices';
 
 export const BUILDS: Record<BuildName, { outDir: string; env: Record<string, string> }>;
 

@@ -27,10 +27,12 @@ export async function exportWeb(outDir = 'dist', env = {}) {
 }
 
 // The exported web builds the browser tests run against: `app` is the build of `npm start`; `idle`
-// is the same app with a session time-out of a few seconds, so a test can watch it end.
+// is the same app with a session time-out of a few seconds, so a test can watch it end; `devices`
+// plays the phone's wallet and biometric key store with doubles that the tests steer.
 export const BUILDS = {
   app: { outDir: 'dist', env: {} },
   idle: { outDir: 'dist-idle', env: { EXPO_PUBLIC_SESSION_TIMEOUT_SECONDS: '4' } },
+  devices: { outDir: 'dist-devices', env: { EXPO_PUBLIC_DEVICE_DOUBLES: '1' } },
 };
 
 export function exportBuild(name) {

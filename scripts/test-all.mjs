@@ -55,8 +55,12 @@ if (jest) {
 } else count('jest', jestCode === 0);
 
 console.log('\n=== web export');
-// The browser tests also run one build whose idle session ends after a few seconds.
-const exported = (await exportBuild('app')) === 0 && (await exportBuild('idle')) === 0;
+// The browser tests also run a build whose idle session ends after a few seconds, and one whose
+// phone services are doubles.
+const exported =
+  (await exportBuild('app')) === 0 &&
+  (await exportBuild('idle')) === 0 &&
+  (await exportBuild('devices')) === 0;
 count('web export', exported);
 
 console.log('\n=== native projects (expo prebuild)');

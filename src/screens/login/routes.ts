@@ -4,7 +4,7 @@ import { AccessValidationContainer } from '@/screens/login/AccessValidation';
 import { Home } from '@/screens/login/Home';
 import { MainContainer } from '@/screens/login/Main';
 import { MainMenuRedContainer } from '@/screens/login/MainMenuRed';
-import { PasswordContainer } from '@/screens/login/Password';
+import { PasswordScreen } from '@/screens/login/Password/PasswordScreen';
 import { RedCardAccessContainer } from '@/screens/login/RedCardAccess';
 
 /** The log-in road: in the first bundle everywhere, so the app starts without waiting for an area. */
@@ -12,7 +12,7 @@ export const screens: AreaScreens<'login'> = {
   Home,
   Main: MainContainer,
   MainMenuRed: MainMenuRedContainer,
-  Password: PasswordContainer,
+  Password: PasswordScreen,
   RedCardAccess: RedCardAccessContainer,
   AccessValidation: AccessValidationContainer,
   Reload: ReloadContainer,

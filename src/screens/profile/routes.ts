@@ -1,10 +1,11 @@
 import type { AreaScreens } from '@/app/screens';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { RegisterBiometricPage } from '@/screens/login/RegisterBiometric';
+import { MesInformationsContainer } from '@/screens/profile/MesInformations';
 
 /** Personal information, contact and preferences. Screens not built yet show the placeholder. */
 export const screens: AreaScreens<'profile'> = {
-  MesInformations: PlaceholderScreen,
+  MesInformations: MesInformationsContainer,
   ModuleContact: PlaceholderScreen,
   AddressChangeValidation: PlaceholderScreen,
   PhoneNumberUpdate: PlaceholderScreen,

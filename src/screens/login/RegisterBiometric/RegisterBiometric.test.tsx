@@ -107,7 +107,6 @@ async function openPage({ userPAN = PACK, loggedIn = true } = {}) {
 }
 
 const stackNames = () => store.getState().nav.routes.map((route) => route.name);
-const topName = () => stackNames().at(-1);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const busy = () => screen.queryByTestId('spinner');
 
@@ -149,7 +148,7 @@ describe('registration page', () => {
     expect(checked.data).toEqual({ status: 'CHALLENGE_DONE' });
 
     press('modal.customModal.ok');
-    expect(topName()).toBe('Main');
+    expect(stackNames()).toEqual(['Main']);
   });
 
   test('an activation sends the reference kept from before', async () => {
@@ -201,7 +200,7 @@ describe('registration page', () => {
     await openPage();
     expect(await screen.findByText(texts.unavailableTitle)).toBeTruthy();
     press('modal.customModal.ok');
-    expect(topName()).toBe('Main');
+    expect(stackNames()).toEqual(['Main']);
   });
 
   test('with keys on the device the page deactivates: registration, keys and code go', async () => {

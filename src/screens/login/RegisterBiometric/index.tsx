@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/routers';
 import * as Crypto from 'expo-crypto';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
@@ -18,6 +19,9 @@ import { registerBiometricTexts as texts } from '@/screens/login/RegisterBiometr
 import { setBiometry, setBiometryData } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { logOut } from '@/state/session';
+
+// Back to the dashboard under this page, not a second one on top.
+const BACK_TO_DASHBOARD = CommonActions.navigate('Main', undefined, { pop: true });
 
 /** The information dialog leads back to the dashboard; the failure dialog only closes. */
 type Dialog = { kind: 'info' | 'failure'; title: string; body: string };
@@ -84,7 +88,7 @@ export function RegisterBiometricPage({ navigation }: ScreenProps<'RegisterBiome
   const createSignature = useCallback(async () => {
     const passed = await biometrics.simplePrompt(texts.registrationPrompt);
     if (!(await biometrics.isSensorAvailable())) return setDialog(UNAVAILABLE);
-    if (await biometrics.keysExist()) return navigation.navigate('Main');
+    if (await biometrics.keysExist()) return navigation.dispatch(BACK_TO_DASHBOARD);
     if (!passed) return setDialog(PROMPT_FAILED);
     const { user, firReducer } = store.getState();
     if (user.data.clientID === undefined) return setDialog(REFUSED);
@@ -118,7 +122,7 @@ export function RegisterBiometricPage({ navigation }: ScreenProps<'RegisterBiome
   const closeDialog = useCallback(() => {
     const leaving = dialog?.kind === 'info';
     setDialog(null);
-    if (leaving) navigation.navigate('Main');
+    if (leaving) navigation.dispatch(BACK_TO_DASHBOARD);
   }, [dialog, navigation]);
 
   return (

@@ -1,0 +1,61 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createScreenNavigation, type ScreenRoute } from '@/app/navigation';
+import { MesInformationsContainer } from '@/screens/profile/MesInformations';
+import { mesInformationsTexts as texts } from '@/screens/profile/MesInformations/texts';
+import { restClient } from '@/services/api/client';
+import type { AppStore } from '@/state/createStore';
+import { resetStack } from '@/state/navigation';
+import { createRestoredStore } from '@/state/testing';
+
+import { logInToStore } from '../../../../test/simSession';
+import { registerSim } from '../../../../sim/testing';
+
+const sim = registerSim();
+let store: AppStore;
+
+async function openMenu() {
+  ({ store } = await createRestoredStore());
+  restClient.defaults.baseURL = sim.apiBase;
+  await logInToStore(store, '10000001', '123456');
+  store.dispatch(resetStack([{ name: 'Main' }, { name: 'MesInformations' }]));
+  const top = store.getState().nav.routes.at(-1)!;
+  const route = { key: top.key, name: top.name, params: {} } as ScreenRoute<'MesInformations'>;
+  const navigation = createScreenNavigation<'MesInformations'>(route.key, (action) =>
+    store.dispatch(action),
+  );
+  render(
+    <Provider store={store}>
+      <MesInformationsContainer navigation={navigation} route={route} />
+    </Provider>,
+  );
+}
+
+test('the eight entries, all enabled; the first opens the biometric registration', async () => {
+  await openMenu();
+  await screen.findByTestId('profileMenu');
+  expect(screen.getByText(texts.title)).toBeTruthy();
+  const labels = screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string);
+  expect(labels).toEqual([
+    "Gérer l'authentification biométrique",
+    'Adresse e-Mail',
+    'Adresse postale',
+    'Mot de passe',
+    'Numéro de téléphone mobile',
+    'Identification',
+    'Données personnelles',
+    'Gérer mes abonnements',
+  ]);
+  fireEvent.press(screen.getByTestId('profileMenu.RegisterBiometric'));
+  expect(store.getState().nav.routes.at(-1)?.name).toBe('RegisterBiometric');
+});
+
+test('a page gate that refuses the page shows only the banner', async () => {
+  await sim.control.setDirective({ name: 'MesInformations', directive: { PAL_ACCESS: 0 } });
+  await openMenu();
+  expect(await screen.findByText('Cette page est momentanément indisponible.')).toBeTruthy();
+  expect(screen.queryByTestId('profileMenu')).toBeNull();
+});
