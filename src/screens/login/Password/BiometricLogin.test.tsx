@@ -1,22 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import { Provider } from 'react-redux';
 
-import { createScreenNavigation, type ScreenRoute } from '@/app/navigation';
 import { biometrics } from '@/platform/biometrics';
 import { biometricsDouble } from '@/platform/biometrics/testing';
 import { secureStoreDouble } from '@/platform/secureStore/testing';
 import { BIOMETRIC_CODE_KEY } from '@/screens/login/biometry';
-import { PasswordContainer } from '@/screens/login/Password';
-import { BiometricLoginRoad } from '@/screens/login/Password/BiometricLoginRoad';
 import { biometricLoginTexts as texts } from '@/screens/login/Password/biometricTexts';
-import { restClient } from '@/services/api/client';
 import { setBiometryData, setLoginType, setUserPAN } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
-import { resetStack } from '@/state/navigation';
-import { createRestoredStore } from '@/state/testing';
 
+import { renderScreen } from '../../../../test/renderScreen';
 import { logInOnSim } from '../../../../test/simSession';
 import { registerSim } from '../../../../sim/testing';
 
@@ -44,26 +37,18 @@ async function register() {
   secureStoreDouble.seed({ [BIOMETRIC_CODE_KEY]: CODE });
 }
 
+/** The log-in screen as the app shows it, with its biometric road, over the landing screen. */
 async function openLogIn(setUp: () => Promise<void> = register) {
-  ({ store } = await createRestoredStore());
-  store.dispatch(setUserPAN(PACK));
-  store.dispatch(setLoginType('pack'));
-  await setUp();
-  store.dispatch(resetStack([{ name: 'Home' }, { name: 'Password', params: {} }]));
-  const top = store.getState().nav.routes.at(-1)!;
-  const route = { key: top.key, name: top.name, params: {} } as ScreenRoute<'Password'>;
-  const navigation = createScreenNavigation<'Password'>(route.key, (action) =>
-    store.dispatch(action),
-  );
-  render(
-    <Provider store={store}>
-      <PasswordContainer
-        navigation={navigation}
-        route={route}
-        biometricLogin={BiometricLoginRoad}
-      />
-    </Provider>,
-  );
+  await renderScreen('Password', {
+    sim,
+    below: [{ name: 'Home' }],
+    prepare: async (created) => {
+      store = created;
+      store.dispatch(setUserPAN(PACK));
+      store.dispatch(setLoginType('pack'));
+      await setUp();
+    },
+  });
   await screen.findByTestId('login');
 }
 
@@ -76,8 +61,6 @@ const challengesAsked = async () =>
   (await sim.control.requests()).filter((r) => r.path.endsWith('/password/getChallenge')).length;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  restClient.defaults.baseURL = sim.apiBase;
   secureStoreDouble.reset();
   await biometricsDouble.reset();
 });

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/app/navigation';
+import type { ScreenProps } from '@/navigation';
 import { PasswordContainer } from '@/screens/login/Password';
 import { BiometricLoginRoad } from '@/screens/login/Password/BiometricLoginRoad';
 

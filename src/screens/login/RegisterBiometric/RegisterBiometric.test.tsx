@@ -1,14 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import { Provider } from 'react-redux';
 
-import { createScreenNavigation, resetStack, type ScreenRoute } from '@/navigation';
 import { biometrics } from '@/platform/biometrics';
 import { biometricsDouble } from '@/platform/biometrics/testing';
 import { secureStoreDouble } from '@/platform/secureStore/testing';
 import { BIOMETRIC_CODE_KEY } from '@/screens/login/biometry';
-import { RegisterBiometricPage } from '@/screens/login/RegisterBiometric';
 import {
   confirmedReference,
   generateRandomString,
@@ -17,11 +13,10 @@ import {
   registrationReference,
 } from '@/screens/login/RegisterBiometric/rules';
 import { registerBiometricTexts as texts } from '@/screens/login/RegisterBiometric/texts';
-import { restClient } from '@/services/api/client';
 import { setBiometryData, setLoginType, setUserPAN } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
-import { createRestoredStore } from '@/state/testing';
 
+import { renderScreen } from '../../../../test/renderScreen';
 import { logInToStore } from '../../../../test/simSession';
 import { registerSim } from '../../../../sim/testing';
 
@@ -86,22 +81,16 @@ describe('registration rules', () => {
 
 let store: AppStore;
 
-async function openPage({ userPAN = PACK, loggedIn = true } = {}) {
-  ({ store } = await createRestoredStore());
-  store.dispatch(setUserPAN(userPAN));
-  store.dispatch(setLoginType('pack'));
-  if (loggedIn) await logInToStore(store, PACK, CODE);
-  store.dispatch(resetStack([{ name: 'Main' }, { name: 'RegisterBiometric' }]));
-  const top = store.getState().nav.routes.at(-1)!;
-  const route = { key: top.key, name: top.name, params: {} } as ScreenRoute<'RegisterBiometric'>;
-  const navigation = createScreenNavigation<'RegisterBiometric'>(route.key, (action) =>
-    store.dispatch(action),
-  );
-  render(
-    <Provider store={store}>
-      <RegisterBiometricPage navigation={navigation} route={route} />
-    </Provider>,
-  );
+async function openPage({ userPAN = PACK } = {}) {
+  ({ store } = await renderScreen('RegisterBiometric', {
+    sim,
+    below: [{ name: 'Main' }],
+    prepare: async (created) => {
+      created.dispatch(setUserPAN(userPAN));
+      created.dispatch(setLoginType('pack'));
+      await logInToStore(created, PACK, CODE);
+    },
+  }));
   await screen.findByTestId('registerBiometric');
   await act(async () => undefined);
 }
@@ -111,8 +100,6 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const busy = () => screen.queryByTestId('spinner');
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  restClient.defaults.baseURL = sim.apiBase;
   secureStoreDouble.reset();
   await biometricsDouble.reset();
 });

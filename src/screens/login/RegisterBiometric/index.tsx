@@ -1,12 +1,10 @@
 import { CommonActions } from '@react-navigation/routers';
 import * as Crypto from 'expo-crypto';
 import { useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
 
-import type { ScreenProps } from '@/navigation';
-import { ActivityIndicatorComponent } from '@/components/ActivityIndicatorComponent';
 import { SettingsComponent } from '@/components/modals';
-import { darkModeStyles, themed } from '@/components/theme';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import type { ScreenProps } from '@/navigation';
 import { biometrics } from '@/platform/biometrics';
 import { clearBiometricLogin, keepBiometricCode } from '@/screens/login/biometry';
 import { RegisterBiometricComponent } from '@/screens/login/RegisterBiometric/RegisterBiometricComponent';
@@ -18,6 +16,7 @@ import {
 import { registerBiometricTexts as texts } from '@/screens/login/RegisterBiometric/texts';
 import { setBiometry, setBiometryData } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { useDarkMode } from '@/state/selectors';
 import { logOut } from '@/state/session';
 
 // Back to the dashboard under this page, not a second one on top.
@@ -43,8 +42,7 @@ export function RegisterBiometricPage({ navigation }: ScreenProps<'RegisterBiome
   const store = useAppStore();
   const userPAN = useAppSelector((state) => state.firReducer.userPAN);
   const loginType = useAppSelector((state) => state.firReducer.loginType);
-  const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
-  const fetchAction = useAppSelector((state) => state.api.fetchAction);
+  const darkModeState = useDarkMode();
   const [deactivation, setDeactivation] = useState(false);
   const [busy, setBusy] = useState(false);
   const [dialog, setDialog] = useState<Dialog | null>(null);
@@ -126,7 +124,22 @@ export function RegisterBiometricPage({ navigation }: ScreenProps<'RegisterBiome
   }, [dialog, navigation]);
 
   return (
-    <View style={themed(darkModeState, { flex: 1 }, darkModeStyles.darkModeColor)}>
+    <ScreenFrame
+      testID="registerBiometricPage"
+      busy={busy}
+      dialogs={
+        dialog ? (
+          <SettingsComponent
+            modalName="customModal"
+            title={dialog.title}
+            body={dialog.body}
+            newIcon
+            newIconText={dialog.kind === 'info' ? texts.back : undefined}
+            modalHandler={closeDialog}
+          />
+        ) : null
+      }
+    >
       <RegisterBiometricComponent
         body={pageBody(userPAN, deactivation)}
         loginType={loginType}
@@ -135,17 +148,6 @@ export function RegisterBiometricPage({ navigation }: ScreenProps<'RegisterBiome
         disableBiometry={() => void disableBiometry()}
         logout={logout}
       />
-      {dialog ? (
-        <SettingsComponent
-          modalName="customModal"
-          title={dialog.title}
-          body={dialog.body}
-          newIcon
-          newIconText={dialog.kind === 'info' ? texts.back : undefined}
-          modalHandler={closeDialog}
-        />
-      ) : null}
-      {busy || fetchAction ? <ActivityIndicatorComponent darkModeState={darkModeState} /> : null}
-    </View>
+    </ScreenFrame>
   );
 }

@@ -1,14 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createScreenNavigation, type ScreenRoute } from '@/app/navigation';
-import { MesInformationsContainer } from '@/screens/profile/MesInformations';
 import { mesInformationsTexts as texts } from '@/screens/profile/MesInformations/texts';
-import { restClient } from '@/services/api/client';
 import type { AppStore } from '@/state/createStore';
-import { resetStack } from '@/state/navigation';
-import { createRestoredStore } from '@/state/testing';
 
+import { renderScreen } from '../../../../test/renderScreen';
 import { logInToStore } from '../../../../test/simSession';
 import { registerSim } from '../../../../sim/testing';
 
@@ -16,20 +11,11 @@ const sim = registerSim();
 let store: AppStore;
 
 async function openMenu() {
-  ({ store } = await createRestoredStore());
-  restClient.defaults.baseURL = sim.apiBase;
-  await logInToStore(store, '10000001', '123456');
-  store.dispatch(resetStack([{ name: 'Main' }, { name: 'MesInformations' }]));
-  const top = store.getState().nav.routes.at(-1)!;
-  const route = { key: top.key, name: top.name, params: {} } as ScreenRoute<'MesInformations'>;
-  const navigation = createScreenNavigation<'MesInformations'>(route.key, (action) =>
-    store.dispatch(action),
-  );
-  render(
-    <Provider store={store}>
-      <MesInformationsContainer navigation={navigation} route={route} />
-    </Provider>,
-  );
+  ({ store } = await renderScreen('MesInformations', {
+    sim,
+    below: [{ name: 'Main' }],
+    prepare: (created) => logInToStore(created, '10000001', '123456').then(() => undefined),
+  }));
 }
 
 test('the eight entries, all enabled; the first opens the biometric registration', async () => {

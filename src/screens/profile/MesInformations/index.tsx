@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 
-import type { ScreenProps } from '@/app/navigation';
 import { InfoMenu, type InfoMenuEntry } from '@/components/InfoMenu';
-import { PageAccessGate, usePageAccess } from '@/components/PageAccessGate';
+import { usePageAccess } from '@/components/PageAccessGate';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import type { ScreenProps } from '@/navigation';
 import { mesInformationsTexts as texts } from '@/screens/profile/MesInformations/texts';
-import { useAppSelector } from '@/state/hooks';
+import { useDarkMode } from '@/state/selectors';
 
 const HEADER_GLYPH = '\ue802';
 
@@ -32,14 +33,14 @@ const ENTRIES: readonly InfoMenuEntry<ProfileRoute>[] = [
 
 /** Route `MesInformations`: the profile menu, behind its page gate. */
 export function MesInformationsContainer({ navigation, route }: ScreenProps<'MesInformations'>) {
-  const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
+  const darkModeState = useDarkMode();
   const access = usePageAccess(route.name);
   const redirectTo = useCallback(
     (target: ProfileRoute) => navigation.navigate(target),
     [navigation],
   );
   return (
-    <PageAccessGate access={access} darkModeState={darkModeState}>
+    <ScreenFrame testID="mesInformations" access={access}>
       <InfoMenu
         title={texts.title}
         icon={HEADER_GLYPH}
@@ -48,6 +49,6 @@ export function MesInformationsContainer({ navigation, route }: ScreenProps<'Mes
         darkModeState={darkModeState}
         testID="profileMenu"
       />
-    </PageAccessGate>
+    </ScreenFrame>
   );
 }
