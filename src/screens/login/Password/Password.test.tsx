@@ -6,6 +6,8 @@ import { call } from 'redux-saga/effects';
 
 import { colours } from '@/constants/colours';
 import type { RouteName } from '@/constants/routeNames';
+import { biometrics } from '@/platform/biometrics';
+import { biometricsDouble } from '@/platform/biometrics/testing';
 import { secureStoreDouble } from '@/platform/secureStore/testing';
 import { PasswordContainer } from '@/screens/login/Password';
 import { BIOMETRIC_CODE_KEY } from '@/screens/login/biometry';
@@ -295,6 +297,8 @@ describe('a log-in for another holder clears what the previous one set up', () =
     store.dispatch(setBiometryData(REGISTERED));
     store.dispatch(setPushProvisioningState(OLD_OFFER));
     secureStoreDouble.seed({ [BIOMETRIC_CODE_KEY]: CODE });
+    await biometricsDouble.reset();
+    await biometrics.createKeys();
     if (remembered !== null) press('login.changeNumber');
     if (memorise !== screen.getByTestId('login.memorise').props.accessibilityState.checked) {
       press('login.memorise');
@@ -306,6 +310,8 @@ describe('a log-in for another holder clears what the previous one set up', () =
 
     const preferences = store.getState().firReducer;
     expect(preferences.userPAN).toBe(memorise ? typed : null);
+    // The key pair goes with the registration and the kept code.
+    expect(biometricsDouble.hasKeys()).toBe(!cleared);
     if (cleared) {
       expect(preferences).toMatchObject({ biometryAccess: null, biometryRef: null });
       expect(secureStoreDouble.entries()[BIOMETRIC_CODE_KEY]).toBeUndefined();
