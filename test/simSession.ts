@@ -8,8 +8,9 @@ import { fork, takeEvery } from 'redux-saga/effects';
 import { restClient } from '@/services/api/client';
 import { rootSaga } from '@/services/rootSaga';
 import { fullUserData } from '@/services/workers/login';
-import { setCard, setPushProvisioningStatus, setUserData } from '@/state/actions';
+import { authUser, setCard, setPushProvisioningStatus, setUserData } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
+import { topRoute } from '@/state/slices/nav';
 import { createRestoredStore } from '@/state/testing';
 import type { UserData } from '@/state/types';
 
@@ -107,4 +108,16 @@ export async function settledOn(control: SimControl, store: AppStore, roundMs = 
 export function nextCardReload(store: AppStore): () => Promise<true> {
   store.dispatch(setPushProvisioningStatus(null));
   return () => until(() => store.getState().user.pushProvisioningStatus === true, 8000);
+}
+
+/** Logs in through the app's own log-in worker and waits for the dashboard and its cards. */
+export async function logInToDashboard(
+  store: AppStore,
+  { pack, code }: { pack: string; code: string },
+): Promise<void> {
+  store.dispatch(authUser({ request: { Login: pack, Password: code, FootPrint: '{}' } }));
+  await until(() => {
+    const state = store.getState();
+    return topRoute(state.nav)?.name === 'Main' && state.cards.data.length > 0;
+  }, 8000);
 }

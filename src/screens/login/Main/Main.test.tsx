@@ -20,7 +20,7 @@ import type { ClientCard, UserData } from '@/state/types';
 import { registerSim, type Fault } from '../../../../sim/testing';
 import { clientCard, demoAccounts, userRecord } from '../../../../test/fixtures';
 import { renderScreen, type ScreenHarness } from '../../../../test/renderScreen';
-import { until } from '../../../../test/simSession';
+import { logInToDashboard, until } from '../../../../test/simSession';
 
 const sim = registerSim();
 
@@ -53,13 +53,7 @@ async function drawDashboard(options: Parameters<typeof renderScreen<'Main'>>[1]
 function logInAndOpen({ pack, code }: { pack: string; code: string }) {
   return drawDashboard({
     placed: true,
-    prepare: async (prepared) => {
-      prepared.dispatch(authUser({ request: { Login: pack, Password: code, FootPrint: '{}' } }));
-      await until(() => {
-        const state = prepared.getState();
-        return topRoute(state.nav)?.name === 'Main' && state.cards.data.length > 0;
-      }, 8000);
-    },
+    prepare: (prepared) => logInToDashboard(prepared, { pack, code }),
   });
 }
 

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { walletDouble } from '@/platform/wallet/testing';
-import { authUser } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
 import { sessionGlobals } from '@/state/sessionGlobals';
-import { topRoute } from '@/state/slices/nav';
 
 import { registerSim, type Fault } from '../../../../../sim/testing';
 import { demoAccounts } from '../../../../../test/fixtures';
 import { renderScreen } from '../../../../../test/renderScreen';
-import { until } from '../../../../../test/simSession';
+import { logInToDashboard, until } from '../../../../../test/simSession';
 
 const sim = registerSim();
 let store: AppStore;
@@ -28,17 +26,10 @@ const settle = () =>
 /** Logs in as the DAZ holder through the app's worker and draws the dashboard it lands on. */
 async function openDashboard(switchAnswer?: Fault) {
   if (switchAnswer) await sim.control.inject('/work/checkPushProvisioningStatus', switchAnswer);
-  const { pack, code } = demoAccounts.daz;
   ({ store } = await renderScreen('Main', {
     sim,
     placed: true,
-    prepare: async (prepared) => {
-      prepared.dispatch(authUser({ request: { Login: pack, Password: code, FootPrint: '{}' } }));
-      await until(() => {
-        const state = prepared.getState();
-        return topRoute(state.nav)?.name === 'Main' && state.cards.data.length > 0;
-      }, 8000);
-    },
+    prepare: (prepared) => logInToDashboard(prepared, demoAccounts.daz),
   }));
   await settle();
 }
