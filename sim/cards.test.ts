@@ -180,3 +180,18 @@ describe('counter resets', () => {
     expect(counters('1003')).toEqual({ NO_PIN: 0, NO_3DS: 0 });
   });
 });
+
+describe('wallet secret', () => {
+  test('a new one-time secret for each request, for the caller’s own cards only', async () => {
+    const first = await call('POST', '/work/getWalletOtp', { cardID: '1001' });
+    const second = await call('POST', '/work/getWalletOtp', { cardID: '1001' });
+    expect(first.statusCode).toBe(200);
+    const { token: one } = first.json<{ token: string }>();
+    expect(one).toMatch(/^[0-9a-f]{32}$/);
+    expect(second.json<{ token: string }>().token).not.toBe(one);
+
+    const other = await call('POST', '/work/getWalletOtp', { cardID: '2001' });
+    expect(other.statusCode).toBe(500);
+    expect(faultText(other.body)).toBe('GetClientByCardID');
+  });
+});
