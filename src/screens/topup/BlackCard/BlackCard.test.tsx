@@ -3,49 +3,51 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { consentTexts } from '@/components/consent/texts';
 import { config } from '@/constants/config';
 import { linkingDouble } from '@/platform/linking/testing';
-import { BlackCardContainer } from '@/screens/topup/BlackCard';
-import { BlackCreditCardContainer } from '@/screens/topup/BlackCreditCard';
 import { isTopUpDisabled } from '@/screens/topup/BlackCard/rules';
-import { restClient } from '@/services/api/client';
-import { setClientCards, setUserData } from '@/state/actions';
+import { getSubscription, setClientCards, setUserData } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
-import { topRoute } from '@/state/slices/nav';
-import { createRestoredStore } from '@/state/testing';
-import type { ClientCard } from '@/state/types';
+import type { ClientCard, UserData } from '@/state/types';
 
 import { registerSim } from '../../../../sim/testing';
-import { clientCard, showScreen } from '../../../../test/cardScreens';
+import { clientCard, demoAccounts, type DemoAccount } from '../../../../test/fixtures';
+import { renderScreen } from '../../../../test/renderScreen';
 import { logInToStore, settledOn } from '../../../../test/simSession';
 
 const sim = registerSim();
 let store: AppStore;
 
-const blackCard = (fields: Partial<ClientCard> = {}) =>
-  clientCard({ dazAmount: '1000.00', cardID: '2001', PackID: '10000003', ...fields });
+beforeEach(() => linkingDouble.reset());
 
-beforeEach(async () => {
-  restClient.defaults.baseURL = sim.apiBase;
-  linkingDouble.reset();
-  ({ store } = await createRestoredStore());
-});
-
-/** A holder of pack 10000003, whose privacy consent is not stored yet. */
-async function logIn(card: Partial<ClientCard> = {}) {
-  await logInToStore(store, '10000003', '234567');
-  store.dispatch(setClientCards([blackCard(card)]));
+/** The hub over the dashboard, for a holder logged in on the simulator with one black card. */
+async function openHub({
+  account = demoAccounts.finishDaz,
+  card = {},
+  user = {},
+}: { account?: DemoAccount; card?: Partial<ClientCard>; user?: Partial<UserData> } = {}) {
+  const shown = await renderScreen('BlackCard', {
+    sim,
+    below: [{ name: 'Main' }],
+    prepare: async (created) => {
+      await logInToStore(created, account.pack, account.code);
+      created.dispatch(setUserData({ ...created.getState().user.data, ...user }));
+      created.dispatch(setClientCards([clientCard({ PackID: account.pack, ...card })]));
+    },
+  });
+  store = shown.store;
+  return shown;
 }
 
-const reads = async () =>
-  (await sim.control.requests()).filter((r) => r.path === '/work/getSubscription').length;
+const ACCEPTED = { SubscriptionData: { CGVStatut: 'true', PDCStatut: 'true' } } as const;
 const writes = async () =>
   (await sim.control.requests()).filter((r) => r.path === '/work/setSubscription').length;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const settle = () => act(() => settledOn(sim.control, store));
+const menu = () => screen.findByTestId('blackCard.menu', {}, { timeout: 8000 });
 
 describe('consent gate', () => {
+  // finishDaz (pack 10000003) has not given the privacy consent.
   test('the form, its warning, the write, then the hub straight away on the next visit', async () => {
-    await logIn();
-    const first = showScreen(store, BlackCardContainer, 'BlackCard', {});
+    const shown = await openHub();
     await screen.findByTestId('consent', {}, { timeout: 8000 });
     expect(screen.getByRole('checkbox', { name: /Je reconnais/ })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: /Je consens/ })).not.toBeChecked();
@@ -63,29 +65,27 @@ describe('consent gate', () => {
     ]);
 
     press('consent.confirm');
-    await screen.findByTestId('blackCard.menu', {}, { timeout: 8000 });
+    await menu();
     expect(store.getState().user.data.SubscriptionData).toMatchObject({
       CGVStatut: 'true',
       PDCStatut: 'true',
       OCPNMailStatut: 'false',
     });
     await settle();
-    first.unmount();
 
-    showScreen(store, BlackCardContainer, 'BlackCard', {});
+    shown.redraw();
     expect(screen.queryByTestId('consent')).toBeNull();
-    await screen.findByTestId('blackCard.menu');
-    expect(await reads()).toBe(1);
+    await menu();
+    expect(shown.sent(getSubscription)).toHaveLength(1);
   });
 
   test('a refused write keeps the form with its message; "Confirmer" tries again', async () => {
-    await logIn();
     await sim.control.inject('/work/setSubscription', {
       kind: 'status',
       status: 200,
       body: { Success: 'false' },
     });
-    showScreen(store, BlackCardContainer, 'BlackCard', {});
+    await openHub();
     await screen.findByTestId('consent', {}, { timeout: 8000 });
     press('consent.box.2');
     press('consent.confirm');
@@ -96,51 +96,28 @@ describe('consent gate', () => {
 
     await sim.control.clearInjections();
     press('consent.confirm');
-    await screen.findByTestId('blackCard.menu', {}, { timeout: 8000 });
+    await menu();
     await settle();
   });
 
   test('a refresh of the user record keeps the hub open and reads the statuses again', async () => {
-    // Both consents of pack 10000001 are stored.
-    await logInToStore(store, '10000001', '123456');
-    store.dispatch(setClientCards([blackCard({ cardID: '1001', PackID: '10000001' })]));
-    const { SubscriptionData: _dropped, ...refreshed } = store.getState().user.data;
-    store.dispatch(
-      setUserData({
-        ...refreshed,
-        SubscriptionData: { CGVStatut: 'true', PDCStatut: 'true' },
-      }),
-    );
-    showScreen(store, BlackCardContainer, 'BlackCard', {});
-    await screen.findByTestId('blackCard.menu', {}, { timeout: 8000 });
-    expect(await reads()).toBe(0);
+    // Both consents of the DAZ holder are stored.
+    const shown = await openHub({ account: demoAccounts.daz, user: ACCEPTED });
+    await menu();
+    expect(shown.sent(getSubscription)).toHaveLength(0);
 
+    const { SubscriptionData: _dropped, ...refreshed } = store.getState().user.data;
     act(() => {
       store.dispatch(setUserData(refreshed));
     });
     expect(screen.getByTestId('blackCard.menu')).toBeTruthy();
-    await waitFor(async () => expect(await reads()).toBe(1));
+    await waitFor(() => expect(shown.sent(getSubscription)).toHaveLength(1));
     await settle();
     expect(screen.getByTestId('blackCard.menu')).toBeTruthy();
   });
 });
 
 describe('menu', () => {
-  async function openHub(card: Partial<ClientCard>, kyc?: string) {
-    await logIn(card);
-    const user = store.getState().user.data;
-    store.dispatch(
-      setUserData({
-        ...user,
-        ...(kyc ? { kyc } : {}),
-        SubscriptionData: { CGVStatut: 'true', PDCStatut: 'true' },
-      }),
-    );
-    showScreen(store, BlackCardContainer, 'BlackCard', {});
-    await screen.findByTestId('blackCard.menu', {}, { timeout: 8000 });
-    await settle();
-  }
-
   test.each([
     ['no top-up left today', { dazTrans: '0', dazAmount: '150' }, true],
     ['less than 20 € loadable', { dazTrans: '3', dazAmount: '19.99' }, true],
@@ -152,29 +129,33 @@ describe('menu', () => {
   });
 
   test('a spent allowance greys the buttons: a tap opens the dialog and never navigates', async () => {
-    await openHub({ dazTrans: '0', dazAmount: '150' });
-    const before = topRoute(store.getState().nav)?.name;
+    const shown = await openHub({ card: { dazTrans: '0', dazAmount: '150' }, user: ACCEPTED });
+    await menu();
+    await settle();
     press('blackCard.code');
     expect(await screen.findByTestId('modal.recharger')).toBeTruthy();
-    expect(topRoute(store.getState().nav)?.name).toBe(before);
+    expect(shown.stack()).toEqual(['Main', 'BlackCard']);
   });
 
   test.each([
     ['KYC_LITE: code and bank card', 'KYC_LITE', ['code', 'bankCard']],
     ['KYC_MEDIUM: the wire too', 'KYC_MEDIUM', ['code', 'bankCard', 'wire']],
-  ])('%s', async (_, kyc, shown) => {
-    await openHub({}, kyc);
+  ])('%s', async (_, kyc, offered) => {
+    const shown = await openHub({ card: { dazAmount: '1000.00' }, user: { ...ACCEPTED, kyc } });
+    await menu();
+    await settle();
     const ways = ['code', 'bankCard', 'wire'].filter(
       (way) => screen.queryByTestId(`blackCard.${way}`) !== null,
     );
-    expect(ways).toEqual(shown);
+    expect(ways).toEqual(offered);
     press('blackCard.bankCard');
-    expect(topRoute(store.getState().nav)?.name).toBe('WebViewRecharger');
+    expect(shown.top()?.name).toBe('WebViewRecharger');
   });
 });
 
 test('the bank-card header page shows its header only and asks nothing', async () => {
-  showScreen(store, BlackCreditCardContainer, 'BlackCreditCard', {});
+  const shown = await renderScreen('BlackCreditCard', { sim });
+  store = shown.store;
   expect(screen.getByText('RECHARGER VOTRE CARTE NOIRE\nPAR CARTE BANCAIRE')).toBeTruthy();
   await settle();
   expect(await sim.control.requests()).toEqual([]);

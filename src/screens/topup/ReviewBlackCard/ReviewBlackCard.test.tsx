@@ -2,16 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/constants/config';
 import { linkingDouble } from '@/platform/linking/testing';
-import { ReviewBlackCardContainer } from '@/screens/topup/ReviewBlackCard';
 import { lockOf, lockText, typed } from '@/screens/topup/ReviewBlackCard/rules';
-import { restClient } from '@/services/api/client';
 import { getClientCards } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
 import { sessionGlobals } from '@/state/sessionGlobals';
-import { createRestoredStore } from '@/state/testing';
 
 import { registerSim } from '../../../../sim/testing';
-import { showScreen } from '../../../../test/cardScreens';
+import { demoAccounts } from '../../../../test/fixtures';
+import { renderScreen } from '../../../../test/renderScreen';
 import { logInToStore, settledOn, until } from '../../../../test/simSession';
 
 const sim = registerSim();
@@ -20,14 +18,9 @@ let store: AppStore;
 const UNUSED_CODE = '444455556666';
 const USED_CODE = '999988887777';
 
-beforeEach(async () => {
-  restClient.defaults.baseURL = sim.apiBase;
+beforeEach(() => {
   linkingDouble.reset();
   sessionGlobals.rechargeCouponScreen = null;
-  ({ store } = await createRestoredStore());
-  await logInToStore(store, '10000001', '123456');
-  store.dispatch(getClientCards('10000001'));
-  await until(() => store.getState().cards.data.length > 0 && !store.getState().api.fetchAction);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -43,10 +36,23 @@ const shownCode = () =>
 const setReloads = async () =>
   (await sim.control.requests()).filter((r) => r.path === '/work/setReload').length;
 
+/** The code entry over the hub, for the DAZ holder with the cards of the first pack. */
 async function open() {
-  const view = showScreen(store, ReviewBlackCardContainer, 'ReviewBlackCard', {});
+  const shown = await renderScreen('ReviewBlackCard', {
+    sim,
+    below: [{ name: 'Main' }, { name: 'BlackCard' }],
+    prepare: async (created) => {
+      const { pack, code } = demoAccounts.daz;
+      await logInToStore(created, pack, code);
+      created.dispatch(getClientCards(pack));
+      await until(
+        () => created.getState().cards.data.length > 0 && !created.getState().api.fetchAction,
+      );
+    },
+  });
+  store = shown.store;
   await screen.findByTestId('reviewBlackCard.entry', {}, { timeout: 8000 });
-  return view;
+  return shown;
 }
 
 async function fail(code = USED_CODE) {
@@ -107,7 +113,7 @@ describe('the code entry', () => {
   });
 
   test('a valid code is sent once, however often "VALIDER" is pressed', async () => {
-    await open();
+    const shown = await open();
     typeCode(UNUSED_CODE);
     const validate = screen.getByTestId('reviewBlackCard.validate');
     fireEvent.press(validate);
@@ -117,7 +123,7 @@ describe('the code entry', () => {
     await settle();
     expect(await setReloads()).toBe(1);
     expect(store.getState().api.alert?.title).toBe('RECHARGE KIVANO CRÉDITÉE');
-    expect(store.getState().nav.routes.map((r) => r.name)).toEqual(['Main', 'BlackCard']);
+    expect(shown.stack()).toEqual(['Main', 'BlackCard']);
     expect(store.getState().cards.data[0]?.availableBalance).toBe('295.60');
   });
 });
@@ -133,18 +139,18 @@ describe('the lock', () => {
       /pour 5 minutes et 0 seconde en raison/,
     );
     expect(screen.queryByTestId('reviewBlackCard.keypad')).toBeNull();
-    first.unmount();
 
+    // A new opening takes the count and the lock end over.
     const lockEnd = sessionGlobals.rechargeCouponScreen?.getValues().tsBlocage ?? 0;
     jest.spyOn(Date, 'now').mockReturnValue((lockEnd - 61) * 1000);
-    const second = showScreen(store, ReviewBlackCardContainer, 'ReviewBlackCard', {});
+    first.redraw();
     expect(screen.getByTestId('reviewBlackCard.lock')).toHaveTextContent(
       /pour 1 minute et 1 seconde en raison/,
     );
-    second.unmount();
 
     jest.spyOn(Date, 'now').mockReturnValue((lockEnd + 1) * 1000);
-    await open();
+    first.redraw();
+    await screen.findByTestId('reviewBlackCard.entry');
     await waitFor(() =>
       expect(sessionGlobals.rechargeCouponScreen?.getValues()).toMatchObject({
         nbFailCoupon: 0,

@@ -2,25 +2,35 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '@/constants/config';
 import { webViewDouble } from '@/platform/webview/testing';
-import { WebViewRechargerContainer } from '@/screens/topup/WebViewRecharger';
 import { isResultPage, shopAddress } from '@/screens/topup/WebViewRecharger/rules';
-import { restClient } from '@/services/api/client';
 import { setClientCards, setDarkModeState, setUserData } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
-import { createRestoredStore } from '@/state/testing';
+import type { ClientCard } from '@/state/types';
 
 import { registerSim } from '../../../../sim/testing';
-import { clientCard, showScreen } from '../../../../test/cardScreens';
+import { clientCard, demoAccounts } from '../../../../test/fixtures';
+import { renderScreen } from '../../../../test/renderScreen';
 import { logInToStore, settledOn, until } from '../../../../test/simSession';
 
 const sim = registerSim();
 let store: AppStore;
 
-beforeEach(async () => {
-  restClient.defaults.baseURL = sim.apiBase;
-  webViewDouble.reset();
-  ({ store } = await createRestoredStore());
-});
+beforeEach(() => webViewDouble.reset());
+
+/** The shop page over the hub, for the DAZ holder with the given card list. */
+async function open(cards: ClientCard[], prepare?: (created: AppStore) => void) {
+  const shown = await renderScreen('WebViewRecharger', {
+    sim,
+    below: [{ name: 'Main' }, { name: 'BlackCard' }],
+    prepare: async (created) => {
+      await logInToStore(created, demoAccounts.daz.pack, demoAccounts.daz.code);
+      created.dispatch(setClientCards(cards));
+      prepare?.(created);
+    },
+  });
+  store = shown.store;
+  return shown;
+}
 
 describe('rules', () => {
   test.each([
@@ -58,11 +68,12 @@ describe('the screen', () => {
   };
 
   test('opens the shop for the black card; its result page brings the way back to the dashboard', async () => {
-    await logInToStore(store, '10000001', '123456');
-    store.dispatch(setUserData({ ...store.getState().user.data, email: 'camille+1@exemple.test' }));
-    store.dispatch(setClientCards([{ ...BLACK, availableBalance: '1.00' }]));
-    store.dispatch(setDarkModeState(true));
-    showScreen(store, WebViewRechargerContainer, 'WebViewRecharger', {});
+    const shown = await open([{ ...BLACK, availableBalance: '1.00' }], (created) => {
+      created.dispatch(
+        setUserData({ ...created.getState().user.data, email: 'camille+1@exemple.test' }),
+      );
+      created.dispatch(setDarkModeState(true));
+    });
     await screen.findByTestId('webViewRecharger.shop', {}, { timeout: 8000 });
     expect(shownAddress()).toBe(
       `${config.RECHARGER_LINK}/900001/camille%2B1%40exemple.test/1001/dark`,
@@ -78,16 +89,16 @@ describe('the screen', () => {
     await settle();
 
     fireEvent.press(screen.getByRole('button', { name: 'Retour à Mon Compte' }));
-    expect(store.getState().nav.routes.map((r) => r.name)).toEqual(['Main']);
+    expect(shown.stack()).toEqual(['Main']);
     // The list is read again, so the dashboard shows the balance the payment left.
-    await until(() => store.getState().cards.data[0]?.availableBalance === '245.60', 8000);
+    await act(() =>
+      until(() => store.getState().cards.data[0]?.availableBalance === '245.60', 8000),
+    );
     await settle();
   });
 
   test('no black card in the list: the banner in place of the shop', async () => {
-    await logInToStore(store, '10000001', '123456');
-    store.dispatch(setClientCards([{ ...BLACK, type: 'B', cardID: '1004' }]));
-    showScreen(store, WebViewRechargerContainer, 'WebViewRecharger', {});
+    await open([{ ...BLACK, type: 'B', cardID: '1004' }]);
     await screen.findByTestId('redMessage', {}, { timeout: 8000 });
     expect(webViewDouble.shown()).toHaveLength(0);
     await settle();

@@ -1,27 +1,34 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { webViewDouble } from '@/platform/webview/testing';
-import { TransferContainer } from '@/screens/transfers/Transfer';
 import { destinationsFor, isDaz } from '@/screens/transfers/Transfer/rules';
-import { restClient } from '@/services/api/client';
 import { setDarkModeState, setUserData } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
-import { topRoute } from '@/state/slices/nav';
-import { createRestoredStore } from '@/state/testing';
 import type { UserData } from '@/state/types';
 
 import { registerSim } from '../../../../sim/testing';
-import { showScreen } from '../../../../test/cardScreens';
+import { demoAccounts, type DemoAccount } from '../../../../test/fixtures';
+import { renderScreen } from '../../../../test/renderScreen';
 import { logInToStore, settledOn } from '../../../../test/simSession';
 
 const sim = registerSim();
 let store: AppStore;
 
-beforeEach(async () => {
-  restClient.defaults.baseURL = sim.apiBase;
-  webViewDouble.reset();
-  ({ store } = await createRestoredStore());
-});
+beforeEach(() => webViewDouble.reset());
+
+/** The hub over the dashboard, for a holder logged in on the simulator. */
+async function openHub(account: DemoAccount, prepare?: (created: AppStore) => void) {
+  const shown = await renderScreen('Transfer', {
+    sim,
+    below: [{ name: 'Main' }],
+    prepare: async (created) => {
+      await logInToStore(created, account.pack, account.code);
+      prepare?.(created);
+    },
+  });
+  store = shown.store;
+  return shown;
+}
 
 const settle = () => act(() => settledOn(sim.control, store));
 const tiles = () =>
@@ -55,19 +62,17 @@ test.each<[string, UserData, boolean]>([
 });
 
 test('a full-level holder with an IBAN: three tiles, each opening its route', async () => {
-  await logInToStore(store, '10000001', '123456');
-  showScreen(store, TransferContainer, 'Transfer', {});
+  const shown = await openHub(demoAccounts.daz);
   await screen.findByTestId('transfer.menu', {}, { timeout: 8000 });
   expect(tiles()).toEqual(['ownProducts', 'friend', 'wire']);
   fireEvent.press(screen.getByText('Faire un virement'));
-  expect(topRoute(store.getState().nav)?.name).toBe('InitOutGoingTransfert');
+  expect(shown.top()?.name).toBe('InitOutGoingTransfert');
   await settle();
 });
 
 test('statuses that never come: the wait while busy, then an empty route', async () => {
-  await logInToStore(store, '10000001', '123456');
   await sim.control.inject('/work/getSubscription', { kind: 'http500' });
-  showScreen(store, TransferContainer, 'Transfer', {});
+  await openHub(demoAccounts.daz);
   expect(screen.getByTestId('consent.waiting')).toBeTruthy();
   await settle();
   await waitFor(() => expect(screen.getByTestId('consent.nothing')).toBeTruthy());
@@ -76,20 +81,20 @@ test('statuses that never come: the wait while busy, then an empty route', async
 });
 
 test('privacy missing though the page gate has answered: the form, then the server page', async () => {
-  await logInToStore(store, '10000003', '234567');
-  store.dispatch(setDarkModeState(true));
   const page = '<html><head><title>Info</title></head><body>Travaux</body></html>';
   await sim.control.setDirective({
     name: 'Transfer',
     directive: { PAL_ACCESS: 0, PAL_REDIRECT: 1, RDS_SOURCE: page },
   });
-  store.dispatch(
-    setUserData({
-      ...store.getState().user.data,
-      SubscriptionData: { CGVStatut: 'true', PDCStatut: 'false' },
-    }),
-  );
-  showScreen(store, TransferContainer, 'Transfer', {});
+  await openHub(demoAccounts.finishDaz, (created) => {
+    created.dispatch(setDarkModeState(true));
+    created.dispatch(
+      setUserData({
+        ...created.getState().user.data,
+        SubscriptionData: { CGVStatut: 'true', PDCStatut: 'false' },
+      }),
+    );
+  });
   await settle();
   expect(screen.getByTestId('consent')).toBeTruthy();
   fireEvent.press(screen.getByTestId('consent.box.2'));
