@@ -88,6 +88,29 @@ test('a top-up code credits the black card, and the dashboard shows the new bala
   await expect(balance(await app.screen('Main'))).toHaveText('265.60€');
 });
 
+test("once the day's allowance is spent, the ways are greyed and tell the ceiling", async ({
+  app,
+  page,
+}) => {
+  // 150 € loadable today on this ACCESS holder's black card: two codes spend it.
+  const dashboard = await app.logIn(ACCOUNTS.inlineMessage);
+  let hub = await openTopUpHub(app, dashboard);
+  await expect(hub.getByRole('button', { name: 'PAR VIREMENT BANCAIRE' })).toHaveCount(0);
+  for (const code of ['777788889999', '444455556666']) {
+    await hub.getByRole('button', { name: 'PAR RECHARGE KIVANO', exact: true }).click();
+    const entry = await app.screen('ReviewBlackCard');
+    await typeTopUpCode(entry, code);
+    await entry.getByRole('button', { name: 'VALIDER', exact: true }).click();
+    await closeAlert(page, 'RECHARGE KIVANO CRÉDITÉE');
+    hub = await app.screen('BlackCard');
+  }
+  await hub.getByRole('button', { name: 'PAR CARTE BANCAIRE', exact: true }).click();
+  const dialog = page.getByTestId('modal.recharger');
+  await expect(dialog).toContainText('ÉCHEC DU CHARGEMENT');
+  await app.a11y.check('top-up ceiling dialog');
+  await expect(app.scene('WebViewRecharger')).toHaveCount(0);
+});
+
 test('three wrong codes lock the code entry, and the lock holds after coming back', async ({
   app,
   page,
