@@ -144,6 +144,12 @@ export const colours = {
     FILLED_SLOT: '#E83F3F',
     EMPTY_SLOT: '#D7D7D7',
   },
+  /** The transfer screens: a button that cannot be pressed, the code slots, the "OU" disc. */
+  TRANSFER: {
+    BUTTON_OFF: '#dfdfdf',
+    CODE_SLOT: '#B7B7B7',
+    PACK_SLOT: '#949393',
+  },
 } as const;
 
 export type Colours = typeof colours;

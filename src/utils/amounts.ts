@@ -66,15 +66,28 @@ export function centsText(value: number): string {
 /**
  * An amount as the holder types it, cleaned: commas become points, any other character than a
  * digit or a point goes, points after the first are dropped (1.2.3 gives 1.23), a leading point
- * goes (.5 gives 5), and at most two decimals are kept, cut without rounding (12.345 gives
- * 12.34). A trailing point stays, so that typing goes on: 12. stays 12.
+ * is read as "0." (.5 is 0.5, never 5), and at most two decimals are kept, cut without rounding
+ * (12.345 gives 12.34). A trailing point stays, so that typing goes on: 12. stays 12.
  */
 export function typedAmount(text: string): string {
   const kept = text.replace(/,/g, '.').replace(/[^\d.]/g, '');
   const point = kept.indexOf('.');
   const single =
     point < 0 ? kept : `${kept.slice(0, point + 1)}${kept.slice(point + 1).replace(/\./g, '')}`;
-  const unled = single.startsWith('.') ? single.slice(1) : single;
-  const at = unled.indexOf('.');
-  return at < 0 ? unled : unled.slice(0, at + 3);
+  const led = single.startsWith('.') ? `0${single}` : single;
+  const at = led.indexOf('.');
+  return at < 0 ? led : led.slice(0, at + 3);
+}
+
+/**
+ * Whole cents of an amount cut down to the cent, never rounded up (80.456 gives 8045); read from
+ * the decimal text so that no floating-point product creeps in. NaN when it is not an amount.
+ */
+export function cutCents(value: Amount): number {
+  const text = String(value).trim().replace(',', '.');
+  const match = /^(-?)(\d*)(?:\.(\d*))?$/.exec(text);
+  if (!match || (match[2] === '' && (match[3] ?? '') === '')) return NaN;
+  const [, sign = '', whole = '', decimals = ''] = match;
+  const cents = Number(whole || '0') * 100 + Number(decimals.padEnd(2, '0').slice(0, 2));
+  return sign === '-' ? -cents : cents;
 }

@@ -1,6 +1,8 @@
 import type { AreaScreens } from '@/app/screens';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { OTPContainer } from '@/screens/transfers/OTP';
 import { TransferContainer } from '@/screens/transfers/Transfer';
+import { TransfertAmisContainer } from '@/screens/transfers/TransfertAmis';
 
 /** Transfers between cards and to friends, outgoing wires and beneficiaries. Screens not built yet show the placeholder. */
 export const screens: AreaScreens<'transfers'> = {
@@ -10,9 +12,9 @@ export const screens: AreaScreens<'transfers'> = {
   AddBeneficiary: PlaceholderScreen,
   UpdateBeneficiary: PlaceholderScreen,
   OutGoingWireTransfertList: PlaceholderScreen,
-  TransfertAmis: PlaceholderScreen,
+  TransfertAmis: TransfertAmisContainer,
   TransfertPack: PlaceholderScreen,
   AllCards: PlaceholderScreen,
-  OTP: PlaceholderScreen,
+  OTP: OTPContainer,
   Validate: PlaceholderScreen,
 };

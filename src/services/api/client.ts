@@ -129,7 +129,9 @@ function abortable(send: Send, headers: RawAxiosRequestHeaders): Promise<AxiosRe
   return Object.assign(send(headers, controller.signal), { [CANCEL]: () => controller.abort() });
 }
 
-function* request<T>(address: string, send: Send): ApiStep<ApiResponse<T> | undefined> {
+type Attempt<T> = { response: ApiResponse<T> } | { failure: ApiFailure };
+
+function* attempt<T>(send: Send): ApiStep<Attempt<T>> {
   let headers: RawAxiosRequestHeaders;
   try {
     headers = getHeader(yield* select(selectUser));
@@ -138,13 +140,18 @@ function* request<T>(address: string, send: Send): ApiStep<ApiResponse<T> | unde
   }
   try {
     const response = yield* call(abortable, send, headers);
-    return { status: response.status, data: response.data as T } satisfies ApiResponse<T>;
+    return { response: { status: response.status, data: response.data as T } };
   } catch (error) {
-    const failure = toFailure(error);
-    if (isSilentPath(address)) return undefined;
-    yield* onError(failure, address);
-    throw failure;
+    return { failure: toFailure(error) };
   }
+}
+
+function* request<T>(address: string, send: Send): ApiStep<ApiResponse<T> | undefined> {
+  const result = yield* attempt<T>(send);
+  if ('response' in result) return result.response;
+  if (isSilentPath(address)) return undefined;
+  yield* onError(result.failure, address);
+  throw result.failure;
 }
 
 /** A step a worker runs with `yield*`; it gives the answer or raises an `ApiFailure`. */
@@ -189,6 +196,20 @@ export function* post<T = unknown>(
   return yield* request<T>(path, (headers, signal) =>
     restClient.request({ method: 'POST', url: path, headers, data: body, signal }),
   );
+}
+
+/**
+ * POST to a silent path, handing back the failure itself rather than undefined, so that the
+ * caller tells a refusal (an answer with an error) from no answer at all. Nothing is routed.
+ */
+export function* postSilently<T = unknown>(
+  path: SilentPost,
+  body?: unknown,
+): ApiStep<ApiResponse<T> | ApiFailure> {
+  const result = yield* attempt<T>((headers, signal) =>
+    restClient.request({ method: 'POST', url: path, headers, data: body, signal }),
+  );
+  return 'response' in result ? result.response : result.failure;
 }
 
 /** POST `path` with `form` as a multipart form, its parts in the order they were added. */

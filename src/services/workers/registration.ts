@@ -7,7 +7,15 @@ import { call, put, select } from 'typed-redux-saga';
 
 import { checkboxArr, DEFAULT_THEMATIC } from '@/constants/lists/thematics';
 import { pushRoute, type StackEntry } from '@/navigation';
-import { get, isApiFailure, post, postFormData, type ApiResponse } from '@/services/api/client';
+import {
+  get,
+  isApiFailure,
+  onError,
+  post,
+  postFormData,
+  postSilently,
+  type ApiResponse,
+} from '@/services/api/client';
 import {
   CDDS_ENDPOINT,
   CHECK_PAN_ENDPOINT,
@@ -170,16 +178,32 @@ export function* onCheckPanFork(payload: OnCheckPanPayload): SagaIterator<void> 
   });
 }
 
+/** The check names the card's own pack: the code matched the card. */
+function confirmsCard(answer: unknown, packId: CheckCvvPayload['checkPanData']['PackID']): boolean {
+  const record = isRecord(answer) ? answer : firstRecordOf(answer);
+  return (
+    record !== null &&
+    record.Success !== 'false' &&
+    record.PackID !== undefined &&
+    String(record.PackID) === String(packId)
+  );
+}
+
+/**
+ * The card verification code: passed only on an answer that confirms the card. A refusal calls
+ * `callbackFail`; no answer at all is the lost connection, left to the API client's reset and
+ * alert (the card check is silent), not reported as a wrong code.
+ */
 export function* checkCVVFNC(payload: CheckCvvPayload): SagaIterator<void> {
   yield* withBusy(function* () {
-    let response: ApiResponse | undefined;
-    try {
-      response = yield* post(CHECK_PAN_ENDPOINT, payload.checkPanData);
-    } catch {
-      response = undefined;
+    const answer = yield* postSilently(CHECK_PAN_ENDPOINT, payload.checkPanData);
+    if (isApiFailure(answer) && !answer.response) {
+      yield* onError(answer, CHECK_PAN_ENDPOINT);
+      return;
     }
-    if (response) reply(payload.callback);
-    else reply(payload.callbackFail);
+    if (!isApiFailure(answer) && confirmsCard(answer.data, payload.checkPanData.PackID)) {
+      reply(payload.callback);
+    } else reply(payload.callbackFail);
   });
 }
 

@@ -292,6 +292,7 @@ export function* checkOTPFork(payload: CheckOtpPayload): SagaIterator<void> {
       ({ data: answer } = yield* post(CHECK_ONETIMEPASSWORD_ENPOINT, payload.checkOTPData));
     } catch {
       warnFailed('Transfer code check');
+      payload.callbackError?.();
       return;
     }
     if (isSuccessAnswer(answer)) {

@@ -52,13 +52,14 @@ export interface TransfertPayload {
 export interface FriendTransferData {
   PackID: BackendId;
   Amount: Amount;
-  VerifCode: string;
+  /** Absent on the older road, which asks for no verification code. */
+  VerifCode?: string;
 }
 
 export type GetClientByPackPayload = FriendTransferData;
 
 export type GetClientByPhonePayload =
-  | { Mobile: string; Amount: Amount; VerifCode: string; transfert?: true }
+  | { Mobile: string; Amount: Amount; VerifCode?: string; transfert?: true }
   | {
       request: { Mobile: string; Password?: string };
       transfert: false;
@@ -75,6 +76,8 @@ export interface OneTimePasswordCheck {
 export interface CheckOtpPayload extends WithCallback {
   checkOTPData: OneTimePasswordCheck;
   transactionData: FriendTransferData;
+  /** The check itself failed (the API client has raised its alert): the screen takes a new code. */
+  callbackError?: Callback;
 }
 
 export interface GenerateIbanPayload extends WithCallback {

@@ -1,0 +1,186 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { transfertAmisTexts as texts } from '@/screens/transfers/TransfertAmis/texts';
+import { checkCVVBis, getClientByPack, getClientbyPhone, setClientCards } from '@/state/actions';
+import type { AppStore } from '@/state/store';
+
+import { useSim as simPerFile } from '../../../../sim/testing';
+import { clientCard, logInWithCards } from '../../../../test/cardScreens';
+import { renderScreen, type ScreenHarness } from '../../../../test/renderScreen';
+
+const sim = simPerFile();
+let shown: ScreenHarness<'TransfertAmis'>;
+let store: AppStore;
+
+/** The DAZ holder (pack 10000001, black card 1001 of 245.60 €, code 111) on the form. */
+async function showForm(prepare?: (store: AppStore) => void) {
+  shown = await renderScreen('TransfertAmis', {
+    sim,
+    below: [{ name: 'Main' }, { name: 'Transfer' }],
+    prepare: async (prepared) => {
+      await logInWithCards(prepared, '10000001', '123456');
+      prepare?.(prepared);
+    },
+  });
+  ({ store } = shown);
+  await screen.findByTestId('transfertAmis.form', {}, { timeout: 8000 });
+}
+
+function fill(cvv: string, target: string, amount?: string) {
+  fireEvent.changeText(screen.getByTestId('transfertAmis.cvv'), cvv);
+  fireEvent.changeText(screen.getByTestId('transfertAmis.target'), target);
+  if (amount !== undefined)
+    fireEvent.changeText(screen.getByTestId('transfertAmis.amount'), amount);
+}
+
+const field = (name: string) => screen.getByTestId(`transfertAmis.${name}`).props.value as string;
+const validate = () => screen.getByTestId('transfertAmis.validate');
+const enabled = () => validate().props.accessibilityState?.disabled !== true;
+const transactionData = () => {
+  const top = shown.top();
+  return top?.name === 'OTP' ? (top.params as { transactionData?: unknown }).transactionData : null;
+};
+
+describe('the friend and the amount', () => {
+  test.each([
+    ['a pack number', '10000003', 'pack'],
+    ['a 10-digit mobile number', '0600000002', 'mobile'],
+    ['a 15-digit mobile number', '336000000021234', 'mobile'],
+    ['9 digits', '100000031', null],
+    ['7 digits', '1000000', null],
+  ])('%s', async (_case, target, kind) => {
+    await showForm();
+    fill('111', target, '20');
+    expect(enabled()).toBe(kind !== null);
+  });
+
+  test('the fields keep digits only, the amount a decimal capped by the debit card', async () => {
+    await showForm();
+    fill('1a2-3', '10 00-0003x', '12,345');
+    expect([field('cvv'), field('target'), field('amount')]).toEqual(['123', '10000003', '12.34']);
+    fireEvent.changeText(screen.getByTestId('transfertAmis.amount'), '300');
+    expect(field('amount')).toBe('245.60');
+    expect(enabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('transfertAmis.amount'), '.5');
+    expect(field('amount')).toBe('0.5');
+    expect(enabled()).toBe(false);
+  });
+
+  test('cap and range come from the debit card, not from an inactive black card before it', async () => {
+    await showForm((prepared) =>
+      prepared.dispatch(
+        setClientCards([
+          clientCard({
+            cardID: '1000',
+            type: 'A_Inactive',
+            availableBalance: '900.00',
+            PackID: '10000001',
+          }),
+          clientCard({ cardID: '1001', type: 'A', availableBalance: '80.456', PackID: '10000001' }),
+        ]),
+      ),
+    );
+    fill('111', '10000003', '100');
+    expect(field('amount')).toBe('80.45');
+    expect(enabled()).toBe(true);
+  });
+
+  test('a pack without a main black card shows the banner alone', async () => {
+    await showForm();
+    shown.view.unmount();
+    shown = await renderScreen('TransfertAmis', {
+      sim,
+      prepare: (prepared) => {
+        prepared.dispatch(setClientCards([clientCard({ cardID: '1', type: 'A_Inactive' })]));
+      },
+    });
+    expect(await screen.findByText(texts.noDebitCard, {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.queryByTestId('transfertAmis.validate')).toBeNull();
+  });
+});
+
+describe('the road to the one-time password', () => {
+  test.each([
+    [
+      'by pack',
+      '10000003',
+      getClientByPack.type,
+      { PackID: '10000003', Amount: '20.5', VerifCode: '111' },
+    ],
+    [
+      'by mobile',
+      '0600000002',
+      getClientbyPhone.type,
+      { Mobile: '0600000002', Amount: '20.5', VerifCode: '111' },
+    ],
+  ] as const)(
+    '%s: the code is checked, the friend looked up, the code field cleared',
+    async (_c, target, lookup, sent) => {
+      await showForm();
+      fill('111', target, '20,5');
+      fireEvent.press(validate());
+      fireEvent.press(validate());
+      await waitFor(
+        () =>
+          expect(transactionData()).toEqual({
+            PackID: '10000003',
+            Amount: '20.5',
+            VerifCode: '111',
+          }),
+        {
+          timeout: 8000,
+        },
+      );
+      expect(shown.sent(checkCVVBis)).toHaveLength(1);
+      expect(shown.sent(checkCVVBis)[0]?.checkPanData).toEqual({
+        Number: '1001',
+        PackID: '10000001',
+        VerifCode: '111',
+        UpToDate: 'FEB2023',
+      });
+      expect(shown.actions.filter((action) => action.type === lookup)).toEqual([
+        { type: lookup, payload: sent },
+      ]);
+      expect(field('cvv')).toBe('');
+      expect(screen.getByTestId('transfertAmis.cvv').props.secureTextEntry).toBe(true);
+    },
+  );
+
+  test('a wrong code opens the check dialog, looks no one up and clears the code', async () => {
+    await showForm();
+    fill('999', '10000003', '20');
+    fireEvent.press(validate());
+    expect(await screen.findByText(texts.checkFailedMessage, {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByText(texts.checkFailedTitle)).toBeTruthy();
+    expect(shown.sent(getClientByPack)).toEqual([]);
+    expect(field('cvv')).toBe('');
+    expect(field('target')).toBe('10000003');
+  });
+
+  test('a lost connection during the check is the client’s alert, not the wrong-code dialog', async () => {
+    await showForm();
+    await sim.control.inject('/client/checkPAN', { kind: 'drop' });
+    fill('111', '10000003', '20');
+    fireEvent.press(validate());
+    await waitFor(() => expect(shown.stack()).toEqual(['Home', 'Password']), { timeout: 8000 });
+    expect(store.getState().api.alert?.message).toBe('Pas de connexion Internet!');
+    expect(screen.queryByText(texts.checkFailedMessage)).toBeNull();
+  });
+
+  test('an unknown friend raises the alert and keeps the form', async () => {
+    await showForm();
+    fill('111', '0611111111', '20');
+    fireEvent.press(validate());
+    await waitFor(
+      () =>
+        expect(store.getState().api.alert).toEqual({
+          title: 'INFORMATIONS INCONNUES',
+          message:
+            'Le numéro de téléphone mobile\nde votre ami Kivano\nn’est pas reconnu ou incomplet.',
+        }),
+      { timeout: 8000 },
+    );
+    expect(shown.top()?.name).toBe('TransfertAmis');
+    expect(field('target')).toBe('0611111111');
+  });
+});

@@ -1,0 +1,143 @@
+import { memo } from 'react';
+import { Keyboard, Pressable, View } from 'react-native';
+
+import { CardPicture } from '@/components/cards';
+import { KeyboardAwareScroll, TextField } from '@/components/form';
+import { Glyph } from '@/components/Glyph';
+import { Text } from '@/components/Text';
+import { darkModeStyles, themed } from '@/components/theme';
+import { colours } from '@/constants/colours';
+import { fonts } from '@/constants/fonts';
+import { CVV_LENGTH, TARGET_MAX, type FriendForm } from '@/screens/transfers/TransfertAmis/rules';
+import { styles } from '@/screens/transfers/TransfertAmis/styles';
+import { transfertAmisTexts as texts } from '@/screens/transfers/TransfertAmis/texts';
+import type { ClientCard } from '@/state/types';
+
+export interface TransfertAmisProps {
+  debitCard: ClientCard;
+  form: FriendForm;
+  updateCvv: (text: string) => void;
+  updateTarget: (text: string) => void;
+  handleAmountChange: (text: string) => void;
+  /** The amount is outside the range that may be sent: its field is marked. */
+  amountOutOfRange: boolean;
+  canValidate: boolean;
+  checkCVVCall: () => void;
+  darkModeState: boolean | null;
+}
+
+const CHEVRON_DOWN = '\uf078';
+
+function Band({ title }: { title: string }) {
+  return (
+    <View style={styles.band}>
+      <Text style={styles.bandText} role="heading">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/** The friend transfer's form: the debit card, its code, the friend and the amount. */
+export const TransfertAmisComponent = memo(function TransfertAmisComponent({
+  debitCard,
+  form,
+  updateCvv,
+  updateTarget,
+  handleAmountChange,
+  amountOutOfRange,
+  canValidate,
+  checkCVVCall,
+  darkModeState,
+}: TransfertAmisProps) {
+  const dark = darkModeState === true;
+  const text = (base: object) => themed(darkModeState, base, darkModeStyles.darkModeText);
+  return (
+    <KeyboardAwareScroll style={styles.page}>
+      <Pressable
+        accessible={false}
+        onPress={Keyboard.dismiss}
+        style={styles.content}
+        testID="transfertAmis.form"
+      >
+        <Band title={texts.debitTitle} />
+        <View style={styles.cardRow} pointerEvents="none">
+          <CardPicture
+            kind={debitCard.type === 'A' ? 'blackCard' : 'blackVirtualCard'}
+            width={70}
+            height={45}
+          />
+          <View style={[styles.cardBox, dark ? darkModeStyles.darkModeBorder : null]}>
+            <Text
+              style={text(styles.cardText)}
+              testID="transfertAmis.debitCard"
+              accessibilityLabel={`${texts.debitCardLabel}${debitCard.transactionDescription}`}
+            >
+              {debitCard.transactionDescription}
+            </Text>
+          </View>
+          <Glyph
+            glyph={CHEVRON_DOWN}
+            font={fonts.SOLID_ICON}
+            size={16}
+            color={dark ? colours.DARKMODE_TEXT_COLOR : colours.BLACK_COLOR}
+          />
+        </View>
+        <TextField
+          testID="transfertAmis.cvv"
+          label={texts.cvvLabel}
+          value={form.cvv}
+          onChangeText={updateCvv}
+          placeholder={texts.cvvPlaceholder}
+          keyboardType="number-pad"
+          maxLength={CVV_LENGTH}
+          secureTextEntry
+          autoComplete="off"
+          dark={dark}
+          style={styles.section}
+        />
+        <Band title={texts.creditTitle} />
+        <TextField
+          testID="transfertAmis.target"
+          label={texts.targetLabel}
+          value={form.target}
+          onChangeText={updateTarget}
+          placeholder={texts.targetPlaceholder}
+          keyboardType="number-pad"
+          maxLength={TARGET_MAX}
+          dark={dark}
+          style={styles.section}
+        />
+        <View style={[styles.section, styles.amountRow]}>
+          <TextField
+            testID="transfertAmis.amount"
+            label={texts.amountLabel}
+            value={form.amount}
+            onChangeText={handleAmountChange}
+            placeholder={texts.amountPlaceholder}
+            keyboardType="decimal-pad"
+            error={amountOutOfRange ? texts.minimum : null}
+            markOnly
+            dark={dark}
+            style={styles.amountField}
+          />
+          <View style={styles.euroBox}>
+            <Text style={styles.euro}>{texts.euro}</Text>
+          </View>
+        </View>
+        <Text style={text(styles.minimum)}>{texts.minimum}</Text>
+        <Pressable
+          testID="transfertAmis.validate"
+          accessibilityRole="button"
+          accessibilityLabel={texts.validate}
+          accessibilityState={{ disabled: !canValidate }}
+          disabled={!canValidate}
+          onPress={checkCVVCall}
+          style={[styles.button, canValidate ? null : styles.buttonOff]}
+        >
+          <Text style={styles.buttonText}>{texts.validate}</Text>
+        </Pressable>
+      </Pressable>
+    </KeyboardAwareScroll>
+  );
+});

@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+
+import { colours } from '@/constants/colours';
+import { fonts } from '@/constants/fonts';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: 30 },
+  band: { backgroundColor: colours.BLACK_COLOR, paddingVertical: 10, alignItems: 'center' },
+  bandText: { color: colours.WHITE_COLOR, fontFamily: fonts.BOLD, fontSize: 15 },
+  cardRow: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
+  cardBox: {
+    flex: 1,
+    minHeight: 50,
+    borderWidth: 1,
+    borderColor: colours.GRAY_COLOR,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  cardText: {
+    fontFamily: fonts.REGULAR,
+    fontSize: 12,
+    color: colours.BLACK_COLOR,
+    textAlign: 'center',
+  },
+  section: { paddingHorizontal: 16, paddingTop: 10 },
+  amountRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  amountField: { width: 100 },
+  euroBox: {
+    width: 50,
+    height: 50,
+    backgroundColor: colours.BLACK_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  euro: { color: colours.WHITE_COLOR, fontFamily: fonts.BOLD, fontSize: 20 },
+  minimum: {
+    fontFamily: fonts.BOLD,
+    fontSize: 12,
+    textAlign: 'center',
+    marginVertical: 14,
+    color: colours.BLACK_COLOR,
+  },
+  button: {
+    alignSelf: 'center',
+    backgroundColor: colours.RED_COLOR,
+    paddingVertical: 14,
+    paddingHorizontal: 50,
+  },
+  buttonOff: { backgroundColor: colours.TRANSFER.BUTTON_OFF },
+  buttonText: { color: colours.WHITE_COLOR, fontFamily: fonts.BOLD, fontSize: 16 },
+});
