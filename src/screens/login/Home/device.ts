@@ -2,9 +2,9 @@
 // app-information text.
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import type { DeviceFacts } from '@/screens/login/Home/deviceFacts';
 import { homeTexts } from '@/screens/login/Home/texts';
 import type { FootPrintData } from '@/state/types';
 
@@ -19,12 +19,12 @@ export async function webUserAgent(): Promise<string> {
 }
 
 /** The footprint, its fields in the order the back end reads them. */
-export function footPrintOf(userAgent: string): FootPrintData {
+export function footPrintOf(userAgent: string, device: DeviceFacts): FootPrintData {
   return {
     BrowserName: userAgent.split(' ')[0] ?? '',
-    DeviceName: Device.modelName ?? '',
-    OSName: Device.osName ?? Platform.OS,
-    OSVersion: Device.osVersion ?? String(Platform.Version ?? ''),
+    DeviceName: device.modelName ?? '',
+    OSName: device.osName ?? Platform.OS,
+    OSVersion: device.osVersion ?? String(Platform.Version ?? ''),
   };
 }
 
@@ -33,14 +33,14 @@ export function appVersion(): string {
 }
 
 /** The body of the app-information dialog. */
-export function appInfoText(): string {
+export function appInfoText(device: DeviceFacts): string {
   const { appInfo } = homeTexts;
   // iOS names the device by its identifier ("iPhone7,2"), Android by its model name.
-  const device = (Platform.OS === 'ios' ? Device.modelId : Device.modelName) ?? '';
+  const model = (Platform.OS === 'ios' ? device.modelId : device.modelName) ?? '';
   return (
     `${appInfo.platform}${Platform.OS.toUpperCase()}` +
-    `${appInfo.osVersion}${Device.osVersion ?? String(Platform.Version ?? '')}` +
-    `${appInfo.device}${typeof device === 'string' ? device : ''}` +
+    `${appInfo.osVersion}${device.osVersion ?? String(Platform.Version ?? '')}` +
+    `${appInfo.device}${typeof model === 'string' ? model : ''}` +
     `${appInfo.appVersion}${appVersion()}`
   );
 }

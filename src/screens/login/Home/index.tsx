@@ -6,6 +6,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { isRouteName } from '@/constants/routeNames';
 import { linking } from '@/platform/linking';
 import { appInfoText, footPrintOf, webUserAgent } from '@/screens/login/Home/device';
+import { loadDeviceFacts } from '@/screens/login/Home/deviceFacts';
 import { HomeComponent, type HomeTarget } from '@/screens/login/Home/HomeComponent';
 import { homeTexts } from '@/screens/login/Home/texts';
 import { ThemeSettings } from '@/screens/login/Home/ThemeSettings';
@@ -33,7 +34,7 @@ export function Home({ navigation, route }: ScreenProps<'Home'>) {
   const [isModalOpen, setModalOpen] = useState(false);
   const [isAppInfoModalOpen, setAppInfoModalOpen] = useState(false);
   const [isSettingsModalOpen, setSettingsModalOpen] = useState(false);
-  const [textAppInfoModal] = useState(appInfoText);
+  const [textAppInfoModal, setTextAppInfoModal] = useState('');
 
   const modalHandler = useCallback(() => setModalOpen((open) => !open), []);
   const openAppInfo = useCallback(() => setAppInfoModalOpen((open) => !open), []);
@@ -47,7 +48,10 @@ export function Home({ navigation, route }: ScreenProps<'Home'>) {
   });
 
   useEffect(() => {
-    void webUserAgent().then((userAgent) => dispatch(setfootPrintData(footPrintOf(userAgent))));
+    void Promise.all([webUserAgent(), loadDeviceFacts()]).then(([userAgent, device]) => {
+      dispatch(setfootPrintData(footPrintOf(userAgent, device)));
+      setTextAppInfoModal(appInfoText(device));
+    });
     // Older saved preferences may lack these fields.
     const { pushProvisioningState, loginType } = store.getState().firReducer;
     if (pushProvisioningState == null) {

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { CodeField, type CodeFieldTexts } from '@/components/form';
+import { CodeField, type CodeFieldTexts } from '@/components/form/CodeField';
 import { GlyphButton } from '@/components/GlyphButton';
 import { CodeKeypad, type KeypadPress } from '@/components/keypad';
 import { Text } from '@/components/Text';
