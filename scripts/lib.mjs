@@ -18,11 +18,16 @@ export async function ensureInstalled() {
   }
 }
 
+// Metro drops the exports nothing imports (tree shaking, still flagged unstable by Expo): the
+// packages' unused parts (react-native-web's, the routers we don't use) stay out of the browser
+// bundle, about 15 KB gzip of the first one.
+const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 // Metro's transform cache keeps the EXPO_PUBLIC_* values a module was first built with, so every
 // export starts from a clear cache: a build never carries another build's settings.
 export async function exportWeb(outDir = 'dist', env = {}) {
   return run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    env: { ...process.env, CI: '1', ...env },
+    env: { ...process.env, CI: '1', ...TREE_SHAKING, ...env },
   });
 }
 
