@@ -23,8 +23,16 @@ export function showScreen<R extends RouteName>(
   Screen: ComponentType<ScreenProps<R>>,
   name: R,
   params: RootStackParamList[R],
+  /** The routes under it, the dashboard first. */
+  below: readonly RouteName[] = ['Main'],
 ) {
-  store.dispatch(resetStackTo([{ name: 'Main' }], name, params));
+  store.dispatch(
+    resetStackTo(
+      below.map((route) => ({ name: route })),
+      name,
+      params,
+    ),
+  );
   const key = store.getState().nav.routes.at(-1)?.key ?? name;
   const navigation = createScreenNavigation<R>(key, (action) => store.dispatch(action));
   return render(

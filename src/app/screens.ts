@@ -51,7 +51,7 @@ export const routeAreas = {
   OutGoingWireTransfertList: 'transfers',
   ReloadToActivate: 'cards',
   TransferToActivate: 'cards',
-  CardActivation: 'registration',
+  CardActivation: 'cards',
   KycRefreshTransition: 'identity',
   MesPacks: 'cards',
   TransfertAmis: 'transfers',

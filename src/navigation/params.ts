@@ -74,7 +74,8 @@ interface RootParams {
   KycRefreshTransition: OwnParams & { type?: string };
   MesPacks: OwnParams;
   TransfertAmis: OwnParams;
-  TransfertPack: OwnParams & { redCardTranfert?: ClientCard };
+  /** The red card to receive its first transfer, from the activation road. */
+  TransfertPack: OwnParams & { redCardTranfert?: BackendId };
   AllCards: OwnParams & { redCardTranfert?: ClientCard };
   DazForm: OwnParams;
   DazMethodChoice: OwnParams & { afterIdCheck?: boolean; reset?: boolean; fromUpgrade?: boolean };

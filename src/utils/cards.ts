@@ -58,3 +58,11 @@ export function cardFamilyOf(type: string): 'black' | 'red' | null {
   if (type.startsWith('B')) return 'red';
   return null;
 }
+
+/** Longest card label the back end keeps. */
+export const CARD_LABEL_LENGTH = 10;
+
+/** A card label: up to 10 of the letters A to Z, a to z and the digits; empty while typing. */
+export function isCardLabel(label: string): boolean {
+  return label.length <= CARD_LABEL_LENGTH && /^[A-Za-z0-9]*$/.test(label);
+}

@@ -1,6 +1,12 @@
 import type { AreaScreens } from '@/app/screens';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { CardAuthControlContainer } from '@/screens/cards/CardAuthControl';
+import { CardActivationContainer } from '@/screens/cards/CardActivation';
+import { ReloadToActivateContainer } from '@/screens/cards/ReloadToActivate';
+import { TransferToActivateContainer } from '@/screens/cards/TransferToActivate';
+import { ChangeCardsNameContainer } from '@/screens/cards/ChangeCardsName';
+import { MesPacksContainer } from '@/screens/cards/MesPacks';
+import { PlafondDetailContainer } from '@/screens/cards/PlafondDetail';
 import { MenuCarteContainer } from '@/screens/cards/MenuCarte';
 import { MesCartesContainer } from '@/screens/cards/MesCartes';
 import { Unlock3DSContainer } from '@/screens/cards/Unlock3DS';
@@ -11,10 +17,11 @@ export const screens: AreaScreens<'cards'> = {
   BlockCard: PlaceholderScreen,
   MesCartes: MesCartesContainer,
   MenuCarte: MenuCarteContainer,
-  ChangeCardsName: PlaceholderScreen,
-  ReloadToActivate: PlaceholderScreen,
-  TransferToActivate: PlaceholderScreen,
-  MesPacks: PlaceholderScreen,
+  ChangeCardsName: ChangeCardsNameContainer,
+  CardActivation: CardActivationContainer,
+  ReloadToActivate: ReloadToActivateContainer,
+  TransferToActivate: TransferToActivateContainer,
+  MesPacks: MesPacksContainer,
   GetPIN: PlaceholderScreen,
   SetPIN: PlaceholderScreen,
   CardAuthControl: CardAuthControlContainer,
@@ -23,6 +30,6 @@ export const screens: AreaScreens<'cards'> = {
   UnlockNFC: UnlockNFCContainer,
   PIN: PlaceholderScreen,
   ShowPIN: PlaceholderScreen,
-  PlafondDetail: PlaceholderScreen,
+  PlafondDetail: PlafondDetailContainer,
   DebitCredit: PlaceholderScreen,
 };

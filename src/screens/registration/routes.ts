@@ -5,7 +5,6 @@ import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 export const screens: AreaScreens<'registration'> = {
   SuccessRegistration: PlaceholderScreen,
   Registration: PlaceholderScreen,
-  CardActivation: PlaceholderScreen,
   SelectFormula: PlaceholderScreen,
   RegistrationCard: PlaceholderScreen,
   PhotoForm: PlaceholderScreen,

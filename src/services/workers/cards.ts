@@ -68,7 +68,7 @@ import {
 import type { RootState } from '@/state/store';
 import type { BackendId, ClientCard } from '@/state/types';
 import { isSuccess, isSuccessAnswer } from '@/utils/backend';
-import { findBlackCard, sortCards } from '@/utils/cards';
+import { findBlackCard, isCardLabel, sortCards } from '@/utils/cards';
 
 // Card records
 
@@ -473,6 +473,9 @@ export function* setCardLabelAction(payload: SetCardLabelPayload): SagaIterator<
   yield* withBusy(function* () {
     let renamed = false;
     try {
+      // A label outside the card label rule is never sent: the back end would store it as is.
+      const { Label } = payload.data;
+      if (Label === '' || !isCardLabel(Label)) throw new MalformedAnswer('Not a card label');
       const answer = yield* post<unknown>(SET_CARD_LABEL, payload.data);
       yield* reloadUserPack();
       // A refusal is no rename: the screen must not announce one.

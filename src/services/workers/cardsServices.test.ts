@@ -73,6 +73,20 @@ describe('card label', () => {
     expect(reloadsAsked()).toBe(reloads);
     if (reloads > 0) await reloaded();
   });
+  test.each(['Léo', 'deux mots', 'onzelettres', ''])(
+    'the label %p is refused without asking the back end',
+    async (Label) => {
+      await logIn();
+      await sim.control.clearRequests();
+      const calls = await answersOf((callback) =>
+        setCardLabel({ data: { CardID: '1001', Label }, callback }),
+      );
+      expect(calls).toEqual([[false]]);
+      const sent = (await sim.control.requests()).map((entry) => entry.path);
+      expect(sent.filter((path) => path.endsWith('/work/setCardLabel'))).toEqual([]);
+      expect(reloadsAsked()).toBe(0);
+    },
+  );
 });
 
 describe('card activation', () => {

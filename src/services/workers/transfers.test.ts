@@ -248,11 +248,7 @@ describe('transfer to a friend', () => {
     'Le numéro de téléphone mobile\nde votre ami Kivano\nn’est pas reconnu ou incomplet.';
 
   test.each([
-    [
-      'pack',
-      getClientByPack({ PackID: '10000099', Amount: '15', VerifCode: '111' }),
-      packWording,
-    ],
+    ['pack', getClientByPack({ PackID: '10000099', Amount: '15', VerifCode: '111' }), packWording],
     [
       'mobile',
       getClientbyPhone({ Mobile: '0699999999', Amount: '15', VerifCode: '111' }),

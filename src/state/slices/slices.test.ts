@@ -119,7 +119,10 @@ describe('user record', () => {
     [setDazStatus('OK'), { kycCheckStatus: 'OK' }],
     [setKYCCheckStatus('WARNING'), { kycCheckStatus: 'WARNING' }],
     [setKYCCodeCount(3), { KYCCodeCounter: 3 }],
-    [setSubscriptionData({ NewsSMSStatut: 'true' }), { SubscriptionData: { NewsSMSStatut: 'true' } }],
+    [
+      setSubscriptionData({ NewsSMSStatut: 'true' }),
+      { SubscriptionData: { NewsSMSStatut: 'true' } },
+    ],
     [updateEMailValidation('true'), { EmailValidation: 'true' }],
   ])('%o changes one field of a new record and keeps the rest', (action, change) => {
     const before = fold(userReducer, [setUserData(record)]);
