@@ -12,8 +12,13 @@ export const ACCOUNTS = {
   unknownDevice: { by: 'pack', number: '10000005', code: '456789' },
   /** ACCESS plan, an inline back-end message, a virtual card to activate. */
   inlineMessage: { by: 'pack', number: '10000014', code: '667788' },
-  /** ZIDARADED plan, the privacy consent not given yet: the consent form before the hubs. */
+  /**
+   * ZIDARADED plan, the privacy consent not given yet: the consent form before the hubs; more
+   * left to load by top-up code than in all.
+   */
   noPrivacyConsent: { by: 'pack', number: '10000003', code: '234567' },
+  /** ACCESS plan straight to the dashboard; a mini-card (0002, code 212) to activate by hand. */
+  inactiveMiniCard: { by: 'pack', number: '10000012', code: '445566' },
 } as const satisfies Record<string, Account>;
 
 /** The red card of the DAZ holder, opened from the landing screen with its last three digits. */
