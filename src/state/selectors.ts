@@ -3,7 +3,7 @@
 import { useAppSelector } from '@/state/hooks';
 import { topRoute } from '@/state/slices/nav';
 import type { RootState } from '@/state/store';
-import { findBlackCard } from '@/utils/cards';
+import { findBlackCard, selectedCard } from '@/utils/cards';
 
 /** The theme: true is dark; false and null (no choice yet) are light. */
 export const selectDarkMode = (state: RootState) => state.firReducer.darkModeState;
@@ -11,12 +11,19 @@ export const selectDarkMode = (state: RootState) => state.firReducer.darkModeSta
 export const selectBusy = (state: RootState) => state.api.fetchAction;
 export const selectUserData = (state: RootState) => state.user.data;
 export const selectCards = (state: RootState) => state.cards.data;
-/** The card the holder has selected, if the list holds it yet. */
+/**
+ * The card the holder has selected, if the list holds any yet. An index past the list (a pack
+ * with fewer cards) reads as the first card, so no screen waits for a card that is not there.
+ */
 export const selectCurrentCard = (state: RootState) =>
-  state.cards.data[state.cards.currentCardIndex];
+  selectedCard(state.cards.data, state.cards.currentCardIndex);
 export const selectCurrentCardIndex = (state: RootState) => state.cards.currentCardIndex;
 /** The pack's main black card, which top-ups credit, if the list holds one. */
 export const selectBlackCard = (state: RootState) => findBlackCard(state.cards.data);
+
+/** The session was opened with a red card's number and verification code: one card, no pack. */
+export const selectRedCardContext = (state: RootState) =>
+  state.user.data.ContextType === 'B_ACCESS';
 
 export const useDarkMode = () => useAppSelector(selectDarkMode);
 export const useBusy = () => useAppSelector(selectBusy);
@@ -24,6 +31,7 @@ export const useUserData = () => useAppSelector(selectUserData);
 export const useCards = () => useAppSelector(selectCards);
 export const useCurrentCard = () => useAppSelector(selectCurrentCard);
 export const useBlackCard = () => useAppSelector(selectBlackCard);
+export const useRedCardContext = () => useAppSelector(selectRedCardContext);
 
 /** The screen of this route key is the top of the stack (its dialogs may show). */
 export function useIsTopRoute(routeKey: string): boolean {

@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
 
 import type { ScreenProps } from '@/navigation';
-import { ActivityIndicatorComponent } from '@/components/ActivityIndicatorComponent';
 import { SettingsComponent } from '@/components/modals';
 import { ActivationBoard } from '@/screens/cards/activation/ActivationBoard';
 import { activationResult } from '@/screens/cards/activation/rules';
 import { activationTexts as texts } from '@/screens/cards/activation/texts';
 import { CardActivationComponent } from '@/screens/cards/CardActivation/CardActivationComponent';
 import { activateCard } from '@/state/actions';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
+import { useDarkMode } from '@/state/selectors';
 import { backTo } from '@/navigation';
 
 /**
@@ -18,7 +18,7 @@ import { backTo } from '@/navigation';
 export function CardActivationContainer({ navigation, route }: ScreenProps<'CardActivation'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
+  const darkModeState = useDarkMode();
   const [loading, setLoading] = useState(false);
   const [result, setResult] = useState<{ title: string; body: string } | null>(null);
 
@@ -50,21 +50,24 @@ export function CardActivationContainer({ navigation, route }: ScreenProps<'Card
     navigation.dispatch(backTo('Main'));
   }, [navigation]);
 
+  const dialog = result ? (
+    <SettingsComponent
+      modalName="customModal"
+      title={result.title}
+      body={result.body}
+      newIcon
+      modalHandler={backToDashboard}
+    />
+  ) : null;
   return (
-    <>
-      <ActivationBoard route={route.name} lines={texts.proof} testID="cardActivation">
-        <CardActivationComponent activate={activate} darkModeState={darkModeState} />
-      </ActivationBoard>
-      {loading ? <ActivityIndicatorComponent darkModeState={darkModeState} /> : null}
-      {result ? (
-        <SettingsComponent
-          modalName="customModal"
-          title={result.title}
-          body={result.body}
-          newIcon
-          modalHandler={backToDashboard}
-        />
-      ) : null}
-    </>
+    <ActivationBoard
+      route={route.name}
+      lines={texts.proof}
+      testID="cardActivation"
+      busy={loading}
+      dialogs={dialog}
+    >
+      <CardActivationComponent activate={activate} darkModeState={darkModeState} />
+    </ActivationBoard>
   );
 }

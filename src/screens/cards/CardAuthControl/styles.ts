@@ -6,7 +6,6 @@ import { fonts } from '@/constants/fonts';
 const { CARD_CONTROLS } = colours;
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.WHITE_COLOR },
   content: { flexGrow: 1, width: '100%', maxWidth: 500, alignSelf: 'center', paddingBottom: 20 },
   band: {
     alignSelf: 'stretch',

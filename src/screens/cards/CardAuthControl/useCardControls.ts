@@ -15,7 +15,7 @@ import type { SetAuthControlPayload } from '@/state/actions/payloads';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import type { AuthControlData, ClientCard } from '@/state/types';
 import { isSuccessAnswer } from '@/utils/backend';
-import { selectedCard } from '@/utils/cards';
+import { selectCurrentCard } from '@/state/selectors';
 
 export interface CardControls {
   switches: ControlSwitches;
@@ -44,10 +44,10 @@ export function useCardControls(): CardControls {
   // Lock changes made on this screen: the lock switch follows them, not the reloading list.
   const lockChange = useRef({ changedCardStatus: false, oldCardStatus: '' });
 
-  const currentCard = useCallback((): ClientCard | undefined => {
-    const { data, currentCardIndex } = store.getState().cards;
-    return selectedCard(data, currentCardIndex);
-  }, [store]);
+  const currentCard = useCallback(
+    (): ClientCard | undefined => selectCurrentCard(store.getState()),
+    [store],
+  );
 
   // Asks for the controls; the screen waits from the opening, or from "VALIDER", until they come.
   const ask = useCallback(() => {

@@ -1,19 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation';
-import { ActivityIndicatorComponent } from '@/components/ActivityIndicatorComponent';
 import { SettingsComponent } from '@/components/modals';
-import { PageAccessGate, usePageAccess } from '@/components/PageAccessGate';
-import { darkModeStyles, themed } from '@/components/theme';
+import { usePageAccess } from '@/components/PageAccessGate';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { ChangeCardsNameComponent } from '@/screens/cards/ChangeCardsName/ChangeCardsNameComponent';
 import { nextLabel } from '@/screens/cards/ChangeCardsName/rules';
-import { styles } from '@/screens/cards/ChangeCardsName/styles';
 import { changeCardsNameTexts as texts } from '@/screens/cards/ChangeCardsName/texts';
 import { setCardIndex, setCardLabel, updateUserInfo } from '@/state/actions';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
+import { selectCurrentCard, useCards, useCurrentCard, useDarkMode } from '@/state/selectors';
 import { backTo } from '@/navigation';
-import { selectedCard } from '@/utils/cards';
 
 /**
  * Route `ChangeCardsName`: a new label of letters and digits for a card of the pack. Choosing a
@@ -22,9 +19,9 @@ import { selectedCard } from '@/utils/cards';
 export function ChangeCardsNameContainer({ navigation, route }: ScreenProps<'ChangeCardsName'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const cards = useAppSelector((state) => state.cards.data);
-  const index = useAppSelector((state) => state.cards.currentCardIndex);
-  const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
+  const cards = useCards();
+  const card = useCurrentCard();
+  const darkModeState = useDarkMode();
   const [showCardsList, setShowCardsList] = useState(false);
   const [newCardName, setNewCardName] = useState('');
   const [loading, setLoading] = useState(false);
@@ -36,7 +33,6 @@ export function ChangeCardsNameContainer({ navigation, route }: ScreenProps<'Cha
   }, [dispatch]);
   const access = usePageAccess(route.name);
 
-  const card = selectedCard(cards, index);
   const toggleList = useCallback(() => setShowCardsList((shown) => !shown), []);
   const chooseCard = useCallback(
     (chosen: number) => {
@@ -51,8 +47,7 @@ export function ChangeCardsNameContainer({ navigation, route }: ScreenProps<'Cha
   );
 
   const submit = useCallback(() => {
-    const { data, currentCardIndex } = store.getState().cards;
-    const target = selectedCard(data, currentCardIndex);
+    const target = selectCurrentCard(store.getState());
     if (!target || newCardName === '') return;
     setLoading(true);
     dispatch(
@@ -72,35 +67,29 @@ export function ChangeCardsNameContainer({ navigation, route }: ScreenProps<'Cha
     if (renamed) navigation.dispatch(backTo('MesCartes'));
   }, [navigation, success]);
 
-  const dialog = success === null ? null : success ? texts.success : texts.failure;
+  const result = success === null ? null : success ? texts.success : texts.failure;
+  const dialog = result ? (
+    <SettingsComponent
+      modalName="customModal"
+      title={result.title}
+      body={result.body}
+      newIcon
+      modalHandler={closeDialog}
+    />
+  ) : null;
   return (
-    <View
-      style={themed(darkModeState, styles.page, darkModeStyles.darkModeColor)}
-      testID="changeCardsName"
-    >
-      <PageAccessGate access={access} darkModeState={darkModeState}>
-        <ChangeCardsNameComponent
-          cards={cards}
-          card={card}
-          showCardsList={showCardsList}
-          toggleList={toggleList}
-          chooseCard={chooseCard}
-          newCardName={newCardName}
-          onChangeName={onChangeName}
-          submit={submit}
-          darkModeState={darkModeState}
-        />
-      </PageAccessGate>
-      {loading ? <ActivityIndicatorComponent darkModeState={darkModeState} /> : null}
-      {dialog ? (
-        <SettingsComponent
-          modalName="customModal"
-          title={dialog.title}
-          body={dialog.body}
-          newIcon
-          modalHandler={closeDialog}
-        />
-      ) : null}
-    </View>
+    <ScreenFrame testID="changeCardsName" access={access} busy={loading} dialogs={dialog}>
+      <ChangeCardsNameComponent
+        cards={cards}
+        card={card}
+        showCardsList={showCardsList}
+        toggleList={toggleList}
+        chooseCard={chooseCard}
+        newCardName={newCardName}
+        onChangeName={onChangeName}
+        submit={submit}
+        darkModeState={darkModeState}
+      />
+    </ScreenFrame>
   );
 }

@@ -1,20 +1,19 @@
 import { useCallback, useEffect } from 'react';
-import { View } from 'react-native';
 
-import { PageAccessGate, usePageAccess } from '@/components/PageAccessGate';
-import { darkModeStyles, themed } from '@/components/theme';
+import { usePageAccess } from '@/components/PageAccessGate';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import type { ScreenProps } from '@/navigation';
 import { MenuCarteComponent } from '@/screens/cards/MenuCarte/MenuCarteComponent';
 import { menuEntries, type MenuCarteTarget } from '@/screens/cards/MenuCarte/rules';
-import { styles } from '@/screens/cards/MenuCarte/styles';
 import { updateUserInfo } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useDarkMode } from '@/state/selectors';
 
 /** Route `MenuCarte`: the cards menu opened from the dashboard's "Mes cartes". */
 export function MenuCarteContainer({ navigation, route }: ScreenProps<'MenuCarte'>) {
   const dispatch = useAppDispatch();
   const packList = useAppSelector((state) => state.user.packList);
-  const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
+  const darkModeState = useDarkMode();
 
   // Each opening refreshes the user record in the background; the menu does not wait for it.
   useEffect(() => {
@@ -25,17 +24,12 @@ export function MenuCarteContainer({ navigation, route }: ScreenProps<'MenuCarte
   const open = useCallback((target: MenuCarteTarget) => navigation.navigate(target), [navigation]);
 
   return (
-    <View
-      style={themed(darkModeState, styles.page, darkModeStyles.darkModeColor)}
-      testID="menuCarteScreen"
-    >
-      <PageAccessGate access={access} darkModeState={darkModeState}>
-        <MenuCarteComponent
-          entries={menuEntries(packList)}
-          open={open}
-          darkModeState={darkModeState}
-        />
-      </PageAccessGate>
-    </View>
+    <ScreenFrame testID="menuCarteScreen" access={access} busy={false}>
+      <MenuCarteComponent
+        entries={menuEntries(packList)}
+        open={open}
+        darkModeState={darkModeState}
+      />
+    </ScreenFrame>
   );
 }

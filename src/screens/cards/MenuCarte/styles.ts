@@ -4,7 +4,6 @@ import { colours } from '@/constants/colours';
 import { fonts } from '@/constants/fonts';
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.WHITE_COLOR },
   content: { flexGrow: 1, alignItems: 'center', paddingBottom: 20 },
   buttons: { width: '100%', maxWidth: 500, paddingHorizontal: 30, paddingTop: 20 },
   button: {

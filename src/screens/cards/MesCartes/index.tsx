@@ -1,18 +1,13 @@
 import { useCallback } from 'react';
-import { View } from 'react-native';
 
 import { useCardStepping } from '@/components/cards';
-import { PageAccessGate, usePageAccess } from '@/components/PageAccessGate';
-import { darkModeStyles, themed } from '@/components/theme';
+import { usePageAccess } from '@/components/PageAccessGate';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import type { RouteName } from '@/constants/routeNames';
 import type { ScreenProps } from '@/navigation';
 import { MesCartesComponent } from '@/screens/cards/MesCartes/MesCartesComponent';
 import type { CardAction } from '@/screens/cards/MesCartes/rules';
-import { styles } from '@/screens/cards/MesCartes/styles';
-import { useAppSelector } from '@/state/hooks';
-import { selectedCard } from '@/utils/cards';
-
-const RED_CARD_CONTEXT = 'B_ACCESS';
+import { useCurrentCard, useDarkMode, useRedCardContext } from '@/state/selectors';
 
 /**
  * Route `MesCartes`: the selected card and the actions its type, status and the log-in context
@@ -20,13 +15,9 @@ const RED_CARD_CONTEXT = 'B_ACCESS';
  * may reload the list or select another card).
  */
 export function MesCartesContainer({ navigation, route }: ScreenProps<'MesCartes'>) {
-  const card = useAppSelector((state) =>
-    selectedCard(state.cards.data, state.cards.currentCardIndex),
-  );
-  const redCardContext = useAppSelector(
-    (state) => state.user.data.ContextType === RED_CARD_CONTEXT,
-  );
-  const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
+  const card = useCurrentCard();
+  const redCardContext = useRedCardContext();
+  const darkModeState = useDarkMode();
   const access = usePageAccess(route.name);
   const { upPress, downPress } = useCardStepping();
 
@@ -41,21 +32,16 @@ export function MesCartesContainer({ navigation, route }: ScreenProps<'MesCartes
   );
 
   return (
-    <View
-      style={themed(darkModeState, styles.page, darkModeStyles.darkModeColor)}
-      testID="mesCartesScreen"
-    >
-      <PageAccessGate access={access} darkModeState={darkModeState}>
-        <MesCartesComponent
-          card={card}
-          redCardContext={redCardContext}
-          upPress={redCardContext ? null : upPress}
-          downPress={redCardContext ? null : downPress}
-          navigateFree={navigateFree}
-          open={open}
-          darkModeState={darkModeState}
-        />
-      </PageAccessGate>
-    </View>
+    <ScreenFrame testID="mesCartesScreen" access={access} busy={false}>
+      <MesCartesComponent
+        card={card}
+        redCardContext={redCardContext}
+        upPress={redCardContext ? null : upPress}
+        downPress={redCardContext ? null : downPress}
+        navigateFree={navigateFree}
+        open={open}
+        darkModeState={darkModeState}
+      />
+    </ScreenFrame>
   );
 }

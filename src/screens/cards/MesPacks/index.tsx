@@ -1,16 +1,15 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation';
 import { ConfirmationModal } from '@/components/kit';
-import { PageAccessGate, usePageAccess } from '@/components/PageAccessGate';
-import { darkModeStyles, themed } from '@/components/theme';
-import { colours } from '@/constants/colours';
+import { usePageAccess } from '@/components/PageAccessGate';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { MesPacksComponent } from '@/screens/cards/MesPacks/MesPacksComponent';
 import { mesPacksTexts as texts } from '@/screens/cards/MesPacks/texts';
 import { footPrintText } from '@/screens/login/Password/entry';
 import { authUser, setCardIndex } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { useDarkMode } from '@/state/selectors';
 
 /**
  * Route `MesPacks`: the client's packs; another one is shown by a fresh log-in on it with the
@@ -20,7 +19,7 @@ export function MesPacksContainer({ route }: ScreenProps<'MesPacks'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const packList = useAppSelector((state) => state.user.packList);
-  const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
+  const darkModeState = useDarkMode();
   const access = usePageAccess(route.name);
   const [pack, setPack] = useState('');
   const [switching, setSwitching] = useState(false);
@@ -45,30 +44,30 @@ export function MesPacksContainer({ route }: ScreenProps<'MesPacks'>) {
     );
   }, [dispatch, pack, store]);
 
+  const confirmation =
+    pack !== '' ? (
+      <ConfirmationModal
+        title={texts.confirmTitle}
+        text={`${texts.confirmText}${pack}`}
+        onPressYes={confirm}
+        onPressNo={forget}
+        darkModeState={darkModeState}
+        testID="mesPacks.confirmation"
+      />
+    ) : null;
   return (
-    <View
-      style={themed(darkModeState, styles.page, darkModeStyles.darkModeColor)}
+    <ScreenFrame
       testID="mesPacksScreen"
+      access={access}
+      gate={{ loading: switching }}
+      busy={false}
+      dialogs={confirmation}
     >
-      <PageAccessGate access={access} darkModeState={darkModeState} loading={switching}>
-        <MesPacksComponent
-          packList={Array.isArray(packList) ? packList : []}
-          choose={setPack}
-          darkModeState={darkModeState}
-        />
-      </PageAccessGate>
-      {pack !== '' ? (
-        <ConfirmationModal
-          title={texts.confirmTitle}
-          text={`${texts.confirmText}${pack}`}
-          onPressYes={confirm}
-          onPressNo={forget}
-          darkModeState={darkModeState}
-          testID="mesPacks.confirmation"
-        />
-      ) : null}
-    </View>
+      <MesPacksComponent
+        packList={Array.isArray(packList) ? packList : []}
+        choose={setPack}
+        darkModeState={darkModeState}
+      />
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colours.WHITE_COLOR } });

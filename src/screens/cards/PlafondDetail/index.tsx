@@ -1,13 +1,9 @@
-import { View } from 'react-native';
-
+import { usePageAccess } from '@/components/PageAccessGate';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import type { ScreenProps } from '@/navigation';
-import { PageAccessGate, usePageAccess } from '@/components/PageAccessGate';
-import { darkModeStyles, themed } from '@/components/theme';
 import { MesPlafondsComponent } from '@/screens/cards/PlafondDetail/MesPlafondsComponent';
 import { limitBlocks } from '@/screens/cards/PlafondDetail/rules';
-import { styles } from '@/screens/cards/PlafondDetail/styles';
-import { useAppSelector } from '@/state/hooks';
-import { findBlackCard } from '@/utils/cards';
+import { useBlackCard, useDarkMode, useUserData } from '@/state/selectors';
 
 /**
  * Route `PlafondDetail`: what may still be loaded and withdrawn today against the ceilings of the
@@ -15,18 +11,13 @@ import { findBlackCard } from '@/utils/cards';
  * redraws it.
  */
 export function PlafondDetailContainer({ route }: ScreenProps<'PlafondDetail'>) {
-  const user = useAppSelector((state) => state.user.data);
-  const blackCard = useAppSelector((state) => findBlackCard(state.cards.data));
-  const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
+  const user = useUserData();
+  const blackCard = useBlackCard();
+  const darkModeState = useDarkMode();
   const access = usePageAccess(route.name);
   return (
-    <View
-      style={themed(darkModeState, styles.page, darkModeStyles.darkModeColor)}
-      testID="plafondDetail"
-    >
-      <PageAccessGate access={access} darkModeState={darkModeState}>
-        <MesPlafondsComponent blocks={limitBlocks(user, blackCard)} darkModeState={darkModeState} />
-      </PageAccessGate>
-    </View>
+    <ScreenFrame testID="plafondDetail" access={access} busy={false}>
+      <MesPlafondsComponent blocks={limitBlocks(user, blackCard)} darkModeState={darkModeState} />
+    </ScreenFrame>
   );
 }

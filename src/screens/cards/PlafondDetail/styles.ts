@@ -6,7 +6,6 @@ import { fonts } from '@/constants/fonts';
 export const TRACK_HEIGHT = 22;
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.WHITE_COLOR },
   content: { flexGrow: 1, alignItems: 'center', paddingBottom: 20 },
   block: {
     alignSelf: 'stretch',

@@ -118,6 +118,13 @@ describe('rows', () => {
     expect(store.getState().api.alert).not.toBeNull();
   });
 
+  test('an index past a shorter list: the first card and its operations', async () => {
+    await showWith([BLACK], 4);
+    await loaded();
+    expect(asked()).toEqual([{ cardID: '1001', filter: 'BALANCEACCOUNT' }]);
+    expect(store.getState().cards.currentCardIndex).toBe(0);
+  });
+
   test('no card at the selected index: a spinner and no request', async () => {
     await showWith([]);
     await screen.findByTestId('gate.waiting');

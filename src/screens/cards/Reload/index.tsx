@@ -10,6 +10,7 @@ import { ReloadComponent } from '@/screens/cards/Reload/ReloadComponent';
 import { getTransactions, setCardIndex, setTransactions } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { useCurrentCard, useDarkMode } from '@/state/selectors';
+import { selectedCardIndex } from '@/utils/cards';
 import { nextFilter } from '@/utils/filters';
 
 /** The session was opened by a red card: one card, no switching, the pack sent along. */
@@ -37,10 +38,12 @@ export function ReloadContainer({ navigation, route }: ScreenProps<'Reload'>) {
   const getCurrentCardTransactions = useCallback(
     (index: number, filterCode: TransactionFilter) => {
       const { cards, user } = store.getState();
-      const selected = cards.data[index];
+      // An index past a shorter list selects the first card, the one the band shows.
+      const at = selectedCardIndex(index, cards.data.length);
+      const selected = cards.data[at];
       if (!selected) return;
       dispatch(setTransactions(null));
-      dispatch(setCardIndex(index));
+      dispatch(setCardIndex(at));
       const { ContextType, packID } = user.data;
       dispatch(
         getTransactions(

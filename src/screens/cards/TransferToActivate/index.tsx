@@ -5,7 +5,7 @@ import { RedButton } from '@/components/kit';
 import { ActivationBoard } from '@/screens/cards/activation/ActivationBoard';
 import { activationTexts as texts } from '@/screens/cards/activation/texts';
 import { useAppStore } from '@/state/hooks';
-import { selectedCard } from '@/utils/cards';
+import { selectCurrentCard } from '@/state/selectors';
 
 /**
  * Route `TransferToActivate`: a new red card is activated by a first transfer from the black
@@ -17,8 +17,7 @@ export function TransferToActivateContainer({
 }: ScreenProps<'TransferToActivate'>) {
   const store = useAppStore();
   const understood = useCallback(() => {
-    const { data, currentCardIndex } = store.getState().cards;
-    const card = selectedCard(data, currentCardIndex);
+    const card = selectCurrentCard(store.getState());
     navigation.reset([
       { name: 'Main' },
       { name: 'TransfertPack', params: card ? { redCardTranfert: card.cardID } : {} },

@@ -3,19 +3,14 @@ import { CounterResetPage } from '@/screens/cards/counterReset/CounterResetPage'
 import { useCounterReset } from '@/screens/cards/counterReset/useCounterReset';
 import { unlock3dsTexts as texts } from '@/screens/cards/Unlock3DS/texts';
 import { Unlock3DSComponent } from '@/screens/cards/Unlock3DS/Unlock3DSComponent';
-import { useAppSelector } from '@/state/hooks';
+import { useDarkMode } from '@/state/selectors';
 
 /** Route `Unlock3DS`: resets a security counter of the selected card; shown without a page check. */
 export function Unlock3DSContainer(_props: ScreenProps<'Unlock3DS'>) {
-  const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
+  const darkModeState = useDarkMode();
   const reset = useCounterReset('NO_3DS', texts.results);
   return (
-    <CounterResetPage
-      header={texts.header}
-      reset={reset}
-      darkModeState={darkModeState}
-      testID="unlock3ds"
-    >
+    <CounterResetPage header={texts.header} reset={reset} testID="unlock3ds">
       <Unlock3DSComponent sendResetLimit={reset.sendResetLimit} darkModeState={darkModeState} />
     </CounterResetPage>
   );

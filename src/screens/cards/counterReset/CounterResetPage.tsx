@@ -1,19 +1,16 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ActivityIndicatorComponent } from '@/components/ActivityIndicatorComponent';
 import { Button } from '@/components/kit';
 import { SettingsComponent } from '@/components/modals';
 import { RedHeaderComponent } from '@/components/RedHeaderComponent';
-import { darkModeStyles, themed } from '@/components/theme';
-import { colours } from '@/constants/colours';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { resetStyles } from '@/screens/cards/counterReset/styles';
 import type { CounterReset } from '@/screens/cards/counterReset/useCounterReset';
 
 export interface CounterResetPageProps {
   header: string;
   reset: CounterReset;
-  darkModeState: boolean | null;
   testID: string;
   /** The explanation, ending in the reset button. */
   children: ReactNode;
@@ -23,31 +20,24 @@ export interface CounterResetPageProps {
 const noCall = () => undefined;
 
 /** A counter reset page: red header, the explanation, the busy overlay and the result dialog. */
-export function CounterResetPage({
-  header,
-  reset,
-  darkModeState,
-  testID,
-  children,
-}: CounterResetPageProps) {
+export function CounterResetPage({ header, reset, testID, children }: CounterResetPageProps) {
+  const dialog = reset.dialog ? (
+    <SettingsComponent
+      modalName="customModal"
+      title={reset.dialog.title}
+      body={reset.dialog.body}
+      newIcon
+      modalHandler={reset.closeDialog}
+      callPress={noCall}
+    />
+  ) : null;
   return (
-    <View style={themed(darkModeState, styles.page, darkModeStyles.darkModeColor)} testID={testID}>
+    <ScreenFrame testID={testID} busy={reset.loading} dialogs={dialog}>
       <ScrollView contentContainerStyle={styles.content}>
         <RedHeaderComponent name={header} icon={'\ue80c'} />
         <View style={styles.inner}>{children}</View>
       </ScrollView>
-      {reset.loading ? <ActivityIndicatorComponent darkModeState={darkModeState} /> : null}
-      {reset.dialog ? (
-        <SettingsComponent
-          modalName="customModal"
-          title={reset.dialog.title}
-          body={reset.dialog.body}
-          newIcon
-          modalHandler={reset.closeDialog}
-          callPress={noCall}
-        />
-      ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -73,7 +63,6 @@ export function ResetButton({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colours.WHITE_COLOR },
   content: { flexGrow: 1, alignItems: 'center', paddingBottom: 20 },
   inner: { width: '100%', maxWidth: 500, paddingHorizontal: 12 },
 });

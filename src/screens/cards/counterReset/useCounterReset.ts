@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { resetLimit } from '@/state/actions';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
-import { selectedCard } from '@/utils/cards';
+import { selectCurrentCard } from '@/state/selectors';
 
 /** The counter a reset sets back to 0: contactless without PIN, or online without 3-D Secure. */
 export type CounterLimit = 'NO_PIN' | 'NO_3DS';
@@ -42,8 +42,7 @@ export function useCounterReset(limit: CounterLimit, texts: ResetResultTexts): C
   const [dialog, setDialog] = useState<ResetDialog | null>(null);
 
   const sendResetLimit = useCallback(() => {
-    const { data, currentCardIndex } = store.getState().cards;
-    const card = selectedCard(data, currentCardIndex);
+    const card = selectCurrentCard(store.getState());
     if (!card) return;
     setLoading(true);
     dispatch(
