@@ -11,12 +11,16 @@ import {
   type RootStackParamList,
   type ScreenProps,
 } from '@/navigation';
+import { restClient } from '@/services/api/client';
 import { getClientCards } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
+import { createRestoredStore } from '@/state/testing';
 import type { ClientCard } from '@/state/types';
 
 import { clientCard as sharedCard } from './fixtures';
-import { logInToStore, nextCardReload } from './simSession';
+import type { SimHandle } from '../sim/testing';
+
+import { logInToStore, nextCardReload, settledOn } from './simSession';
 
 export function showScreen<R extends RouteName>(
   store: AppStore,
@@ -64,4 +68,22 @@ export async function logInWithCards(store: AppStore, pack: string, code: string
   const reloaded = nextCardReload(store);
   store.dispatch(getClientCards(pack));
   await reloaded();
+}
+
+/**
+ * Each test of the file starts on a fresh store, logged in on the simulator with the pack's cards
+ * loaded, and ends once no request is left running. Gives the test's store.
+ */
+export function loggedInWithCards(sim: SimHandle, pack: string, code: string): () => AppStore {
+  let current: AppStore | undefined;
+  beforeEach(async () => {
+    restClient.defaults.baseURL = sim.apiBase;
+    ({ store: current } = await createRestoredStore());
+    await logInWithCards(current, pack, code);
+  });
+  afterEach(() => (current ? settledOn(sim.control, current) : undefined));
+  return () => {
+    if (!current) throw new Error('The store exists only inside a test');
+    return current;
+  };
 }

@@ -17,6 +17,15 @@ export interface CardActivationComponentProps {
   darkModeState: boolean | null;
 }
 
+const FIELDS = {
+  lastDigits: {
+    label: texts.lastDigitsLabel,
+    placeholder: texts.lastDigitsPlaceholder,
+    length: LAST_DIGITS_LENGTH,
+  },
+  code: { label: texts.codeLabel, placeholder: texts.codePlaceholder, length: CODE_LENGTH },
+} as const;
+
 /** Digits only, up to the field's length; the keyboard closes once it is reached. */
 function keepDigits(text: string, length: number, set: (digits: string) => void): void {
   const digits = digitsOf(text, length);
@@ -32,26 +41,22 @@ export function CardActivationComponent({ activate, darkModeState }: CardActivat
   const complete = canActivate(lastDigits, code);
   return (
     <View style={styles.form}>
-      <TextField
-        testID="activation.lastDigits"
-        label={texts.lastDigitsLabel}
-        placeholder={texts.lastDigitsPlaceholder}
-        keyboardType="number-pad"
-        maxLength={LAST_DIGITS_LENGTH}
-        value={lastDigits}
-        onChangeText={(text) => keepDigits(text, LAST_DIGITS_LENGTH, setLastDigits)}
-        dark={dark}
-      />
-      <TextField
-        testID="activation.code"
-        label={texts.codeLabel}
-        placeholder={texts.codePlaceholder}
-        keyboardType="number-pad"
-        maxLength={CODE_LENGTH}
-        value={code}
-        onChangeText={(text) => keepDigits(text, CODE_LENGTH, setCode)}
-        dark={dark}
-      />
+      {[
+        { id: 'lastDigits', field: FIELDS.lastDigits, value: lastDigits, set: setLastDigits },
+        { id: 'code', field: FIELDS.code, value: code, set: setCode },
+      ].map(({ id, field, value, set }) => (
+        <TextField
+          key={id}
+          testID={`activation.${id}`}
+          label={field.label}
+          placeholder={field.placeholder}
+          keyboardType="number-pad"
+          maxLength={field.length}
+          value={value}
+          onChangeText={(text) => keepDigits(text, field.length, set)}
+          dark={dark}
+        />
+      ))}
       <RedButton
         testID="activation.validate"
         text={texts.validate}

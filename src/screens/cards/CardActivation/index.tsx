@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import type { ScreenProps } from '@/navigation';
-import { SettingsComponent } from '@/components/modals';
 import { ActivationBoard } from '@/screens/cards/activation/ActivationBoard';
 import { activationResult } from '@/screens/cards/activation/rules';
 import { activationTexts as texts } from '@/screens/cards/activation/texts';
+import { ResultDialog, type DialogTexts } from '@/screens/cards/ResultDialog';
 import { CardActivationComponent } from '@/screens/cards/CardActivation/CardActivationComponent';
 import { activateCard } from '@/state/actions';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
@@ -20,7 +20,7 @@ export function CardActivationContainer({ navigation, route }: ScreenProps<'Card
   const store = useAppStore();
   const darkModeState = useDarkMode();
   const [loading, setLoading] = useState(false);
-  const [result, setResult] = useState<{ title: string; body: string } | null>(null);
+  const [result, setResult] = useState<DialogTexts | null>(null);
 
   const activate = useCallback(
     (lastDigits: string, code: string) => {
@@ -50,22 +50,13 @@ export function CardActivationContainer({ navigation, route }: ScreenProps<'Card
     navigation.dispatch(backTo('Main'));
   }, [navigation]);
 
-  const dialog = result ? (
-    <SettingsComponent
-      modalName="customModal"
-      title={result.title}
-      body={result.body}
-      newIcon
-      modalHandler={backToDashboard}
-    />
-  ) : null;
   return (
     <ActivationBoard
       route={route.name}
       lines={texts.proof}
       testID="cardActivation"
       busy={loading}
-      dialogs={dialog}
+      dialogs={<ResultDialog result={result} onOk={backToDashboard} />}
     >
       <CardActivationComponent activate={activate} darkModeState={darkModeState} />
     </ActivationBoard>

@@ -2,26 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CardAuthControlContainer } from '@/screens/cards/CardAuthControl';
 import { cardAuthControlTexts as texts } from '@/screens/cards/CardAuthControl/texts';
-import { restClient } from '@/services/api/client';
 import { setCardIndex } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
-import { createRestoredStore } from '@/state/testing';
 
 import { registerSim } from '../../../../sim/testing';
-import { logInWithCards, showScreen } from '../../../../test/cardScreens';
+import { loggedInWithCards, showScreen } from '../../../../test/cardScreens';
 import { settledOn } from '../../../../test/simSession';
 
 const sim = registerSim();
+const session = loggedInWithCards(sim, '10000001', '123456');
 let store: AppStore;
 
 beforeEach(async () => {
-  restClient.defaults.baseURL = sim.apiBase;
-  ({ store } = await createRestoredStore());
-  await logInWithCards(store, '10000001', '123456');
+  store = session();
   await sim.control.clearRequests();
 });
-
-afterEach(() => settledOn(sim.control, store));
 
 async function open(index = 0) {
   store.dispatch(setCardIndex(index));

@@ -3,24 +3,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ChangeCardsNameContainer } from '@/screens/cards/ChangeCardsName';
 import { labelPictureOf, nextLabel } from '@/screens/cards/ChangeCardsName/rules';
 import { changeCardsNameTexts as texts } from '@/screens/cards/ChangeCardsName/texts';
-import { restClient } from '@/services/api/client';
 import type { AppStore } from '@/state/createStore';
-import { createRestoredStore } from '@/state/testing';
 
 import { registerSim } from '../../../../sim/testing';
-import { logInWithCards, showScreen, stackOf } from '../../../../test/cardScreens';
-import { settledOn } from '../../../../test/simSession';
+import { loggedInWithCards, showScreen, stackOf } from '../../../../test/cardScreens';
 
 const sim = registerSim();
+const session = loggedInWithCards(sim, '10000001', '123456');
 let store: AppStore;
 
-beforeEach(async () => {
-  restClient.defaults.baseURL = sim.apiBase;
-  ({ store } = await createRestoredStore());
-  await logInWithCards(store, '10000001', '123456');
+beforeEach(() => {
+  store = session();
 });
-
-afterEach(() => settledOn(sim.control, store));
 
 /** Opened from card management, as the holder does. */
 async function open() {

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { ScreenProps } from '@/navigation';
-import { SettingsComponent } from '@/components/modals';
 import { usePageAccess } from '@/components/PageAccessGate';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { ChangeCardsNameComponent } from '@/screens/cards/ChangeCardsName/ChangeCardsNameComponent';
 import { nextLabel } from '@/screens/cards/ChangeCardsName/rules';
+import { ResultDialog } from '@/screens/cards/ResultDialog';
 import { changeCardsNameTexts as texts } from '@/screens/cards/ChangeCardsName/texts';
 import { setCardIndex, setCardLabel, updateUserInfo } from '@/state/actions';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
@@ -68,17 +68,13 @@ export function ChangeCardsNameContainer({ navigation, route }: ScreenProps<'Cha
   }, [navigation, success]);
 
   const result = success === null ? null : success ? texts.success : texts.failure;
-  const dialog = result ? (
-    <SettingsComponent
-      modalName="customModal"
-      title={result.title}
-      body={result.body}
-      newIcon
-      modalHandler={closeDialog}
-    />
-  ) : null;
   return (
-    <ScreenFrame testID="changeCardsName" access={access} busy={loading} dialogs={dialog}>
+    <ScreenFrame
+      testID="changeCardsName"
+      access={access}
+      busy={loading}
+      dialogs={<ResultDialog result={result} onOk={closeDialog} />}
+    >
       <ChangeCardsNameComponent
         cards={cards}
         card={card}

@@ -1,30 +1,24 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MesPacksContainer } from '@/screens/cards/MesPacks';
-import { restClient } from '@/services/api/client';
 import { setCardIndex } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
-import { createRestoredStore } from '@/state/testing';
 import { selectedCard } from '@/utils/cards';
 
 import { registerSim } from '../../../../sim/testing';
-import { logInWithCards, showScreen, stackOf } from '../../../../test/cardScreens';
-import { settledOn } from '../../../../test/simSession';
+import { loggedInWithCards, showScreen, stackOf } from '../../../../test/cardScreens';
 
 const sim = registerSim();
+const session = loggedInWithCards(sim, '10000001', '123456');
 let store: AppStore;
 
 beforeEach(async () => {
-  restClient.defaults.baseURL = sim.apiBase;
-  ({ store } = await createRestoredStore());
-  await logInWithCards(store, '10000001', '123456');
+  store = session();
   // The last of the six cards of the first pack; the second pack holds three.
   store.dispatch(setCardIndex(5));
   showScreen(store, MesPacksContainer, 'MesPacks', {});
   await screen.findByTestId('mesPacks');
 });
-
-afterEach(() => settledOn(sim.control, store));
 
 const pack = (number: string) => screen.getByTestId(`mesPacks.pack.${number}`);
 

@@ -5,26 +5,20 @@ import { activationTexts as texts } from '@/screens/cards/activation/texts';
 import { CardActivationContainer } from '@/screens/cards/CardActivation';
 import { ReloadToActivateContainer } from '@/screens/cards/ReloadToActivate';
 import { TransferToActivateContainer } from '@/screens/cards/TransferToActivate';
-import { restClient } from '@/services/api/client';
 import { setCardIndex } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
-import { createRestoredStore } from '@/state/testing';
 
 import { registerSim } from '../../../../sim/testing';
-import { logInWithCards, showScreen, stackOf } from '../../../../test/cardScreens';
-import { settledOn } from '../../../../test/simSession';
+import { loggedInWithCards, showScreen, stackOf } from '../../../../test/cardScreens';
 
 const sim = registerSim();
+const session = loggedInWithCards(sim, '10000012', '445566');
 let store: AppStore;
 
 /** The holder of pack 10000012, whose mini-card 0002 (code 212) waits for its activation. */
-beforeEach(async () => {
-  restClient.defaults.baseURL = sim.apiBase;
-  ({ store } = await createRestoredStore());
-  await logInWithCards(store, '10000012', '445566');
+beforeEach(() => {
+  store = session();
 });
-
-afterEach(() => settledOn(sim.control, store));
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);

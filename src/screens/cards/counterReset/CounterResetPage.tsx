@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/kit';
-import { SettingsComponent } from '@/components/modals';
 import { RedHeaderComponent } from '@/components/RedHeaderComponent';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { resetStyles } from '@/screens/cards/counterReset/styles';
+import { ResultDialog } from '@/screens/cards/ResultDialog';
 import type { CounterReset } from '@/screens/cards/counterReset/useCounterReset';
 
 export interface CounterResetPageProps {
@@ -16,23 +16,14 @@ export interface CounterResetPageProps {
   children: ReactNode;
 }
 
-// The result dialog has no close cross: "OK" is its only way out.
-const noCall = () => undefined;
-
 /** A counter reset page: red header, the explanation, the busy overlay and the result dialog. */
 export function CounterResetPage({ header, reset, testID, children }: CounterResetPageProps) {
-  const dialog = reset.dialog ? (
-    <SettingsComponent
-      modalName="customModal"
-      title={reset.dialog.title}
-      body={reset.dialog.body}
-      newIcon
-      modalHandler={reset.closeDialog}
-      callPress={noCall}
-    />
-  ) : null;
   return (
-    <ScreenFrame testID={testID} busy={reset.loading} dialogs={dialog}>
+    <ScreenFrame
+      testID={testID}
+      busy={reset.loading}
+      dialogs={<ResultDialog result={reset.dialog} onOk={reset.closeDialog} />}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <RedHeaderComponent name={header} icon={'\ue80c'} />
         <View style={styles.inner}>{children}</View>

@@ -5,25 +5,19 @@ import { Unlock3DSContainer } from '@/screens/cards/Unlock3DS';
 import { unlock3dsTexts } from '@/screens/cards/Unlock3DS/texts';
 import { UnlockNFCContainer } from '@/screens/cards/UnlockNFC';
 import { unlockNfcTexts } from '@/screens/cards/UnlockNFC/texts';
-import { restClient } from '@/services/api/client';
 import { setCardIndex } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
-import { createRestoredStore } from '@/state/testing';
 
 import { registerSim } from '../../../../sim/testing';
-import { logInWithCards, showScreen } from '../../../../test/cardScreens';
-import { settledOn } from '../../../../test/simSession';
+import { loggedInWithCards, showScreen } from '../../../../test/cardScreens';
 
 const sim = registerSim();
+const session = loggedInWithCards(sim, '10000001', '123456');
 let store: AppStore;
 
-beforeEach(async () => {
-  restClient.defaults.baseURL = sim.apiBase;
-  ({ store } = await createRestoredStore());
-  await logInWithCards(store, '10000001', '123456');
+beforeEach(() => {
+  store = session();
 });
-
-afterEach(() => settledOn(sim.control, store));
 
 const resets = async () =>
   (await sim.control.requests()).filter((entry) => entry.path.endsWith('/work/resetLimit')).length;

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import type { DialogTexts } from '@/screens/cards/ResultDialog';
 import { resetLimit } from '@/state/actions';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { selectCurrentCard } from '@/state/selectors';
@@ -14,10 +15,7 @@ export interface ResetResultTexts {
   failureBody: string;
 }
 
-export interface ResetDialog {
-  title: string;
-  body: string;
-}
+export type ResetDialog = DialogTexts;
 
 /** The dialog of a reset's answer: only the text "true" is a success. */
 export function resetDialogOf(result: unknown, texts: ResetResultTexts): ResetDialog {
