@@ -3,7 +3,8 @@
 // on the landing screen and what was fetched before it showed. Run with `npm run bench:start`.
 //
 //   --runs N     cold starts per network profile (default 9)
-//   --dist DIR   measure an existing export instead of building one (e.g. an older build)
+//   --dist DIR   measure an existing export instead of building one; given more than once, the
+//                exports take turns (e.g. an older build against the current one)
 //
 // Each start gets a fresh browser context (empty cache). The landing screen counts as mounted when
 // its scene enters the page, before its own 1000 ms wait. Files fetched twice count once.
@@ -57,8 +58,11 @@ interface Start {
 }
 
 function option(name: string): string | undefined {
-  const at = process.argv.indexOf(name);
-  return at >= 0 ? process.argv[at + 1] : undefined;
+  return options(name)[0];
+}
+
+function options(name: string): string[] {
+  return process.argv.flatMap((arg, at) => (arg === name ? [process.argv[at + 1] ?? ''] : []));
 }
 
 function median(values: number[]): number {
@@ -141,12 +145,12 @@ function total(files: Fetched[]) {
   });
 }
 
-function report(profile: Profile, starts: Start[], chunks: number): void {
+function report(build: string, profile: Profile, starts: Start[], chunks: number): void {
   const first = starts[0]!;
   const scripts = total(first.scripts);
   const fonts = total(first.fonts);
   const ms = (values: number[]) => `${median(values).toFixed(0)} ms`;
-  console.log(`\n${profile.name}: median of ${starts.length} cold starts`);
+  console.log(`\n${build}, ${profile.name}: median of ${starts.length} cold starts`);
   console.log(`  landing screen mounted  ${ms(starts.map((s) => s.landingMs))}`);
   console.log(`  first paint             ${ms(starts.map((s) => s.firstPaintMs))}`);
   console.log(`  JS heap on landing      ${kb(median(starts.map((s) => s.heapBytes)))}`);
@@ -158,33 +162,56 @@ function report(profile: Profile, starts: Start[], chunks: number): void {
   for (const font of first.fonts) console.log(`    ${font.path}  ${kb(font.raw)}`);
 }
 
+interface Build {
+  dir: string;
+  origin: string;
+  size: (urlPath: string) => Fetched;
+  close: () => Promise<void>;
+}
+
+async function serve(dir: string): Promise<Build> {
+  if (!existsSync(path.join(dir, 'index.html')) || !statSync(dir).isDirectory()) {
+    throw new Error(`no web export in ${dir}`);
+  }
+  const sim = await startSim({ env: { SIM_DIST_DIR: dir } });
+  return { dir, origin: sim.origin, size: sizesOf(dir), close: () => sim.close() };
+}
+
 async function main() {
   const runs = Number(option('--runs') ?? 9);
-  const given = option('--dist');
-  const distDir = path.resolve(given ?? 'dist-bench');
-  if (!given && (await exportWeb(distDir)) !== 0) process.exit(1);
-  if (!existsSync(path.join(distDir, 'index.html')) || !statSync(distDir).isDirectory()) {
-    throw new Error(`no web export in ${distDir}`);
-  }
-  const sim = await startSim({ env: { SIM_DIST_DIR: distDir } });
+  const given = options('--dist').map((dir) => path.resolve(dir));
+  const fresh = path.resolve('dist-bench');
+  if (given.length === 0 && (await exportWeb(fresh)) !== 0) process.exit(1);
+  const dirs = given.length > 0 ? given : [fresh];
+  const builds = await Promise.all(dirs.map(serve));
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: CHROMIUM_ARGS,
   });
-  const size = sizesOf(distDir);
   try {
-    // The profiles take turns, so a slower moment of the machine does not fall on one of them.
-    const starts = PROFILES.map(() => [] as Start[]);
+    // Builds and profiles take turns, so a slower moment of the machine falls on none of them.
+    const starts = builds.map(() => PROFILES.map(() => [] as Start[]));
     for (let run = 0; run < runs; run += 1) {
-      for (const [index, profile] of PROFILES.entries()) {
-        starts[index]!.push(await coldStart(browser, sim.origin, profile, size));
+      for (const [b, build] of builds.entries()) {
+        for (const [p, profile] of PROFILES.entries()) {
+          starts[b]![p]!.push(await coldStart(browser, build.origin, profile, build.size));
+        }
       }
     }
-    PROFILES.forEach((profile, index) => report(profile, starts[index]!, chunksOf(distDir)));
+    builds.forEach((build, b) =>
+      PROFILES.forEach((profile, p) =>
+        report(
+          path.relative('.', build.dir) || build.dir,
+          profile,
+          starts[b]![p]!,
+          chunksOf(build.dir),
+        ),
+      ),
+    );
   } finally {
     await browser.close();
-    await sim.close();
+    await Promise.all(builds.map((build) => build.close()));
   }
 }
 
