@@ -18,7 +18,8 @@ const TEXT_SOURCES = {
 } as const;
 
 // French and the other Latin-script names a holder may type, with the punctuation, spaces and
-// currency signs the texts use (typographic apostrophe, no-break spaces, euro sign).
+// currency signs, arrows and signs the texts use (typographic apostrophe, no-break spaces, euro
+// sign, minus sign).
 const TEXT_RANGES: readonly (readonly [number, number])[] = [
   [0x20, 0x7e],
   [0xa0, 0x24f],
@@ -26,6 +27,7 @@ const TEXT_RANGES: readonly (readonly [number, number])[] = [
   [0x2000, 0x206f],
   [0x20a0, 0x20cf],
   [0x2100, 0x215f],
+  [0x2190, 0x22ff],
 ];
 
 function textOf(codePoints: Iterable<number>): string {
