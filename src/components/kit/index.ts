@@ -11,4 +11,4 @@ export {
   type ListPickerEntry,
   type RegistrationCheckModalProps,
 } from './RegistrationCheckModal';
-export { beneficiaryRowText, chosenBeneficiaryText, maskIban } from './beneficiaryText';
+export { beneficiaryRowText, chosenBeneficiaryText, isAvailable } from './beneficiaryText';
