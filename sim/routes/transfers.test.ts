@@ -157,7 +157,7 @@ describe('outgoing wire', () => {
     });
     expect(noIban.json()).toEqual({ Success: 'false' });
     expect(balance('1001')).toBe('245.60');
-    expect(app.sim.data.clients[0]!.wires).toHaveLength(4);
+    expect(app.sim.data.clients[0]!.wires).toHaveLength(6);
   });
 });
 

@@ -144,12 +144,6 @@ function dayOf(dateTime: string): string {
   return dateTime.slice(0, 10);
 }
 
-function nextDay(day: string): string {
-  const date = new Date(`${day}T00:00:00Z`);
-  date.setUTCDate(date.getUTCDate() + 1);
-  return date.toISOString().slice(0, 10);
-}
-
 const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 
 const transferRoutes: FastifyPluginAsync = async (app) => {
@@ -329,19 +323,17 @@ const transferRoutes: FastifyPluginAsync = async (app) => {
     return DONE;
   });
 
-  // Wires between two days, newest first. The end day is taken one day further, since the app
-  // sends UTC days and the back end writes local times.
+  // Wires between two days of the holder's calendar, both included, newest first.
   app.post('/work/getWireTransactionList', async (request) => {
     const body = bodyOf(request);
     const client = callerClient(request, body, 'ClientID');
     const start = textField(body, 'StartDate') ?? '';
     const end = textField(body, 'EndDate') ?? '';
     if (!DAY_PATTERN.test(start) || !DAY_PATTERN.test(end) || start > end) return REFUSED;
-    const last = nextDay(end);
     return client.wires
       .filter((wire) => {
         const day = dayOf(wire.TransactionOriginalDate);
-        return day >= start && day <= last;
+        return day >= start && day <= end;
       })
       .sort((a, b) => b.TransactionOriginalDate.localeCompare(a.TransactionOriginalDate))
       .map((wire) => ({ ...wire }));

@@ -93,6 +93,24 @@ export const colours = {
     ERROR_PANEL: '#FFEBEE',
     ERROR: '#F44336',
   },
+  /** Outgoing wires and beneficiaries: their buttons, field marks, cards and status badges. */
+  WIRES: {
+    VALIDATE: '#4CAF50',
+    OFF: '#dfdfdf',
+    MARK: '#d6001c',
+    MINIMUM_MET: '#2ecc71',
+    UNAVAILABLE_CARD: '#9f9f9f',
+    READ_ONLY_DARK_TEXT: '#999',
+    BAND: '#000',
+    LOCKED_BOX: '#CCC',
+    APPROVED: '#4CAF50',
+    PENDING: '#FFC107',
+    CANCELLED: '#F44336',
+    REFUSED: '#9E9E9E',
+    CARD_BORDER: '#e0e0e0',
+    LIGHT_TEXT: '#666',
+    NO_BORDER: 'transparent',
+  },
   /** Notice of the camera while its permission is not answered. */
   CAMERA_ASK_NOTICE_COLOR: '#2196F3',
   /** The one-time-password widget: its digit slots, and its buttons that cannot be pressed. */

@@ -20,6 +20,10 @@ export const selectCurrentCard = (state: RootState) =>
 export const selectCurrentCardIndex = (state: RootState) => state.cards.currentCardIndex;
 /** The pack's main black card, which top-ups credit, if the list holds one. */
 export const selectBlackCard = (state: RootState) => findBlackCard(state.cards.data);
+/** The wire beneficiaries, null while not loaded. */
+export const selectBeneficiaryList = (state: RootState) => state.transfert.beneficiaryList;
+/** The sent wires, null while not loaded. */
+export const selectWireList = (state: RootState) => state.transfert.wireTransactionList;
 
 /** The session was opened with a red card's number and verification code: one card, no pack. */
 export const selectRedCardContext = (state: RootState) =>
@@ -32,6 +36,8 @@ export const useCards = () => useAppSelector(selectCards);
 export const useCurrentCard = () => useAppSelector(selectCurrentCard);
 export const useBlackCard = () => useAppSelector(selectBlackCard);
 export const useRedCardContext = () => useAppSelector(selectRedCardContext);
+export const useBeneficiaryList = () => useAppSelector(selectBeneficiaryList);
+export const useWireList = () => useAppSelector(selectWireList);
 
 /** The screen of this route key is the top of the stack (its dialogs may show). */
 export function useIsTopRoute(routeKey: string): boolean {

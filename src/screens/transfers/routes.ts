@@ -1,17 +1,21 @@
 import type { AreaScreens } from '@/app/screens';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { AddBeneficiaryContainer } from '@/screens/transfers/AddBeneficiary';
+import { ManageBeneficiaryContainer } from '@/screens/transfers/ManageBeneficiary';
 import { OTPContainer } from '@/screens/transfers/OTP';
+import { OutGoingWireTransfertListContainer } from '@/screens/transfers/OutGoingWireTransfertList';
 import { TransferContainer } from '@/screens/transfers/Transfer';
 import { TransfertAmisContainer } from '@/screens/transfers/TransfertAmis';
+import { UpdateBeneficiaryContainer } from '@/screens/transfers/UpdateBeneficiary';
 
 /** Transfers between cards and to friends, outgoing wires and beneficiaries. Screens not built yet show the placeholder. */
 export const screens: AreaScreens<'transfers'> = {
   Transfer: TransferContainer,
   InitOutGoingTransfert: PlaceholderScreen,
-  ManageBeneficiary: PlaceholderScreen,
-  AddBeneficiary: PlaceholderScreen,
-  UpdateBeneficiary: PlaceholderScreen,
-  OutGoingWireTransfertList: PlaceholderScreen,
+  ManageBeneficiary: ManageBeneficiaryContainer,
+  AddBeneficiary: AddBeneficiaryContainer,
+  UpdateBeneficiary: UpdateBeneficiaryContainer,
+  OutGoingWireTransfertList: OutGoingWireTransfertListContainer,
   TransfertAmis: TransfertAmisContainer,
   TransfertPack: PlaceholderScreen,
   AllCards: PlaceholderScreen,

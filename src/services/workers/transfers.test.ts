@@ -24,6 +24,7 @@ import {
 import type { AppStore } from '@/state/createStore';
 import { createRestoredStore } from '@/state/testing';
 import type { ClientCard, OtpPurpose } from '@/state/types';
+import { isoDay } from '@/utils/dates';
 
 import { registerSim, type Fault } from '../../../sim/testing';
 import { until } from '../../../test/simSession';
@@ -518,8 +519,7 @@ describe('outgoing wire', () => {
   }
 
   const lastWeek = (ClientID: string) => {
-    const day = (offset: number) =>
-      new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10);
+    const day = (offset: number) => isoDay(new Date(Date.now() + offset * 86400000));
     return answered((callback) =>
       getWireTransactionList({ data: { StartDate: day(-7), EndDate: day(0), ClientID }, callback }),
     );
@@ -535,7 +535,7 @@ describe('outgoing wire', () => {
     expect(reloads).toEqual([HOLDER.login]);
     expect((await balances(session))['1001']).toBe('220.10');
     const [wires] = await lastWeek(session.clientID);
-    expect(wires).toHaveLength(5);
+    expect(wires).toHaveLength(6);
     expect((wires as object[])[0]).toMatchObject({
       Amount: '25.50',
       RecipientIBAN: AVAILABLE_IBAN,
