@@ -1,9 +1,7 @@
-import { View } from 'react-native';
-
 import { KeyboardAwareScroll } from '@/components/form';
-import { Button } from '@/components/kit';
 import {
   CountedField,
+  FormButtons,
   KeyboardDismissArea,
   beneficiaryTexts as shared,
   sharedStyles,
@@ -21,7 +19,33 @@ export interface AddBeneficiaryProps {
   cancel: () => void;
 }
 
-/** The new beneficiary's name, IBAN and BIC. */
+const FIELDS: readonly {
+  field: keyof BeneficiaryForm;
+  label: string;
+  placeholder: string;
+  counterText: string;
+}[] = [
+  {
+    field: 'name',
+    label: shared.nameLabel,
+    placeholder: shared.namePlaceholder,
+    counterText: shared.nameCounter,
+  },
+  {
+    field: 'iban',
+    label: texts.ibanLabel,
+    placeholder: texts.ibanPlaceholder,
+    counterText: texts.ibanCounter,
+  },
+  {
+    field: 'bic',
+    label: texts.bicLabel,
+    placeholder: texts.bicPlaceholder,
+    counterText: texts.bicCounter,
+  },
+];
+
+/** The new beneficiary's name, IBAN and BIC; the keyboard is asked for capitals. */
 export function AddBeneficiaryComponent({
   form,
   check,
@@ -33,49 +57,24 @@ export function AddBeneficiaryComponent({
   return (
     <KeyboardAwareScroll contentContainerStyle={sharedStyles.body}>
       <KeyboardDismissArea>
-        <CountedField
-          label={shared.nameLabel}
-          value={form.name}
-          onChangeText={(text) => onChange('name', text)}
-          placeholder={shared.namePlaceholder}
-          counterText={shared.nameCounter}
-          marked={check.marked.name}
-          autoCapitalize="characters"
-          dark={darkModeState}
-          testID="addBeneficiary.name"
-        />
-        <CountedField
-          label={texts.ibanLabel}
-          value={form.iban}
-          onChangeText={(text) => onChange('iban', text)}
-          placeholder={texts.ibanPlaceholder}
-          counterText={texts.ibanCounter}
-          marked={check.marked.iban}
-          autoCapitalize="characters"
-          dark={darkModeState}
-          testID="addBeneficiary.iban"
-        />
-        <CountedField
-          label={texts.bicLabel}
-          value={form.bic}
-          onChangeText={(text) => onChange('bic', text)}
-          placeholder={texts.bicPlaceholder}
-          counterText={texts.bicCounter}
-          marked={check.marked.bic}
-          autoCapitalize="characters"
-          dark={darkModeState}
-          testID="addBeneficiary.bic"
-        />
-        <View style={sharedStyles.buttonRow}>
-          <Button
-            testID="addBeneficiary.validate"
-            text={shared.validate}
-            disabled={!check.ready}
-            style={check.ready ? sharedStyles.validate : sharedStyles.off}
-            onPress={validate}
+        {FIELDS.map(({ field, ...shown }) => (
+          <CountedField
+            key={field}
+            {...shown}
+            value={form[field]}
+            onChangeText={(text) => onChange(field, text)}
+            marked={check.marked[field]}
+            autoCapitalize="characters"
+            dark={darkModeState}
+            testID={`addBeneficiary.${field}`}
           />
-          <Button testID="addBeneficiary.cancel" text={shared.cancel} onPress={cancel} />
-        </View>
+        ))}
+        <FormButtons
+          ready={check.ready}
+          validate={validate}
+          cancel={cancel}
+          testID="addBeneficiary"
+        />
       </KeyboardDismissArea>
     </KeyboardAwareScroll>
   );

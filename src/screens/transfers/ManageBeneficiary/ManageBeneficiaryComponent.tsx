@@ -6,6 +6,7 @@ import { RedHeaderComponent } from '@/components/RedHeaderComponent';
 import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
 import { fonts } from '@/constants/fonts';
+import { sharedStyles } from '@/screens/transfers/shared';
 import type { Beneficiary } from '@/state/types';
 import { bulletIban } from '@/utils/iban';
 
@@ -41,6 +42,7 @@ const BeneficiaryCard = memo(function BeneficiaryCard({
     <View
       testID={id}
       style={[
+        sharedStyles.card,
         styles.card,
         dark ? darkModeStyles.darkModeBlock : null,
         available ? null : styles.unavailable,
@@ -95,7 +97,11 @@ export function ManageBeneficiaryComponent({
     ),
     [darkModeState, goToUpdate, askDeletion],
   );
-  const card = [styles.card, darkModeState ? darkModeStyles.darkModeBlock : null];
+  const card = [
+    sharedStyles.card,
+    styles.card,
+    darkModeState ? darkModeStyles.darkModeBlock : null,
+  ];
   const footerText = themed(darkModeState, styles.footerText, darkModeStyles.darkModeText);
   return (
     <>

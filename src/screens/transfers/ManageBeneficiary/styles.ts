@@ -8,15 +8,7 @@ const { WIRES } = colours;
 export const styles = StyleSheet.create({
   list: { flex: 1 },
   listBody: { padding: 15 },
-  card: {
-    backgroundColor: colours.WHITE_COLOR,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: WIRES.CARD_BORDER,
-    padding: 15,
-    marginBottom: 12,
-    alignItems: 'center',
-  },
+  card: { alignItems: 'center' },
   unavailable: { backgroundColor: WIRES.UNAVAILABLE_CARD },
   name: { fontFamily: fonts.BOLD, fontSize: 16, color: colours.BLACK_COLOR },
   iban: {

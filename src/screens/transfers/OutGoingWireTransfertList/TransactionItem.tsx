@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
+import { sharedStyles } from '@/screens/transfers/shared';
 import type { Amount } from '@/state/types';
 import { wireIban } from '@/utils/iban';
 
@@ -35,7 +36,7 @@ export const TransactionItem = memo(function TransactionItem({
   darkModeState: dark,
   testID,
 }: TransactionItemProps) {
-  const card = [styles.card, dark ? darkModeStyles.darkModeBlock : null];
+  const card = [sharedStyles.card, dark ? darkModeStyles.darkModeBlock : null];
   const text = (style: object) => themed(dark, style, darkModeStyles.darkModeText);
   if (disabled) {
     return (

@@ -25,14 +25,6 @@ export const styles = StyleSheet.create({
   chipText: { fontFamily: fonts.BOLD, color: colours.WHITE_COLOR },
   list: { flex: 1 },
   listBody: { padding: 12 },
-  card: {
-    backgroundColor: colours.WHITE_COLOR,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: WIRES.CARD_BORDER,
-    padding: 12,
-    marginBottom: 10,
-  },
   label: { fontFamily: fonts.REGULAR, textAlign: 'center', color: colours.BLACK_COLOR },
   line: {
     flexDirection: 'row',

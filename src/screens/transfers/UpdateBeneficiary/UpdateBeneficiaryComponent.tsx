@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
 import { KeyboardAwareScroll } from '@/components/form';
-import { Button } from '@/components/kit';
 import { RedHeaderComponent } from '@/components/RedHeaderComponent';
 import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
 import { fonts } from '@/constants/fonts';
 import {
   CountedField,
+  FormButtons,
   beneficiaryTexts as shared,
   isNameEnough,
   isNameMarked,
@@ -98,16 +98,7 @@ export function UpdateBeneficiaryComponent({
             dark={darkModeState}
             testID="updateBeneficiary.bic"
           />
-          <View style={sharedStyles.buttonRow}>
-            <Button
-              testID="updateBeneficiary.validate"
-              text={shared.validate}
-              disabled={!ready}
-              style={ready ? sharedStyles.validate : sharedStyles.off}
-              onPress={send}
-            />
-            <Button testID="updateBeneficiary.cancel" text={shared.cancel} onPress={cancel} />
-          </View>
+          <FormButtons ready={ready} validate={send} cancel={cancel} testID="updateBeneficiary" />
         </KeyboardDismissArea>
       </KeyboardAwareScroll>
     </>

@@ -1,6 +1,7 @@
 // What the beneficiary screens and the outgoing wire share.
 export { CountedField, type CountedFieldProps } from './CountedField';
 export { KeyboardDismissArea } from './KeyboardDismissArea';
+export { FormButtons, type FormButtonsProps } from './FormButtons';
 export { GuardStep, type GuardStepProps } from './GuardStep';
 export { NoticeDialog, type Notice, type NoticeDialogProps } from './NoticeDialog';
 export {

@@ -13,5 +13,13 @@ export const sharedStyles = StyleSheet.create({
   buttonRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 20 },
   validate: { backgroundColor: WIRES.VALIDATE },
   off: { backgroundColor: WIRES.OFF },
+  card: {
+    backgroundColor: colours.WHITE_COLOR,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: WIRES.CARD_BORDER,
+    padding: 15,
+    marginBottom: 12,
+  },
   text: { fontFamily: fonts.REGULAR, color: colours.BLACK_COLOR },
 });
