@@ -107,6 +107,12 @@ describe('step validators', () => {
       { email: '"lea martin"@exemple.fr', emailConfirm: '"lea martin"@exemple.fr' },
       {},
     ],
+    ['validationContactSecond', { email: 'léa@exemple.fr', emailConfirm: 'léa@exemple.fr' }, {}],
+    [
+      'validationContactSecond',
+      { email: 'lea@exemple-café.fr', emailConfirm: 'lea@exemple-café.fr' },
+      { email: M.emailInvalid },
+    ],
     [
       'validationAddress',
       { address: '', code: '', ville: '' },
@@ -135,6 +141,12 @@ describe('step validators', () => {
       { password: '', passwordConfirm: '' },
       { password: M.password, passwordConfirm: M.passwordConfirm },
     ],
+    // Six characters are not enough: only the digits 0 to 9 make a secret code.
+    ...(['12345a', '12 456', '\u0661\u0662\u0663\u0664\u0665\u0666', '１２３４５６'].map((code) => [
+      'validationQuestions',
+      { password: code, passwordConfirm: code },
+      { password: M.password },
+    ]) as [string, Partial<RegistrationFields>, Record<string, string>][]),
     ['validationQuestions', { passwordConfirm: '654321' }, { passwordConfirm: M.passwordConfirm }],
     ['validationQuestions', { captcha: 'ab3de9' }, { captcha: M.captcha }],
     ['validationQuestions', { captcha: 'aB3dE9 ' }, { captcha: M.captcha }],

@@ -39,6 +39,14 @@ export const VALIDATION_MESSAGES = {
 
 export const SECRET_CODE_LENGTH = 6;
 
+// Exactly six ASCII digits: a length test alone would let letters or other scripts' digits pass.
+const SECRET_CODE = /^[0-9]{6}$/;
+
+/** The secret code the holder chooses: six digits 0 to 9, nothing else. */
+export function isSecretCode(code: string): boolean {
+  return SECRET_CODE.test(code);
+}
+
 // Field rules
 
 /** Typed at all: any character counts, a blank included; nothing is trimmed. */
@@ -188,7 +196,7 @@ export const validationQuestions: StepValidator<
     [
       ['question', failing(!isChosenRow(questionDataArr, form.question), M.question)],
       ['answer', failing(!isFilled(form.answer), M.answer)],
-      ['password', failing(form.password.length !== SECRET_CODE_LENGTH, M.password)],
+      ['password', failing(!isSecretCode(form.password), M.password)],
       [
         'passwordConfirm',
         failing(!isSameText(form.password, form.passwordConfirm), M.passwordConfirm),
