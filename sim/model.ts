@@ -187,6 +187,14 @@ export interface ClientProfile {
   PrimaryPackID: string;
   BankAccountNumber: string | null;
   BankAccountGenerationAccess: string;
+  /** What the registration gave, kept as sent ("YYYY-MM-DD" days); absent on older seeds. */
+  DOB?: string;
+  Title?: string;
+  Sexe?: string;
+  IdType?: string;
+  Nationality?: string;
+  DateValidityPI?: string;
+  SponsorID?: string;
 }
 
 /** A 12-digit top-up code sold in shops; a used code is refused. */

@@ -15,6 +15,7 @@ afterEach(async () => {
   await app.close();
 });
 
+const REGISTRATION_FAULTS_INVALID = 'PARAMETER_ERROR: Invalid request';
 const FREE_PACK = { pack: '20000001', card: '9999009000000001' };
 const PLACEHOLDER = { pack: '10000007', card: '9999000600000001', clientId: '900006' };
 
@@ -169,11 +170,54 @@ describe('client creation and completion', () => {
   test.each([
     ['an e-mail in use', { Email: 'camille.martin@exemple.test' }, REGISTRATION_FAULTS.emailTaken],
     ['a mobile in use', { MobTel: '+33600000001' }, REGISTRATION_FAULTS.mobileTaken],
-    ['a bad secret code', { Password: '12a456' }, 'PARAMETER_ERROR: Invalid request'],
+    ['a bad secret code', { Password: '12a456' }, REGISTRATION_FAULTS_INVALID],
   ])('%s is refused and registers nothing', async (_case, overrides, fault) => {
     const response = await register(overrides);
     expect(faultText(response.json())).toBe(fault);
     expect(app.sim.data.freePacks.map((p) => p.PackID)).toContain(FREE_PACK.pack);
+  });
+
+  const yearsAgo = (years: number, days = 0) => {
+    const now = new Date();
+    const day = new Date(now.getFullYear() - years, now.getMonth(), now.getDate() + days);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+  };
+
+  test.each([
+    ['a birth date written another way', { DOB: '02/04/1990' }, REGISTRATION_FAULTS_INVALID],
+    ['a birth date that does not exist', { DOB: '1990-02-30' }, REGISTRATION_FAULTS_INVALID],
+    [
+      'an expiry date that does not exist',
+      { DateValidityPI: '2031-13-01' },
+      REGISTRATION_FAULTS_INVALID,
+    ],
+    ['a holder 18 tomorrow', { DOB: yearsAgo(18, 1) }, REGISTRATION_FAULTS.underAge],
+  ])('%s is refused', async (_case, overrides, fault) => {
+    const response = await register(overrides);
+    expect(faultText(response.json())).toBe(fault);
+    expect(app.sim.data.freePacks.map((p) => p.PackID)).toContain(FREE_PACK.pack);
+  });
+
+  test('a holder 18 today registers, with an expired document', async () => {
+    const response = await register({ DOB: yearsAgo(18), DateValidityPI: '2001-01-01' });
+    expect(response.json()).toMatchObject({ Success: 'true' });
+  });
+
+  test('the whole record comes back at the next log-ins', async () => {
+    await register({ SponsorID: 'PARRAIN1' });
+    const answer = await logIn(FREE_PACK.pack, '246810');
+    expect(answer).toMatchObject({
+      DOB: '1990-04-02',
+      Title: 'MME',
+      Sexe: 'F',
+      IdType: 'IDENTITY_CARD',
+      Nationality: 'FRA',
+      DateValidityPI: '2031-01-01',
+      SponsorID: 'PARRAIN1',
+      PInumero: 'ID9988776655',
+      Question: 'NAME_OF_YOUR_PET',
+    });
   });
 
   test('a pack with activation off cannot be registered', async () => {

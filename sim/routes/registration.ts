@@ -45,6 +45,7 @@ export const REGISTRATION_FAULTS = {
   documentTaken: 'Client already exists (TypePI/NoPI)',
   noDocument: 'NO_VALID_DOCUMENTS',
   documentValidated: 'SYSTEM_ERROR: Document already validated',
+  underAge: 'CLIENT_ERROR: Client under 18',
 } as const;
 
 const REGISTRATION_PATHS: readonly PathType[] = ['PATH_ACCESS', 'PATH_ZIDARADED', 'PATH_DAZ'];
@@ -300,8 +301,33 @@ interface RegistrationRecord {
   pathType: PathType;
 }
 
+/** A "YYYY-MM-DD" that names a day of the calendar, as [year, month, day]; else refused. */
+function calendarDay(source: unknown, name: string): [number, number, number] {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(requiredText(source, name));
+  if (!match) return invalid();
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const exists =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return exists ? [year, month, day] : invalid();
+}
+
+const ADULT_YEARS = 18;
+
+/** Whether someone born on `birth` is 18 today (born on 29 February: from 1 March, as the law). */
+function isAdult([year, month, day]: [number, number, number], now = new Date()): boolean {
+  const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()] as const;
+  const age =
+    today[0] - year - (today[1] < month || (today[1] === month && today[2] < day) ? 1 : 0);
+  return age >= ADULT_YEARS;
+}
+
 function readClientRecord(value: unknown): RegistrationRecord {
   if (!isRecord(value)) return invalid();
+  const birth = calendarDay(value, 'DOB');
+  if (!isAdult(birth)) throw new SimFault(REGISTRATION_FAULTS.underAge);
+  // The document's expiry date may lie in the past: it is only read.
+  calendarDay(value, 'DateValidityPI');
   const email = requiredText(value, 'Email');
   if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) invalid();
   const mobile = requiredText(value, 'MobTel').replace(/\s/g, '');
@@ -324,6 +350,16 @@ function readClientRecord(value: unknown): RegistrationRecord {
       MobTel: mobile,
       PathType: pathType,
       PInumero: optionalText(value, 'NoPI'),
+      // The whole record stays for the log-ins that follow.
+      DOB: requiredText(value, 'DOB'),
+      Title: requiredText(value, 'Title'),
+      Sexe: requiredText(value, 'Sexe'),
+      IdType: requiredText(value, 'IdType'),
+      Nationality: requiredText(value, 'Nationality'),
+      DateValidityPI: requiredText(value, 'DateValidityPI'),
+      ...(optionalText(value, 'SponsorID') !== ''
+        ? { SponsorID: optionalText(value, 'SponsorID') }
+        : {}),
       Question: requiredText(value, 'Question'),
       Address: {
         AddressLine1: requiredText(value, 'AddressLine1'),
