@@ -65,7 +65,6 @@ import {
   setThematic,
   setUserData,
   updatePathType,
-  type Callback,
   type CheckCvvPayload,
   type CreateUserPayload,
   type GetKycLinkPayload,
@@ -287,19 +286,25 @@ function* afterRegistration(
   user: AnswerRecord,
   client: ClientRecord,
   keepPathType: boolean,
-  callback: Callback,
+  { callback, onRegistered }: CreateUserPayload | SetClientPayload,
 ): SagaIterator<void> {
   const record = registeredUserData(user, client, keepPathType);
   yield* put(setUserData(record));
   yield* put(getClientCards(record.packID ?? ''));
-  yield* call(screenClient, {
+  const registered = {
     ClientID: record.clientID ?? '',
     FirstName: record.firstName ?? '',
     LastName: record.name ?? '',
     UserData: record,
-    registration: true,
-    callback,
-  });
+  };
+  // The form must not send the registration again, whatever the screening gives.
+  reply(onRegistered, registered);
+  yield* call(screenClient, { ...registered, registration: true, callback });
+}
+
+/** An answer that made no client: told, so the holder does not wait on a form that stays. */
+function* notRegistered(): SagaIterator<void> {
+  yield* put(setAlertMessage({ message: REGISTRATION_TEXTS.tryLater }));
 }
 
 export function* createClient(payload: CreateUserPayload): SagaIterator<void> {
@@ -313,8 +318,11 @@ export function* createClient(payload: CreateUserPayload): SagaIterator<void> {
       failed('The client creation');
       return;
     }
-    if (!isSuccessAnswer(answer) || !isRecord(answer) || !isRecord(answer.user)) return;
-    yield* afterRegistration(answer.user, Client, false, payload.callback);
+    if (!isSuccessAnswer(answer) || !isRecord(answer) || !isRecord(answer.user)) {
+      yield* notRegistered();
+      return;
+    }
+    yield* afterRegistration(answer.user, Client, false, payload);
     // Plans beyond ACCESS get the default theme, whatever the screening decided.
     if (Client.PathType !== 'PATH_ACCESS') {
       try {
@@ -336,14 +344,19 @@ export function* setClientFork(payload: SetClientPayload): SagaIterator<void> {
       failed('The client completion');
       return;
     }
-    if (!isRecord(answer) || !isSuccessAnswer(answer.result)) return;
-    const user = isRecord(answer.user)
-      ? answer.user
-      : isRecord(answer.result) && isRecord(answer.result.user)
-        ? answer.result.user
-        : null;
-    if (!user) return;
-    yield* afterRegistration(user, Client, true, payload.callback);
+    const user =
+      !isRecord(answer) || !isSuccessAnswer(answer.result)
+        ? null
+        : isRecord(answer.user)
+          ? answer.user
+          : isRecord(answer.result) && isRecord(answer.result.user)
+            ? answer.result.user
+            : null;
+    if (!user) {
+      yield* notRegistered();
+      return;
+    }
+    yield* afterRegistration(user, Client, true, payload);
   });
 }
 

@@ -213,7 +213,20 @@ export interface CheckChallengePayload extends WithCallback {
  */
 export type RegistrationConsents = Readonly<Partial<Record<SubscriptionFlag, boolean>>>;
 
-export interface CreateUserPayload extends WithCallback {
+/** Who a registration made: what the sanctions screening of that client is sent. */
+export interface RegisteredClient {
+  ClientID: BackendId;
+  FirstName: string;
+  LastName: string;
+  UserData: UserData;
+}
+
+interface RegistrationCallbacks extends WithCallback {
+  /** Told as soon as the client is made, before the screening that `callback` waits for. */
+  onRegistered?: (client: RegisteredClient) => void;
+}
+
+export interface CreateUserPayload extends RegistrationCallbacks {
   createUserData: {
     Number: string;
     Client: ClientRecord;
@@ -224,7 +237,7 @@ export interface CreateUserPayload extends WithCallback {
   };
 }
 
-export interface SetClientPayload extends WithCallback {
+export interface SetClientPayload extends RegistrationCallbacks {
   setClientData: {
     ClientID: BackendId;
     Number: string;
