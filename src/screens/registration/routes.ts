@@ -1,10 +1,11 @@
 import type { AreaScreens } from '@/app/screens';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { RegistrationContainer } from '@/screens/registration/Registration';
 
 /** Activation, plan choice, registration form and its outcome pages. Screens not built yet show the placeholder. */
 export const screens: AreaScreens<'registration'> = {
   SuccessRegistration: PlaceholderScreen,
-  Registration: PlaceholderScreen,
+  Registration: RegistrationContainer,
   SelectFormula: PlaceholderScreen,
   RegistrationCard: PlaceholderScreen,
   PhotoForm: PlaceholderScreen,

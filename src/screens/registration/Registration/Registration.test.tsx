@@ -1,0 +1,295 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { onHardwareBack } from '@/app/sessionRules';
+import { Text } from '@/components/Text';
+import type { ScreenProps } from '@/navigation';
+import { datePickerDouble } from '@/platform/datePicker/testing';
+import { emptyForm, type RegistrationForm } from '@/screens/registration/Registration/form';
+import { registrationTexts as texts } from '@/screens/registration/Registration/texts';
+import { useSubmit } from '@/screens/registration/Registration/useSubmit';
+import { restClient } from '@/services/api/client';
+import { REGISTRATION_TEXTS } from '@/services/workers/registration';
+import { createUser, onCheckCDDS, onCheckPan, setPathType, setPhoneNumber } from '@/state/actions';
+import type { AppStore } from '@/state/createStore';
+import { frenchDay, startOfDay, yearsBefore } from '@/utils/dates';
+
+import { registerSim } from '../../../../sim/testing';
+import { renderScreen } from '../../../../test/renderScreen';
+
+const sim = registerSim();
+
+configure({ asyncUtilTimeout: 8000 });
+
+const MARK = '#FF0000';
+const marked = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style)?.borderBottomColor === MARK;
+const nextButton = (step: string) => screen.getByTestId(`registration.${step}.next`);
+const popFunc = (harness: { top(): { params?: object } | undefined }) => {
+  const params = harness.top()?.params as { popFunc?: () => void } | undefined;
+  act(() => params?.popFunc?.());
+};
+
+describe('the first four steps', () => {
+  test('a new holder walks them, and the header back walks back with every value kept', async () => {
+    const shown = await renderScreen('Registration', {
+      params: { enteredMobile: '2351234', selectedMobilePrefix: '+1264' },
+      below: [{ name: 'Home' }],
+      prepare: (store) => void store.dispatch(setPathType('PATH_ACCESS')),
+    });
+    // Step 1: nothing chosen, the button off.
+    expect(screen.getByTestId('registration.gender')).toHaveTextContent(
+      'Selectionnez une réponse',
+      { exact: false },
+    );
+    expect(nextButton('contactFirst')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('registration.gender'));
+    fireEvent.press(screen.getByTestId('registration.gender.list.row.1'));
+    fireEvent.changeText(screen.getByTestId('registration.sureName'), ' ');
+    fireEvent.changeText(screen.getByTestId('registration.name'), 'Léa');
+    // The first name's submit key opens the birth date, 100 to 18 years back.
+    fireEvent(screen.getByTestId('registration.name'), 'submitEditing');
+    const today = startOfDay(new Date());
+    expect(datePickerDouble.shown()).toMatchObject({
+      minimumDate: yearsBefore(today, 100),
+      maximumDate: yearsBefore(today, 18),
+    });
+    expect(() => datePickerDouble.pick(yearsBefore(today, 17))).toThrow();
+    const birth = new Date(1990, 3, 2);
+    act(() => datePickerDouble.pick(birth));
+    expect(screen.getByTestId('registration.dateOfBirth')).toHaveTextContent('02/04/1990');
+    // Reopened, it starts on the day picked.
+    fireEvent.press(screen.getByTestId('registration.dateOfBirth'));
+    expect(datePickerDouble.shown()?.value).toEqual(birth);
+    act(() => datePickerDouble.cancel());
+    fireEvent.press(nextButton('contactFirst'));
+
+    // Step 2: the number handed by the route, read-only, the long prefix whole.
+    expect(screen.getByTestId('registration.phone.prefix')).toHaveTextContent('+1264');
+    expect(screen.getByTestId('registration.phone.number')).toHaveTextContent('2351234');
+    fireEvent.changeText(screen.getByTestId('registration.email'), 'LEA@EXEMPLE.FR');
+    fireEvent.changeText(screen.getByTestId('registration.emailConfirm'), 'lea@exemple.fr');
+    expect(nextButton('contactSecond')).toBeDisabled();
+    fireEvent(screen.getByTestId('registration.emailConfirm'), 'submitEditing');
+    expect([marked('registration.email'), marked('registration.emailConfirm')]).toEqual([
+      false,
+      true,
+    ]);
+    fireEvent.changeText(screen.getByTestId('registration.emailConfirm'), 'LEA@EXEMPLE.FR');
+    // Corrected: the button comes on, the mark stays until the next run.
+    expect(nextButton('contactSecond')).toBeEnabled();
+    expect(marked('registration.emailConfirm')).toBe(true);
+    fireEvent.press(nextButton('contactSecond'));
+
+    // Step 3: France first; only all-digit postcodes; the city's key goes forward when off.
+    expect(screen.getByTestId('registration.country')).toHaveTextContent('France', {
+      exact: false,
+    });
+    fireEvent.changeText(screen.getByTestId('registration.code'), '69');
+    fireEvent.changeText(screen.getByTestId('registration.code'), '69a');
+    fireEvent.changeText(screen.getByTestId('registration.code'), '69 0');
+    expect(screen.getByTestId('registration.code').props.value).toBe('69');
+    fireEvent.changeText(screen.getByTestId('registration.ville'), 'LYON');
+    expect(nextButton('address')).toBeDisabled();
+    fireEvent(screen.getByTestId('registration.ville'), 'submitEditing');
+    expect(marked('registration.addressLine')).toBe(true);
+    expect(marked('registration.code')).toBe(false);
+    fireEvent.changeText(screen.getByTestId('registration.addressLine'), '3 rue des Essais');
+    fireEvent(screen.getByTestId('registration.ville'), 'submitEditing');
+
+    // Step 4: the ACCESS note; an expiry date long past is taken.
+    expect(screen.getByTestId('registration.document.accessNote')).toHaveTextContent(
+      `${texts.document.accessNoteBold} ${texts.document.accessNote}`,
+    );
+    expect(screen.getByTestId('registration.identifier')).toHaveTextContent(
+      'Sélectionnez une réponse',
+      {
+        exact: false,
+      },
+    );
+    fireEvent(screen.getByTestId('registration.idNumber'), 'submitEditing');
+    expect(datePickerDouble.shown()?.maximumDate).toBeUndefined();
+    act(() => datePickerDouble.pick(new Date(2001, 0, 1)));
+    expect(screen.getByTestId('registration.dateOfDocument')).toHaveTextContent('01/01/2001');
+
+    // Back to step 1, every value as left; then once more leaves the route.
+    popFunc(shown);
+    expect(screen.getByTestId('registration.code').props.value).toBe('69');
+    popFunc(shown);
+    expect(screen.getByTestId('registration.emailConfirm').props.value).toBe('LEA@EXEMPLE.FR');
+    popFunc(shown);
+    expect(screen.getByTestId('registration.dateOfBirth')).toHaveTextContent(frenchDay(birth));
+    expect(screen.getByTestId('registration.sureName').props.value).toBe(' ');
+    popFunc(shown);
+    expect(shown.stack()).toEqual(['Home']);
+  });
+
+  test('the device back button leaves from any step', async () => {
+    const shown = await renderScreen('Registration', { below: [{ name: 'Home' }] });
+    fireEvent.press(screen.getByTestId('registration.gender'));
+    fireEvent.press(screen.getByTestId('registration.gender.list.row.2'));
+    fireEvent.changeText(screen.getByTestId('registration.sureName'), 'NOUVEL');
+    fireEvent.changeText(screen.getByTestId('registration.name'), 'Luc');
+    fireEvent.press(screen.getByTestId('registration.dateOfBirth'));
+    act(() => datePickerDouble.pick(new Date(1980, 0, 1)));
+    fireEvent.press(nextButton('contactFirst'));
+    expect(screen.getByTestId('registration.contactSecond')).toBeOnTheScreen();
+    act(() => void onHardwareBack(shown.store));
+    expect(shown.stack()).toEqual(['Home']);
+  });
+
+  test('a resumed pack shows its stored number in one box, once it has come', async () => {
+    const shown = await renderScreen('Registration', {
+      params: { isAnonimus: true, isResumeRegistration: true },
+      below: [{ name: 'Home' }],
+    });
+    fireEvent.press(screen.getByTestId('registration.gender'));
+    fireEvent.press(screen.getByTestId('registration.gender.list.row.1'));
+    fireEvent.changeText(screen.getByTestId('registration.sureName'), 'A');
+    fireEvent.changeText(screen.getByTestId('registration.name'), 'B');
+    fireEvent.press(screen.getByTestId('registration.dateOfBirth'));
+    act(() => datePickerDouble.pick(new Date(1980, 0, 1)));
+    fireEvent.press(nextButton('contactFirst'));
+    // Not known yet: the default prefix and no number, read-only.
+    expect(screen.getByTestId('registration.phone.prefix')).toHaveTextContent('+33');
+    act(() => void shown.store.dispatch(setPhoneNumber('0600000006')));
+    expect(screen.getByTestId('registration.phone.stored')).toHaveTextContent('0600000006');
+    expect(screen.queryByTestId('registration.phone.prefix')).toBeNull();
+    // Once taken it stays as it came.
+    act(() => void shown.store.dispatch(setPhoneNumber('0611111111')));
+    expect(screen.getByTestId('registration.phone.stored')).toHaveTextContent('0600000006');
+  });
+});
+
+// The submit road, on a form already filled: its steps come later in the road.
+const FREE_PACK = { pack: '20000001', card: '9999009000000001' };
+const FILLED: RegistrationForm = {
+  ...emptyForm({ card: FREE_PACK.card, captchaString: 'aB3dE9', prefilledPhoneMobile: '' }),
+  gender: 2,
+  sureName: 'NOUVEL',
+  name: 'Luc',
+  dateOfBirth: new Date(1990, 3, 2),
+  phoneMobile: '698765432',
+  email: 'luc.nouvel@exemple.test',
+  emailConfirm: 'luc.nouvel@exemple.test',
+  address: '3 rue des Essais',
+  code: '69001',
+  ville: 'LYON',
+  identifier: 1,
+  idNumber: 'ID4455',
+  dateOfDocument: new Date(2031, 0, 1),
+  nationality: 1,
+  professionalFramwork: 'EMPLOYED',
+  businessLine: 'IT_TELECOM',
+  wageBracket: 'P_1501_2500',
+  userUsageCase: ['TRAVELS'],
+  question: 5,
+  answer: 'Rex',
+  password: '246810',
+  passwordConfirm: '246810',
+  redCheckboxesArr: [true, true, true],
+};
+
+function Submitting({ navigation }: ScreenProps<'Registration'>) {
+  const [step, setStep] = useState('conditions');
+  const submit = useSubmit({
+    form: FILLED,
+    navToForm: setStep,
+    openKycLive: () => navigation.navigate('KycLive'),
+  });
+  return (
+    <Pressable testID="finish" accessibilityRole="button" onPress={submit}>
+      <Text testID="step">{step}</Text>
+    </Pressable>
+  );
+}
+
+async function checkedCard(store: AppStore, pathType: string) {
+  await new Promise<void>((resolve, reject) => {
+    store.dispatch(
+      onCheckPan({
+        checkPanData: { Number: FREE_PACK.card, PackID: FREE_PACK.pack, UpToDate: 'FEB2023' },
+        callback: () => resolve(),
+        callbackFail: () => reject(new Error('card check refused')),
+      }),
+    );
+  });
+  store.dispatch(setPathType(pathType));
+}
+
+const submitScreen = (pathType: string) =>
+  renderScreen('Registration', {
+    sim,
+    below: [{ name: 'Home' }],
+    component: Submitting,
+    prepare: (store) => checkedCard(store, pathType),
+  });
+
+describe('finishing the registration', () => {
+  test('a new card is created with the whole record, then the identity check opens', async () => {
+    const shown = await submitScreen('PATH_ZIDARADED');
+    fireEvent.press(screen.getByTestId('finish'));
+    await waitFor(() => expect(shown.top()?.name).toBe('KycLive'));
+    expect(shown.sent(createUser)).toHaveLength(1);
+    const { data } = await restClient.get('/auth/checkAccess', {
+      params: { Login: FREE_PACK.pack, Password: '246810', FootPrint: '{}' },
+    });
+    expect(data).toMatchObject({
+      Name: 'NOUVEL',
+      FirstName: 'Luc',
+      DOB: '1990-04-02',
+      Title: 'M',
+      Sexe: 'M',
+      MobTel: '+33698765432',
+      IdType: 'IDENTITY_CARD',
+      DateValidityPI: '2031-01-01',
+      Nationality: 'FRA',
+      PathType: 'PATH_ZIDARADED',
+      Question: 'NAME_OF_YOUR_PET',
+    });
+  });
+
+  test('an ACCESS registration goes on to the thematic step; pressed again, nothing is sent', async () => {
+    const shown = await submitScreen('PATH_ACCESS');
+    fireEvent.press(screen.getByTestId('finish'));
+    await waitFor(() => expect(screen.getByTestId('step')).toHaveTextContent('theme'));
+    fireEvent.press(screen.getByTestId('finish'));
+    expect(shown.sent(createUser)).toHaveLength(1);
+    expect(shown.sent(onCheckCDDS)).toHaveLength(0);
+  });
+
+  test('after a failed screening only the screening runs again', async () => {
+    const shown = await submitScreen('PATH_DAZ');
+    await sim.control.inject('/client/cddsService', { kind: 'http500' }, { once: true });
+    fireEvent.press(screen.getByTestId('finish'));
+    await waitFor(() =>
+      expect(shown.store.getState().api.alert).toMatchObject({
+        message: REGISTRATION_TEXTS.tryLater,
+      }),
+    );
+    expect(shown.top()?.name).toBe('Registration');
+    await waitFor(() => expect(shown.store.getState().api.fetchAction).toBe(false));
+    fireEvent.press(screen.getByTestId('finish'));
+    await waitFor(() => expect(shown.top()?.name).toBe('KycLive'));
+    expect(shown.sent(createUser)).toHaveLength(1);
+    expect(shown.sent(onCheckCDDS)).toHaveLength(1);
+  });
+
+  test('an answer without success is told, and the form stays', async () => {
+    const shown = await submitScreen('PATH_ZIDARADED');
+    await sim.control.inject(
+      '/client/createClient',
+      { kind: 'status', status: 200, body: { Success: 'false' } },
+      { once: true },
+    );
+    fireEvent.press(screen.getByTestId('finish'));
+    await waitFor(() =>
+      expect(shown.store.getState().api.alert).toMatchObject({
+        message: "Une erreur c'est produite. Veuillez réessayer plus tard !",
+      }),
+    );
+    expect(shown.top()?.name).toBe('Registration');
+    expect(screen.getByTestId('step')).toHaveTextContent('conditions');
+  });
+});

@@ -1,0 +1,26 @@
+import type {
+  FormErrors,
+  RegistrationForm,
+  StepKey,
+} from '@/screens/registration/Registration/form';
+import type { DayLimits } from '@/screens/registration/Registration/rules';
+import type {
+  UpdateField,
+  Validate,
+} from '@/screens/registration/Registration/useRegistrationForm';
+
+/** What every step gets from the container; a step keeps nothing of its own. */
+export interface StepProps {
+  form: RegistrationForm;
+  errors: FormErrors;
+  update: UpdateField;
+  /** Runs a step validator on the whole form; reporting (the default) stores every mark. */
+  validate: Validate;
+  navToForm: (key: StepKey) => void;
+  /** The days the step's date field offers. */
+  limits: DayLimits;
+  pathType: string;
+  /** Builds and sends the registration (the conditions step). */
+  submit: () => void;
+  dark: boolean;
+}
