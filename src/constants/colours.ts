@@ -152,6 +152,19 @@ export const colours = {
     BUTTON_BORDER: '#fff',
     MARK_BORDER: '#CCC',
   },
+  /** The tries-left line of the secret-code gate. */
+  GATE_TRIES_COLOR: '#d6601c',
+  /** The PIN and card screens: a used button, the information and warning boxes. */
+  CARD_SECURITY: {
+    USED_BUTTON: '#dfdfdf',
+    INFO_TEXT: '#31708f',
+    INFO_BACKGROUND: '#d9edf7',
+    WARNING_TEXT: '#a94442',
+    WARNING_BACKGROUND: '#f2dede',
+    LINK: '#0000ff',
+    FRAME: '#CCC',
+    BAND: '#F2F2F2',
+  },
   /** The form kit: labels, underlines, error marks, read-only boxes and digit slots. */
   FORM: {
     LABEL: '#868E96',

@@ -30,6 +30,8 @@ export function CodeMarks({
       testID={testID}
       style={[styles.row, style]}
       accessible
+      // A labelled picture of the code's progress: a bare view may not carry a label.
+      accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
     >
       {Array.from({ length }, (_, position) => (
