@@ -42,6 +42,14 @@ export function pushRoute<R extends RouteName>(name: R, params?: ParamsOf<R>) {
   return StackActions.push(name, params);
 }
 
+/**
+ * Back to the route when the stack holds it, closing the screens above; when it does not, the
+ * route takes the top screen's place.
+ */
+export function popToRoute<R extends RouteName>(name: R, params?: ParamsOf<R>) {
+  return StackActions.popTo(name, params);
+}
+
 /** Opens the route: the top screen when it is already that route, else a new one on top. */
 export function navigateTo<R extends RouteName>(name: R, params?: ParamsOf<R>) {
   return CommonActions.navigate(name, params);

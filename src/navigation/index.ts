@@ -4,6 +4,7 @@ export {
   backTo,
   goBack,
   navigateTo,
+  popToRoute,
   pushRoute,
   resetStack,
   resetStackTo,

@@ -73,6 +73,10 @@ import type {
 import { isSuccess, isSuccessAnswer } from '@/utils/backend';
 import { toSubscriptionData } from '@/utils/subscription';
 
+/** What the PIN re-send tells its screen when no PIN left: refused by the back end, or failed. */
+export const SEND_PIN_REFUSED = 'REFUSED';
+export const SEND_PIN_FAILED = 'FAILED';
+
 /** What `getPin` hands its screen when no PIN answer came. */
 export const NO_PIN_DATA = 'NO_DATA';
 
@@ -165,9 +169,11 @@ export function* sendPinFork(payload: SendPinPayload): SagaIterator<void> {
       });
     } catch {
       failed('The PIN re-send');
+      reply(payload.callbackFail, SEND_PIN_FAILED);
       return;
     }
     if (isSuccessAnswer(response.data)) reply(payload.callback, response, payload);
+    else reply(payload.callbackFail, SEND_PIN_REFUSED);
   });
 }
 

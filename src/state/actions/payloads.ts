@@ -319,6 +319,8 @@ export interface UpdateClientPayload {
 export interface SendPinPayload {
   currentCard: ClientCard;
   callback?: Callback;
+  /** Told `SEND_PIN_REFUSED` or `SEND_PIN_FAILED` when no PIN was sent. */
+  callbackFail?: Callback;
 }
 
 export interface SetPinPayload extends WithCallback {
