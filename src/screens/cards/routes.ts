@@ -5,12 +5,16 @@ import { CardActivationContainer } from '@/screens/cards/CardActivation';
 import { ReloadToActivateContainer } from '@/screens/cards/ReloadToActivate';
 import { TransferToActivateContainer } from '@/screens/cards/TransferToActivate';
 import { ChangeCardsNameContainer } from '@/screens/cards/ChangeCardsName';
+import { GetPINContainer } from '@/screens/cards/GetPIN';
 import { MesPacksContainer } from '@/screens/cards/MesPacks';
 import { PlafondDetailContainer } from '@/screens/cards/PlafondDetail';
 import { MenuCarteContainer } from '@/screens/cards/MenuCarte';
 import { MesCartesContainer } from '@/screens/cards/MesCartes';
+import { PINContainer } from '@/screens/cards/PIN';
+import { ShowPINContainer } from '@/screens/cards/ShowPIN';
 import { Unlock3DSContainer } from '@/screens/cards/Unlock3DS';
 import { UnlockNFCContainer } from '@/screens/cards/UnlockNFC';
+import { VirtualCardImageContainer } from '@/screens/cards/VirtualCardImage';
 
 /** Card hub and card management, PIN, controls, limits and packs. Screens not built yet show the placeholder. */
 export const screens: AreaScreens<'cards'> = {
@@ -22,14 +26,14 @@ export const screens: AreaScreens<'cards'> = {
   ReloadToActivate: ReloadToActivateContainer,
   TransferToActivate: TransferToActivateContainer,
   MesPacks: MesPacksContainer,
-  GetPIN: PlaceholderScreen,
+  GetPIN: GetPINContainer,
   SetPIN: PlaceholderScreen,
   CardAuthControl: CardAuthControlContainer,
-  VirtualCardImage: PlaceholderScreen,
+  VirtualCardImage: VirtualCardImageContainer,
   Unlock3DS: Unlock3DSContainer,
   UnlockNFC: UnlockNFCContainer,
-  PIN: PlaceholderScreen,
-  ShowPIN: PlaceholderScreen,
+  PIN: PINContainer,
+  ShowPIN: ShowPINContainer,
   PlafondDetail: PlafondDetailContainer,
   DebitCredit: PlaceholderScreen,
 };
