@@ -3,15 +3,8 @@
 import type { Locator } from '@playwright/test';
 
 import { ACCOUNTS } from './support/accounts';
+import { openCardManagement } from './support/cards';
 import { expect, test, type App } from './support/fixtures';
-
-/** Dashboard → "Mes cartes" → "Gérer mes cartes": the card management screen. */
-async function openCardManagement(app: App, dashboard: Locator): Promise<Locator> {
-  await dashboard.getByRole('button', { name: 'Mes cartes', exact: true }).click();
-  const menu = await app.screen('MenuCarte');
-  await menu.getByRole('button', { name: 'Gérer mes cartes', exact: true }).click();
-  return app.screen('MesCartes');
-}
 
 /** From card management to the controls of the card shown, once they are read. */
 async function openControls(app: App, cards: Locator): Promise<Locator> {
