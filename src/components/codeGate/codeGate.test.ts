@@ -62,11 +62,10 @@ describe('the secret-code gate', () => {
   });
 
   test.each([
-    ['B_ACCESS', 'MainMenuRed'],
-    [undefined, 'Main'],
-    ['A_ACCESS', 'Main'],
-  ])('a refused answer in context %p returns to %s', (context, route) => {
-    expect(dashboardRouteOf(context)).toBe(route);
+    [true, 'MainMenuRed'],
+    [false, 'Main'],
+  ])('a refused answer in a red-card session %p returns to %s', (red, route) => {
+    expect(dashboardRouteOf(red)).toBe(route);
   });
 
   test('a drawn keypad keeps the shared layout: nine digits, the blank, a digit, the erase key', () => {

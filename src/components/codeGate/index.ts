@@ -10,4 +10,5 @@ export {
 } from './rules';
 export { GATE_ICON, SecretCodeEntry, type SecretCodeEntryProps } from './SecretCodeEntry';
 export { codeGateTexts } from './texts';
+export { useGatedRequest, type GatedRequest } from './useGatedRequest';
 export { useSecretCodeGate, type SecretCodeGate } from './useSecretCodeGate';

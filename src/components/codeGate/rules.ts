@@ -49,12 +49,10 @@ export function triesLeftText(triesLeft: number): string {
   return `${texts.triesLead}${triesLeft} ${triesLeft > 1 ? texts.triesMany : texts.triesOne}`;
 }
 
-const RED_CARD_CONTEXT = 'B_ACCESS';
-
 /**
  * Where a refused or failed answer behind the gate returns the holder: the dashboard, or the
  * red-card menu in a red-card session, whose stack never holds the full dashboard.
  */
-export function dashboardRouteOf(contextType: unknown): 'Main' | 'MainMenuRed' {
-  return contextType === RED_CARD_CONTEXT ? 'MainMenuRed' : 'Main';
+export function dashboardRouteOf(redCardContext: boolean): 'Main' | 'MainMenuRed' {
+  return redCardContext ? 'MainMenuRed' : 'Main';
 }

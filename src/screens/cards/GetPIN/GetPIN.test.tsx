@@ -103,7 +103,7 @@ describe('PIN menu', () => {
     [undefined, false, ['ShowPIN', 'GetPIN']],
     ['B', true, ['GetPIN']],
   ])('a %p card, red-card session %p: %p', (type, redCardContext, routes) => {
-    expect(pinMenuEntries(type, { redCardContext }).map((entry) => entry.route)).toEqual(routes);
+    expect(pinMenuEntries(type, { redCardContext }).map((entry) => entry.target)).toEqual(routes);
   });
 
   test.each([

@@ -9,9 +9,8 @@ import { GetPINComponent } from '@/screens/cards/GetPIN/GetPINComponent';
 import { getPinTexts as texts } from '@/screens/cards/GetPIN/texts';
 import { SEND_PIN_REFUSED } from '@/services/workers/account';
 import { sendPin } from '@/state/actions';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
-import { useDarkMode } from '@/state/selectors';
-import { selectedCard } from '@/utils/cards';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
+import { selectCurrentCard, useDarkMode, useCurrentCard } from '@/state/selectors';
 
 type Dialog = 'sent' | 'refused' | null;
 
@@ -26,9 +25,7 @@ const noCall = () => undefined;
 export function GetPINContainer({ route }: ScreenProps<'GetPIN'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const card = useAppSelector((state) =>
-    selectedCard(state.cards.data, state.cards.currentCardIndex),
-  );
+  const card = useCurrentCard();
   const darkModeState = useDarkMode();
   const access = usePageAccess(route.name);
   const whileMounted = useWhileMounted();
@@ -36,8 +33,7 @@ export function GetPINContainer({ route }: ScreenProps<'GetPIN'>) {
   const [dialog, setDialog] = useState<Dialog>(null);
 
   const send = useCallback(() => {
-    const { cards } = store.getState();
-    const currentCard = selectedCard(cards.data, cards.currentCardIndex);
+    const currentCard = selectCurrentCard(store.getState());
     if (!currentCard) return;
     setDisabled(true);
     dispatch(

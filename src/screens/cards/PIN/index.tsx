@@ -1,26 +1,20 @@
 import { useCallback, useEffect } from 'react';
 
+import { InfoMenu } from '@/components/InfoMenu';
 import { usePageAccess } from '@/components/PageAccessGate';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import type { ScreenProps } from '@/navigation';
-import { PINComponent } from '@/screens/cards/PIN/PINComponent';
 import { pinMenuEntries, type PinMenuTarget } from '@/screens/cards/PIN/rules';
+import { pinMenuTexts as texts } from '@/screens/cards/PIN/texts';
 import { updateUserInfo } from '@/state/actions';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { useDarkMode } from '@/state/selectors';
-import { selectedCard } from '@/utils/cards';
-
-const RED_CARD_CONTEXT = 'B_ACCESS';
+import { useAppDispatch } from '@/state/hooks';
+import { useCurrentCard, useDarkMode, useRedCardContext } from '@/state/selectors';
 
 /** Route `PIN`: the PIN menu of the selected card, opened from card management. */
 export function PINContainer({ navigation, route }: ScreenProps<'PIN'>) {
   const dispatch = useAppDispatch();
-  const type = useAppSelector(
-    (state) => selectedCard(state.cards.data, state.cards.currentCardIndex)?.type,
-  );
-  const redCardContext = useAppSelector(
-    (state) => state.user.data.ContextType === RED_CARD_CONTEXT,
-  );
+  const type = useCurrentCard()?.type;
+  const redCardContext = useRedCardContext();
   const darkModeState = useDarkMode();
 
   // Each opening refreshes the user record in the background; the menu does not wait for it. A
@@ -37,10 +31,13 @@ export function PINContainer({ navigation, route }: ScreenProps<'PIN'>) {
   return (
     // The background refresh must not cover the menu.
     <ScreenFrame testID="pinScreen" access={access} busy={false}>
-      <PINComponent
+      <InfoMenu
+        title={texts.title}
+        icon={'\ue802'}
         entries={pinMenuEntries(type, { redCardContext })}
-        open={open}
+        onPress={open}
         darkModeState={darkModeState}
+        testID="pin"
       />
     </ScreenFrame>
   );

@@ -1,12 +1,10 @@
+import type { InfoMenuEntry } from '@/components/InfoMenu';
 import { pinMenuTexts as texts } from '@/screens/cards/PIN/texts';
 import { cardFamilyOf } from '@/utils/cards';
 
 export type PinMenuTarget = 'ShowPIN' | 'GetPIN' | 'SetPIN';
 
-export interface PinMenuEntry {
-  label: string;
-  route: PinMenuTarget;
-}
+export type PinMenuEntry = InfoMenuEntry<PinMenuTarget>;
 
 /** Physical cards, whose PIN the holder may choose. */
 const PIN_CHOICE_TYPES: ReadonlySet<string> = new Set(['A', 'B']);
@@ -20,10 +18,10 @@ export function pinMenuEntries(
   { redCardContext }: { redCardContext: boolean },
 ): PinMenuEntry[] {
   const entries: PinMenuEntry[] = [];
-  if (!redCardContext) entries.push({ label: texts.show, route: 'ShowPIN' });
-  entries.push({ label: texts.send, route: 'GetPIN' });
+  if (!redCardContext) entries.push({ label: texts.show, target: 'ShowPIN' });
+  entries.push({ label: texts.send, target: 'GetPIN' });
   if (!redCardContext && type !== undefined && PIN_CHOICE_TYPES.has(type)) {
-    entries.push({ label: texts.choose, route: 'SetPIN' });
+    entries.push({ label: texts.choose, target: 'SetPIN' });
   }
   return entries;
 }

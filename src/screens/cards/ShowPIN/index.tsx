@@ -1,22 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 
-import {
-  CodeGateFrame,
-  dashboardRouteOf,
-  SecretCodeEntry,
-  useSecretCodeGate,
-} from '@/components/codeGate';
-import { useWhileMounted } from '@/components/kit/useWhileMounted';
+import { CodeGateFrame, useGatedRequest, useSecretCodeGate } from '@/components/codeGate';
 import { usePageAccess } from '@/components/PageAccessGate';
-import { popToRoute, type ScreenProps } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { pinOf, wholeCardId } from '@/screens/cards/ShowPIN/rules';
 import { ShowPINComponent } from '@/screens/cards/ShowPIN/ShowPINComponent';
 import { showPinTexts as texts } from '@/screens/cards/ShowPIN/texts';
 import { PIN_SHOWN_FROM, usePinCountdown } from '@/screens/cards/ShowPIN/usePinCountdown';
 import { getPin } from '@/state/actions';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
-import { useDarkMode } from '@/state/selectors';
-import { selectedCard } from '@/utils/cards';
+import { useDarkMode, useCurrentCard } from '@/state/selectors';
 import { shuffledKeyList } from '@/utils/keypad';
 
 // Drawn once for the run of the app, independently of the other code keypads.
@@ -27,15 +19,10 @@ const SHOW_PIN_KEYS = shuffledKeyList();
  * screen's state only while it shows: the end of the countdown drops it, and "Afficher" asks for
  * it again; leaving the screen (or the session) drops it with the screen.
  */
-export function ShowPINContainer({ navigation, route }: ScreenProps<'ShowPIN'>) {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const card = useAppSelector((state) =>
-    selectedCard(state.cards.data, state.cards.currentCardIndex),
-  );
+export function ShowPINContainer({ route }: ScreenProps<'ShowPIN'>) {
+  const card = useCurrentCard();
   const darkModeState = useDarkMode();
   const access = usePageAccess(route.name);
-  const whileMounted = useWhileMounted();
   const [pin, setPin] = useState('');
   // The PIN is taken only while it may show: an answer after the countdown is dropped.
   const showing = useRef(false);
@@ -44,31 +31,17 @@ export function ShowPINContainer({ navigation, route }: ScreenProps<'ShowPIN'>) 
     setPin('');
   });
 
-  const requestPin = useCallback(() => {
-    const { cards, user } = store.getState();
-    const current = selectedCard(cards.data, cards.currentCardIndex);
-    if (!current) return;
-    const received = whileMounted((value: string) => {
-      if (showing.current) setPin(value);
-    });
-    dispatch(
+  const requestPin = useGatedRequest({
+    action: (current, user, callback) =>
       getPin({
-        data: {
-          CardID: wholeCardId(current.cardID),
-          SaltedPassword: user.data.SaltedPassword ?? '',
-        },
-        callback: (answer: unknown) => {
-          const value = pinOf(answer);
-          // A refusal returns to the dashboard, even once the holder has left this screen.
-          if (value === null) {
-            navigation.dispatch(
-              popToRoute(dashboardRouteOf(store.getState().user.data.ContextType)),
-            );
-          } else received(value);
-        },
+        data: { CardID: wholeCardId(current.cardID), SaltedPassword: user.SaltedPassword ?? '' },
+        callback,
       }),
-    );
-  }, [dispatch, navigation, store, whileMounted]);
+    read: pinOf,
+    received: (value: string) => {
+      if (showing.current) setPin(value);
+    },
+  });
 
   const startCountdown = countdown.start;
   const show = useCallback(() => {
@@ -80,18 +53,15 @@ export function ShowPINContainer({ navigation, route }: ScreenProps<'ShowPIN'>) 
   const gate = useSecretCodeGate(show);
 
   return (
-    <CodeGateFrame testID="showPinScreen" access={access} gate={gate}>
-      {!gate.state.accepted ? (
-        <SecretCodeEntry
-          title={texts.title}
-          keys={SHOW_PIN_KEYS}
-          typed={gate.state.typed.length}
-          triesLeft={gate.state.triesLeft}
-          press={gate.press}
-          darkModeState={darkModeState}
-          testID="showPin.gate"
-        />
-      ) : card ? (
+    <CodeGateFrame
+      testID="showPinScreen"
+      access={access}
+      gate={gate}
+      title={texts.title}
+      keys={SHOW_PIN_KEYS}
+      entryTestID="showPin.gate"
+    >
+      {card ? (
         <ShowPINComponent
           card={card}
           pin={pin}

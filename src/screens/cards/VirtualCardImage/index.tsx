@@ -1,21 +1,13 @@
 import { useCallback, useState } from 'react';
 
-import {
-  CodeGateFrame,
-  dashboardRouteOf,
-  SecretCodeEntry,
-  useSecretCodeGate,
-} from '@/components/codeGate';
-import { useWhileMounted } from '@/components/kit/useWhileMounted';
+import { CodeGateFrame, useGatedRequest, useSecretCodeGate } from '@/components/codeGate';
 import { usePageAccess } from '@/components/PageAccessGate';
-import { popToRoute, type ScreenProps } from '@/navigation';
+import type { ScreenProps } from '@/navigation';
 import { cardImageOf, MAIN_VIRTUAL_TYPE } from '@/screens/cards/VirtualCardImage/rules';
 import { virtualCardTexts as texts } from '@/screens/cards/VirtualCardImage/texts';
 import { VirtualCardImageComponent } from '@/screens/cards/VirtualCardImage/VirtualCardImageComponent';
 import { getCardImage } from '@/state/actions';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
-import { useDarkMode } from '@/state/selectors';
-import { selectedCard } from '@/utils/cards';
+import { useDarkMode, useCurrentCard } from '@/state/selectors';
 import { shuffledKeyList } from '@/utils/keypad';
 
 // Drawn once for the run of the app, independently of the PIN display's keypad.
@@ -27,54 +19,31 @@ const VIRTUAL_CARD_KEYS = shuffledKeyList();
  * screen when the holder leaves it or the session ends.
  */
 export function VirtualCardImageContainer({ navigation, route }: ScreenProps<'VirtualCardImage'>) {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const card = useAppSelector((state) =>
-    selectedCard(state.cards.data, state.cards.currentCardIndex),
-  );
+  const card = useCurrentCard();
   const darkModeState = useDarkMode();
   const access = usePageAccess(route.name);
-  const whileMounted = useWhileMounted();
   const [image, setImage] = useState('');
 
-  const requestImage = useCallback(() => {
-    const { cards, user } = store.getState();
-    const current = selectedCard(cards.data, cards.currentCardIndex);
-    if (!current) return;
-    const received = whileMounted(setImage);
-    dispatch(
-      getCardImage({
-        ClientID: user.data.clientID ?? '',
-        CardID: current.cardID,
-        callback: (answer: unknown) => {
-          const value = cardImageOf(answer);
-          // A refusal returns to the dashboard, even once the holder has left this screen.
-          if (value === null) {
-            navigation.dispatch(
-              popToRoute(dashboardRouteOf(store.getState().user.data.ContextType)),
-            );
-          } else received(value);
-        },
-      }),
-    );
-  }, [dispatch, navigation, store, whileMounted]);
+  const requestImage = useGatedRequest({
+    action: (current, user, callback) =>
+      getCardImage({ ClientID: user.clientID ?? '', CardID: current.cardID, callback }),
+    read: cardImageOf,
+    received: setImage,
+  });
 
   const gate = useSecretCodeGate(requestImage);
   const topUp = useCallback(() => navigation.push('BlackCard'), [navigation]);
 
   return (
-    <CodeGateFrame testID="virtualCardScreen" access={access} gate={gate}>
-      {!gate.state.accepted ? (
-        <SecretCodeEntry
-          title={texts.title}
-          keys={VIRTUAL_CARD_KEYS}
-          typed={gate.state.typed.length}
-          triesLeft={gate.state.triesLeft}
-          press={gate.press}
-          darkModeState={darkModeState}
-          testID="virtualCard.gate"
-        />
-      ) : card ? (
+    <CodeGateFrame
+      testID="virtualCardScreen"
+      access={access}
+      gate={gate}
+      title={texts.title}
+      keys={VIRTUAL_CARD_KEYS}
+      entryTestID="virtualCard.gate"
+    >
+      {card ? (
         <VirtualCardImageComponent
           image={image}
           balance={card.availableBalance}
