@@ -1,7 +1,7 @@
 // The route parameter list: what each route of the stack takes. Everything that opens a route
 // (screens, workers, the root) is checked against it.
 import type { RouteName } from '@/constants/routeNames';
-import type { BackendId, Beneficiary, ClientCard, UserData } from '@/state/types';
+import type { BackendId, Beneficiary, UserData } from '@/state/types';
 
 // Route parameters. A screen may publish `popFunc` on its own route to take over the header's
 // back arrow (or, on the landing screen, the information button); `null` gives it back.
@@ -74,9 +74,9 @@ interface RootParams {
   KycRefreshTransition: OwnParams & { type?: string };
   MesPacks: OwnParams;
   TransfertAmis: OwnParams;
-  /** The red card to receive its first transfer, from the activation road. */
+  /** `redCardTranfert`: the red card to activate by this transfer, preselected as the target. */
   TransfertPack: OwnParams & { redCardTranfert?: BackendId };
-  AllCards: OwnParams & { redCardTranfert?: ClientCard };
+  AllCards: OwnParams & { redCardTranfert?: BackendId };
   DazForm: OwnParams;
   DazMethodChoice: OwnParams & { afterIdCheck?: boolean; reset?: boolean; fromUpgrade?: boolean };
   KycLive: OwnParams & { renew?: boolean | string; reset?: boolean; fromUpgrade?: boolean };

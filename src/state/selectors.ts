@@ -3,6 +3,7 @@
 import { useAppSelector } from '@/state/hooks';
 import { topRoute } from '@/state/slices/nav';
 import type { RootState } from '@/state/store';
+import type { ClientCard } from '@/state/types';
 import { findBlackCard, selectedCard } from '@/utils/cards';
 
 /** The theme: true is dark; false and null (no choice yet) are light. */
@@ -18,6 +19,11 @@ export const selectCards = (state: RootState) => state.cards.data;
 export const selectCurrentCard = (state: RootState) =>
   selectedCard(state.cards.data, state.cards.currentCardIndex);
 export const selectCurrentCardIndex = (state: RootState) => state.cards.currentCardIndex;
+const NO_CARDS: readonly ClientCard[] = [];
+/** The cards of the pack that may be debited by a transfer; none until the list is loaded. */
+export const selectTransferSources = (state: RootState) => state.cards.dataTransfert ?? NO_CARDS;
+/** The cards of all the holder's packs that may receive a transfer; none until loaded. */
+export const selectTransferTargets = (state: RootState) => state.cards.allData ?? NO_CARDS;
 /** The pack's main black card, which top-ups credit, if the list holds one. */
 export const selectBlackCard = (state: RootState) => findBlackCard(state.cards.data);
 /** The wire beneficiaries, null while not loaded. */
@@ -38,6 +44,8 @@ export const useBlackCard = () => useAppSelector(selectBlackCard);
 export const useRedCardContext = () => useAppSelector(selectRedCardContext);
 export const useBeneficiaryList = () => useAppSelector(selectBeneficiaryList);
 export const useWireList = () => useAppSelector(selectWireList);
+export const useTransferSources = () => useAppSelector(selectTransferSources);
+export const useTransferTargets = () => useAppSelector(selectTransferTargets);
 
 /** The screen of this route key is the top of the stack (its dialogs may show). */
 export function useIsTopRoute(routeKey: string): boolean {

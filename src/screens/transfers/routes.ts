@@ -6,6 +6,7 @@ import { OTPContainer } from '@/screens/transfers/OTP';
 import { OutGoingWireTransfertListContainer } from '@/screens/transfers/OutGoingWireTransfertList';
 import { TransferContainer } from '@/screens/transfers/Transfer';
 import { TransfertAmisContainer } from '@/screens/transfers/TransfertAmis';
+import { TransfertPackContainer } from '@/screens/transfers/TransfertPack';
 import { UpdateBeneficiaryContainer } from '@/screens/transfers/UpdateBeneficiary';
 
 /** Transfers between cards and to friends, outgoing wires and beneficiaries. Screens not built yet show the placeholder. */
@@ -17,7 +18,7 @@ export const screens: AreaScreens<'transfers'> = {
   UpdateBeneficiary: UpdateBeneficiaryContainer,
   OutGoingWireTransfertList: OutGoingWireTransfertListContainer,
   TransfertAmis: TransfertAmisContainer,
-  TransfertPack: PlaceholderScreen,
+  TransfertPack: TransfertPackContainer,
   AllCards: PlaceholderScreen,
   OTP: OTPContainer,
   Validate: PlaceholderScreen,
