@@ -1,6 +1,7 @@
 import type { AreaScreens } from '@/app/screens';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { AddBeneficiaryContainer } from '@/screens/transfers/AddBeneficiary';
+import { AllCardsContainer } from '@/screens/transfers/AllCards';
 import { ManageBeneficiaryContainer } from '@/screens/transfers/ManageBeneficiary';
 import { OTPContainer } from '@/screens/transfers/OTP';
 import { OutGoingWireTransfertListContainer } from '@/screens/transfers/OutGoingWireTransfertList';
@@ -19,7 +20,7 @@ export const screens: AreaScreens<'transfers'> = {
   OutGoingWireTransfertList: OutGoingWireTransfertListContainer,
   TransfertAmis: TransfertAmisContainer,
   TransfertPack: TransfertPackContainer,
-  AllCards: PlaceholderScreen,
+  AllCards: AllCardsContainer,
   OTP: OTPContainer,
   Validate: PlaceholderScreen,
 };
