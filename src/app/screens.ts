@@ -90,7 +90,7 @@ export const routeAreas = {
   PlafondDetail: 'cards',
   DonnéesPersonnelles: 'profile',
   ManageSubscriptions: 'profile',
-  DebitCredit: 'cards',
+  DebitCredit: 'transfers',
   Validate: 'transfers',
   BlackCreditCard: 'topup',
 } as const satisfies { readonly [R in RouteName]: AreaName };

@@ -31,6 +31,16 @@ export function sortCards<T extends { readonly type?: string | null }>(cards: re
   });
 }
 
+/** Types of the card a friend transfer debits: the main black card, never an inactive one. */
+const FRIEND_DEBIT_TYPES: ReadonlySet<string> = new Set(['A', 'A_Main_Virtual']);
+
+/** The card a transfer to a friend debits, physical or main virtual, if the list holds one. */
+export function findFriendDebitCard<T extends { readonly type: string }>(
+  cards: readonly T[],
+): T | undefined {
+  return cards.find((card) => FRIEND_DEBIT_TYPES.has(card.type));
+}
+
 /** The main black card of a list, which top-ups and many screens act on. */
 export function findBlackCard<T extends { readonly type: string }>(
   cards: readonly T[],

@@ -35,5 +35,4 @@ export const screens: AreaScreens<'cards'> = {
   PIN: PINContainer,
   ShowPIN: ShowPINContainer,
   PlafondDetail: PlafondDetailContainer,
-  DebitCredit: PlaceholderScreen,
 };

@@ -2,6 +2,7 @@ import type { AreaScreens } from '@/app/screens';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { AddBeneficiaryContainer } from '@/screens/transfers/AddBeneficiary';
 import { AllCardsContainer } from '@/screens/transfers/AllCards';
+import { DebitCreditContainer } from '@/screens/transfers/DebitCredit';
 import { ManageBeneficiaryContainer } from '@/screens/transfers/ManageBeneficiary';
 import { OTPContainer } from '@/screens/transfers/OTP';
 import { OutGoingWireTransfertListContainer } from '@/screens/transfers/OutGoingWireTransfertList';
@@ -9,6 +10,7 @@ import { TransferContainer } from '@/screens/transfers/Transfer';
 import { TransfertAmisContainer } from '@/screens/transfers/TransfertAmis';
 import { TransfertPackContainer } from '@/screens/transfers/TransfertPack';
 import { UpdateBeneficiaryContainer } from '@/screens/transfers/UpdateBeneficiary';
+import { ValidateContainer } from '@/screens/transfers/Validate';
 
 /** Transfers between cards and to friends, outgoing wires and beneficiaries. Screens not built yet show the placeholder. */
 export const screens: AreaScreens<'transfers'> = {
@@ -22,5 +24,6 @@ export const screens: AreaScreens<'transfers'> = {
   TransfertPack: TransfertPackContainer,
   AllCards: AllCardsContainer,
   OTP: OTPContainer,
-  Validate: PlaceholderScreen,
+  Validate: ValidateContainer,
+  DebitCredit: DebitCreditContainer,
 };

@@ -57,6 +57,7 @@ import {
 import type { RootState } from '@/state/store';
 import type { AlertPayload, Beneficiary, ClientCard } from '@/state/types';
 import { isSuccessAnswer } from '@/utils/backend';
+import { findFriendDebitCard } from '@/utils/cards';
 import { readSoapFault } from '@/utils/xml';
 
 export const TRANSFER_ALERTS = {
@@ -85,9 +86,6 @@ export const FRIEND_TRANSFER_STACK: readonly [StackEntry, ...StackEntry[]] = [
   { name: 'TransfertAmis' },
 ];
 
-/** The friend transfer's debit card: the main black card, never an inactive one. */
-const FRIEND_TRANSFER_SOURCE_TYPES: readonly string[] = ['A', 'A_Main_Virtual'];
-
 function asRecord(value: unknown): AnswerRecord {
   return isRecord(value) ? value : {};
 }
@@ -113,7 +111,7 @@ function endedByClient(error: unknown): boolean {
 
 const selectUserData = (state: RootState) => state.user.data;
 const selectFriendTransferSource = (state: RootState): ClientCard | undefined =>
-  state.cards.data.find((card) => FRIEND_TRANSFER_SOURCE_TYPES.includes(card.type));
+  findFriendDebitCard(state.cards.data);
 
 /** Asks for a fresh card list of the logged-in pack, without waiting for it. */
 function* reloadCards(): SagaIterator<void> {

@@ -89,7 +89,8 @@ describe('the screen', () => {
       prepared.dispatch(setClientAllCards([black, B1]));
     });
     await screen.findByTestId('allCards.form', {}, { timeout: 8000 });
-    fireEvent.press(screen.getByTestId('allCards.counter.plus'));
+    fireEvent(screen.getByTestId('allCards.counter.plus'), 'pressIn');
+    fireEvent(screen.getByTestId('allCards.counter.plus'), 'pressOut');
     expect(sum()).toHaveTextContent('10€');
     expect(screen.getByTestId('allCards.submit')).toBeDisabled();
   });

@@ -10,7 +10,6 @@ import type { ScreenProps } from '@/navigation';
 import {
   canValidate,
   CVV_LENGTH,
-  debitCardOf,
   digitsOf,
   TARGET_MAX,
   targetKind,
@@ -21,6 +20,7 @@ import { TransfertAmisComponent } from '@/screens/transfers/TransfertAmis/Transf
 import { checkCVVBis, getClientByPack, getClientbyPhone } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { useBusy, useCards, useDarkMode } from '@/state/selectors';
+import { findFriendDebitCard } from '@/utils/cards';
 
 const START: FriendForm = { cvv: '', target: '', amount: String(MIN_TRANSFER) };
 /** Read by the back end as the card's expiry field of the check; a fixed text. */
@@ -37,7 +37,7 @@ export function TransfertAmisContainer({ route }: ScreenProps<'TransfertAmis'>) 
   const storeBusy = useBusy();
   const access = usePageAccess(route.name);
   const cards = useCards();
-  const debitCard = useMemo(() => debitCardOf(cards), [cards]);
+  const debitCard = useMemo(() => findFriendDebitCard(cards), [cards]);
   const cap = useMemo(() => decimalCap(debitCard?.availableBalance), [debitCard]);
   const [form, setForm] = useState(START);
   const [checkFailed, setCheckFailed] = useState(false);

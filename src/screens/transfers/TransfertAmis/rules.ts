@@ -1,16 +1,10 @@
 // Rules of the friend transfer: the debit card, the fields and when VALIDER may be pressed.
 import { inDecimalRange, type DecimalCap } from '@/components/amount';
-import type { ClientCard } from '@/state/types';
 
 export const CVV_LENGTH = 3;
 export const TARGET_MAX = 15;
 const PACK_LENGTH = 8;
 const MOBILE_MIN = 10;
-
-/** The debit card: the pack's main black card, physical or main virtual, never an inactive one. */
-export function debitCardOf(cards: readonly ClientCard[]): ClientCard | undefined {
-  return cards.find((card) => card.type === 'A' || card.type === 'A_Main_Virtual');
-}
 
 /** The digits of a typed text, at most `max` of them. */
 export function digitsOf(text: string, max: number): string {
