@@ -1,16 +1,15 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CounterContainer } from '@/components/amount';
 import { CardDataComponent, type TileDirection } from '@/components/cards';
 import { CustomKeyboard, type KeypadPress } from '@/components/keypad';
-import { SubmitButtonComponent } from '@/components/SubmitButtonComponent';
 import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
 import { colours } from '@/constants/colours';
 import { fonts } from '@/constants/fonts';
 import { faceColourOf, tileNumber } from '@/screens/transfers/AllCards/rules';
 import { allCardsTexts as texts } from '@/screens/transfers/AllCards/texts';
+import { CounterBlock } from '@/screens/transfers/parts';
 import type { ClientCard } from '@/state/types';
 
 export type TileType = 'sender' | 'recipient';
@@ -78,24 +77,16 @@ export const AllCardsComponent = memo(function AllCardsComponent(props: AllCards
           <Tile type="sender" card={props.sender} {...props} />
           <Tile type="recipient" card={props.recipient} {...props} />
         </View>
-        <CounterContainer
+        <CounterBlock
+          testID="allCards"
           sum={props.sum}
           limite={props.limite}
           changeNumber={props.changeNumber}
           toggleOwnKeyboard={props.toggleKeyboardAmount}
           showKeyboardAmount={props.showKeyboardAmount}
           darkModeState={darkModeState}
-          testID="allCards.counter"
-        />
-        <Text style={themed(darkModeState, styles.minimum, darkModeStyles.darkModeText)}>
-          {texts.minimum}
-        </Text>
-        <SubmitButtonComponent
-          testID="allCards.submit"
-          text={texts.submit}
+          canSubmit={props.canSubmit}
           submit={props.submit}
-          disabled={!props.canSubmit}
-          darkModeState={darkModeState}
         />
         {props.showKeyboardAmount ? (
           <CustomKeyboard
@@ -124,11 +115,4 @@ const styles = StyleSheet.create({
   },
   bandLeft: { borderRightWidth: 1, borderRightColor: colours.WHITE_COLOR },
   tiles: { flexDirection: 'row' },
-  minimum: {
-    fontFamily: fonts.REGULAR,
-    fontSize: 13,
-    textAlign: 'center',
-    marginVertical: 10,
-    color: colours.BLACK_COLOR,
-  },
 });

@@ -2,8 +2,6 @@
 export const allCardsTexts = {
   debit: 'DÉBIT',
   credit: 'CRÉDIT',
-  minimum: 'Montant minimal: 10€',
-  submit: 'TRANSFERT',
   noRedCard:
     '\u00a0Vous n’avez pas de carte rouge. Contactez notre service client pour commander une carte rouge.\u00a0',
 } as const;

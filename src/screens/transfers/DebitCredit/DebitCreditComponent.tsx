@@ -1,15 +1,14 @@
 import { memo, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { CounterContainer } from '@/components/amount';
 import { CardDataComponent } from '@/components/cards';
 import { CustomKeyboard, type KeypadPress } from '@/components/keypad';
-import { SubmitButtonComponent } from '@/components/SubmitButtonComponent';
 import { Text } from '@/components/Text';
 import { colours } from '@/constants/colours';
 import { fonts } from '@/constants/fonts';
 import { packBoxes } from '@/screens/transfers/DebitCredit/rules';
 import { debitCreditTexts as texts } from '@/screens/transfers/DebitCredit/texts';
+import { CounterBlock } from '@/screens/transfers/parts';
 import type { ClientCard } from '@/state/types';
 
 export interface DebitCreditProps {
@@ -105,21 +104,16 @@ export const DebitCreditComponent = memo(function DebitCreditComponent(props: De
               <Text style={styles.white}>{texts.mobileExample}</Text>
             </View>
           </View>
-          <CounterContainer
+          <CounterBlock
+            testID="debitCredit"
             sum={props.sum}
             limite={props.limite}
             changeNumber={props.changeNumber}
             toggleOwnKeyboard={props.toggleKeyboardAmount}
             showKeyboardAmount={props.showKeyboardAmount}
             darkModeState={props.darkModeState}
-            testID="debitCredit.counter"
-          />
-          <Text style={styles.minimum}>{texts.minimum}</Text>
-          <SubmitButtonComponent
-            testID="debitCredit.submit"
-            text={texts.submit}
+            canSubmit={props.canSubmit}
             submit={props.submit}
-            disabled={!props.canSubmit}
           />
           <View style={styles.filler} />
         </Pressable>
@@ -178,12 +172,5 @@ const styles = StyleSheet.create({
   },
   red: { color: colours.RED_COLOR, fontFamily: fonts.BOLD, fontSize: 11 },
   white: { color: colours.WHITE_COLOR, fontFamily: fonts.REGULAR, fontSize: 10 },
-  minimum: {
-    fontFamily: fonts.REGULAR,
-    fontSize: 13,
-    textAlign: 'center',
-    marginVertical: 10,
-    color: colours.BLACK_COLOR,
-  },
   filler: { height: 240, backgroundColor: colours.WHITE_COLOR },
 });

@@ -7,8 +7,6 @@ export const debitCreditTexts = {
   or: 'OU',
   mobileTitle: 'N° DE TÉLÉPHONE MOBILE',
   mobileExample: '(avec indice pays, ex : 33639981234)',
-  minimum: 'Montant minimal: 10€',
-  submit: 'TRANSFERT',
   packLabel: 'Numéro de pack de mon ami : ',
   mobileLabel: 'Numéro de téléphone mobile de mon ami',
 } as const;

@@ -8,6 +8,7 @@ import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
 import { colours } from '@/constants/colours';
 import { fonts } from '@/constants/fonts';
+import { BlackBand, SendButton } from '@/screens/transfers/parts';
 import { CVV_LENGTH, TARGET_MAX, type FriendForm } from '@/screens/transfers/TransfertAmis/rules';
 import { styles } from '@/screens/transfers/TransfertAmis/styles';
 import { transfertAmisTexts as texts } from '@/screens/transfers/TransfertAmis/texts';
@@ -27,16 +28,6 @@ export interface TransfertAmisProps {
 }
 
 const CHEVRON_DOWN = '\uf078';
-
-function Band({ title }: { title: string }) {
-  return (
-    <View style={styles.band}>
-      <Text style={styles.bandText} role="heading">
-        {title}
-      </Text>
-    </View>
-  );
-}
 
 /** The friend transfer's form: the debit card, its code, the friend and the amount. */
 export const TransfertAmisComponent = memo(function TransfertAmisComponent({
@@ -60,7 +51,7 @@ export const TransfertAmisComponent = memo(function TransfertAmisComponent({
         style={styles.content}
         testID="transfertAmis.form"
       >
-        <Band title={texts.debitTitle} />
+        <BlackBand title={texts.debitTitle} />
         <View style={styles.cardRow} pointerEvents="none">
           <CardPicture
             kind={debitCard.type === 'A' ? 'blackCard' : 'blackVirtualCard'}
@@ -96,7 +87,7 @@ export const TransfertAmisComponent = memo(function TransfertAmisComponent({
           dark={dark}
           style={styles.section}
         />
-        <Band title={texts.creditTitle} />
+        <BlackBand title={texts.creditTitle} />
         <TextField
           testID="transfertAmis.target"
           label={texts.targetLabel}
@@ -126,17 +117,12 @@ export const TransfertAmisComponent = memo(function TransfertAmisComponent({
           </View>
         </View>
         <Text style={text(styles.minimum)}>{texts.minimum}</Text>
-        <Pressable
+        <SendButton
           testID="transfertAmis.validate"
-          accessibilityRole="button"
-          accessibilityLabel={texts.validate}
-          accessibilityState={{ disabled: !canValidate }}
-          disabled={!canValidate}
+          text={texts.validate}
+          enabled={canValidate}
           onPress={checkCVVCall}
-          style={[styles.button, canValidate ? null : styles.buttonOff]}
-        >
-          <Text style={styles.buttonText}>{texts.validate}</Text>
-        </Pressable>
+        />
       </Pressable>
     </KeyboardAwareScroll>
   );

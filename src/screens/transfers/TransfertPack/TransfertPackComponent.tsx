@@ -8,6 +8,7 @@ import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
 import { colours } from '@/constants/colours';
 import { fonts } from '@/constants/fonts';
+import { BlackBand, SendButton } from '@/screens/transfers/parts';
 import { otherRows, pictureOf, type ListName } from '@/screens/transfers/TransfertPack/rules';
 import { styles } from '@/screens/transfers/TransfertPack/styles';
 import { transfertPackTexts as texts } from '@/screens/transfers/TransfertPack/texts';
@@ -118,16 +119,6 @@ function CardList({ list, cards, current, onPick, dark }: ListProps) {
   );
 }
 
-function Band({ title }: { title: string }) {
-  return (
-    <View style={styles.band}>
-      <Text style={styles.bandText} role="heading">
-        {title}
-      </Text>
-    </View>
-  );
-}
-
 /** The own-card transfer form: two card pickers, the amount on the keypad, the table of notes. */
 export const TransfertPackComponent = memo(function TransfertPackComponent(
   props: TransfertPackProps,
@@ -146,7 +137,7 @@ export const TransfertPackComponent = memo(function TransfertPackComponent(
       testID="transfertPack.form"
     >
       <Pressable accessible={false} onPress={props.closeAll}>
-        <Band title={texts.sourceTitle} />
+        <BlackBand title={texts.sourceTitle} />
         <Picker
           list="source"
           card={props.selectedCard}
@@ -164,7 +155,7 @@ export const TransfertPackComponent = memo(function TransfertPackComponent(
             dark={dark}
           />
         ) : null}
-        <Band title={texts.targetTitle} />
+        <BlackBand title={texts.targetTitle} />
         <Picker
           list="target"
           card={props.targetCard}
@@ -195,17 +186,12 @@ export const TransfertPackComponent = memo(function TransfertPackComponent(
           </Text>
         </Pressable>
         <Text style={text(styles.minimum)}>{texts.minimum}</Text>
-        <Pressable
+        <SendButton
           testID="transfertPack.validate"
-          accessibilityRole="button"
-          accessibilityLabel={texts.validate}
-          accessibilityState={{ disabled: !canSubmit }}
-          disabled={!canSubmit}
+          text={texts.validate}
+          enabled={canSubmit}
           onPress={props.submit}
-          style={[styles.button, canSubmit ? null : styles.buttonOff]}
-        >
-          <Text style={styles.buttonText}>{texts.validate}</Text>
-        </Pressable>
+        />
         {showKeyBoard ? (
           <CustomKeyboard
             testID="transfertPack.keypad"

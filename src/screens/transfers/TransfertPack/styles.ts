@@ -6,8 +6,6 @@ import { fonts } from '@/constants/fonts';
 export const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 30 },
-  band: { backgroundColor: colours.BLACK_COLOR, paddingVertical: 10, alignItems: 'center' },
-  bandText: { color: colours.WHITE_COLOR, fontFamily: fonts.BOLD, fontSize: 15 },
   picker: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -54,14 +52,6 @@ export const styles = StyleSheet.create({
     marginVertical: 12,
     color: colours.BLACK_COLOR,
   },
-  button: {
-    alignSelf: 'center',
-    backgroundColor: colours.RED_COLOR,
-    paddingVertical: 14,
-    paddingHorizontal: 50,
-  },
-  buttonOff: { backgroundColor: colours.TRANSFER.BUTTON_OFF },
-  buttonText: { color: colours.WHITE_COLOR, fontFamily: fonts.BOLD, fontSize: 16 },
   infoTitle: {
     fontFamily: fonts.BOLD,
     fontSize: 14,
