@@ -19,6 +19,8 @@ export const ACCOUNTS = {
   noPrivacyConsent: { by: 'pack', number: '10000003', code: '234567' },
   /** ACCESS plan straight to the dashboard; a mini-card (0002, code 212) to activate by hand. */
   inactiveMiniCard: { by: 'pack', number: '10000012', code: '445566' },
+  /** A pack activated by SMS, its registration never finished: the log-in opens the form. */
+  unfinishedRegistration: { by: 'pack', number: '10000007', code: '678901' },
 } as const satisfies Record<string, Account>;
 
 /** The red card of the DAZ holder, opened from the landing screen with its last three digits. */
