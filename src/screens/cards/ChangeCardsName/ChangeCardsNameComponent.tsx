@@ -57,7 +57,7 @@ export function ChangeCardsNameComponent({
           <Pressable
             testID="cardsName.picker"
             accessibilityRole="button"
-            accessibilityLabel={card ? `${texts.openList}, ${cardLine(card)}` : texts.openList}
+            accessibilityLabel={card ? `${texts.openList} - ${cardLine(card)}` : texts.openList}
             accessibilityState={{ expanded: showCardsList }}
             onPress={toggleList}
             style={styles.head}

@@ -2,6 +2,7 @@
 // the grid offers, which plan banner shows, and where each road of the dashboard leads.
 import { colours } from '@/constants/colours';
 import { fonts } from '@/constants/fonts';
+import { plafondsByKyc } from '@/constants/plafonds';
 import type { RouteName } from '@/constants/routeNames';
 import type { RootStackParamList } from '@/navigation';
 import { mainTexts } from '@/screens/login/Main/texts';
@@ -331,7 +332,8 @@ export function planBanner(
     };
   }
   const full = user.kyc === 'KYC_FULL';
-  const cap = full ? 5000 : 500;
+  // The banner repeats the load row of the limits table.
+  const cap = numberOf(plafondsByKyc(user.kyc).load.trim());
   const left = numberOf(blackCard.dazAmount);
   const packId = String(blackCard.PackID ?? '');
   return {
