@@ -1,54 +1,43 @@
-// Screen tests of the card screens: one route mounted on a real store, over the dashboard, so that
-// what a press does to the stack can be read back from `nav`.
-import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
-
+// Screen tests of the card screens: a holder logged in on the simulator with the pack's cards,
+// and card routes drawn for them through the screen harness.
 import type { RouteName } from '@/constants/routeNames';
-import {
-  createScreenNavigation,
-  resetStackTo,
-  type RootStackParamList,
-  type ScreenProps,
-} from '@/navigation';
-import { restClient } from '@/services/api/client';
 import { getClientCards } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
-import { createRestoredStore } from '@/state/testing';
 import type { ClientCard } from '@/state/types';
 
-import { clientCard as sharedCard } from './fixtures';
 import type { SimHandle } from '../sim/testing';
 
+import { clientCard as sharedCard } from './fixtures';
 import { logInToStore, nextCardReload, settledOn } from './simSession';
+import { renderScreen, type RenderScreenOptions, type ScreenHarness } from './renderScreen';
 
-export function showScreen<R extends RouteName>(
-  store: AppStore,
-  Screen: ComponentType<ScreenProps<R>>,
-  name: R,
-  params: RootStackParamList[R],
-  /** The routes under it, the dashboard first. */
-  below: readonly RouteName[] = ['Main'],
-) {
-  store.dispatch(
-    resetStackTo(
-      below.map((route) => ({ name: route })),
-      name,
-      params,
-    ),
-  );
-  const key = store.getState().nav.routes.at(-1)?.key ?? name;
-  const navigation = createScreenNavigation<R>(key, (action) => store.dispatch(action));
-  return render(
-    <Provider store={store}>
-      <Screen navigation={navigation} route={{ key, name, params }} />
-    </Provider>,
-  );
-}
-
-/** The names of the routes on the stack, bottom first. */
-export function stackOf(store: AppStore): string[] {
-  return store.getState().nav.routes.map((route) => route.name);
+/**
+ * Draws card routes through the screen harness, over the dashboard unless told otherwise, for a
+ * holder logged in on the simulator with the pack's cards loaded; `prepare` then sets the rest.
+ * Each test ends once no request is left running.
+ */
+export function cardScreens(sim: SimHandle, pack: string, code: string) {
+  let last: AppStore | undefined;
+  afterEach(async () => {
+    if (last) await settledOn(sim.control, last);
+    last = undefined;
+  });
+  return async function open<R extends RouteName>(
+    name: R,
+    options: Omit<RenderScreenOptions<R>, 'sim'> = {},
+  ): Promise<ScreenHarness<R>> {
+    const shown = await renderScreen(name, {
+      below: [{ name: 'Main' }],
+      ...options,
+      sim,
+      prepare: async (store) => {
+        await logInWithCards(store, pack, code);
+        await options.prepare?.(store);
+      },
+    });
+    last = shown.store;
+    return shown;
+  };
 }
 
 /** A card as the card list gives it: an activated black card unless told otherwise. */
@@ -68,22 +57,4 @@ export async function logInWithCards(store: AppStore, pack: string, code: string
   const reloaded = nextCardReload(store);
   store.dispatch(getClientCards(pack));
   await reloaded();
-}
-
-/**
- * Each test of the file starts on a fresh store, logged in on the simulator with the pack's cards
- * loaded, and ends once no request is left running. Gives the test's store.
- */
-export function loggedInWithCards(sim: SimHandle, pack: string, code: string): () => AppStore {
-  let current: AppStore | undefined;
-  beforeEach(async () => {
-    restClient.defaults.baseURL = sim.apiBase;
-    ({ store: current } = await createRestoredStore());
-    await logInWithCards(current, pack, code);
-  });
-  afterEach(() => (current ? settledOn(sim.control, current) : undefined));
-  return () => {
-    if (!current) throw new Error('The store exists only inside a test');
-    return current;
-  };
 }

@@ -1,26 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CardAuthControlContainer } from '@/screens/cards/CardAuthControl';
 import { cardAuthControlTexts as texts } from '@/screens/cards/CardAuthControl/texts';
 import { setCardIndex } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
 
 import { registerSim } from '../../../../sim/testing';
-import { loggedInWithCards, showScreen } from '../../../../test/cardScreens';
+import { cardScreens } from '../../../../test/cardScreens';
 import { settledOn } from '../../../../test/simSession';
 
 const sim = registerSim();
-const session = loggedInWithCards(sim, '10000001', '123456');
+const openScreen = cardScreens(sim, '10000001', '123456');
 let store: AppStore;
 
-beforeEach(async () => {
-  store = session();
-  await sim.control.clearRequests();
-});
-
 async function open(index = 0) {
-  store.dispatch(setCardIndex(index));
-  showScreen(store, CardAuthControlContainer, 'CardAuthControl', {});
+  ({ store } = await openScreen('CardAuthControl', {
+    prepare: async (prepared) => {
+      prepared.dispatch(setCardIndex(index));
+      await sim.control.clearRequests();
+    },
+  }));
   await idle();
 }
 

@@ -1,27 +1,25 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ChangeCardsNameContainer } from '@/screens/cards/ChangeCardsName';
 import { labelPictureOf, nextLabel } from '@/screens/cards/ChangeCardsName/rules';
 import { changeCardsNameTexts as texts } from '@/screens/cards/ChangeCardsName/texts';
 import type { AppStore } from '@/state/createStore';
 
 import { registerSim } from '../../../../sim/testing';
-import { loggedInWithCards, showScreen, stackOf } from '../../../../test/cardScreens';
+import { cardScreens } from '../../../../test/cardScreens';
 
 const sim = registerSim();
-const session = loggedInWithCards(sim, '10000001', '123456');
+const openScreen = cardScreens(sim, '10000001', '123456');
 let store: AppStore;
-
-beforeEach(() => {
-  store = session();
-});
 
 /** Opened from card management, as the holder does. */
 async function open() {
-  showScreen(store, ChangeCardsNameContainer, 'ChangeCardsName', {}, ['Main', 'MesCartes']);
+  ({ store } = await openScreen('ChangeCardsName', {
+    below: [{ name: 'Main' }, { name: 'MesCartes' }],
+  }));
   await screen.findByTestId('cardsName.field');
 }
 
+const stackOf = () => store.getState().nav.routes.map((route) => route.name);
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('cardsName.field'), text);
 const field = () => screen.getByTestId('cardsName.field').props.value as string;
 const submit = () => fireEvent.press(screen.getByTestId('cardsName.submit'));
@@ -75,7 +73,7 @@ describe('card label', () => {
       timeout: 8000,
     });
     fireEvent.press(screen.getByTestId('modal.customModal.ok'));
-    expect(stackOf(store)).toEqual(['Main', 'MesCartes']);
+    expect(stackOf()).toEqual(['Main', 'MesCartes']);
   });
 
   test('a refusal says so and keeps the label for another try', async () => {
@@ -90,7 +88,7 @@ describe('card label', () => {
     expect(await screen.findByText(texts.failure.title)).toBeTruthy();
     expect(screen.queryByText(texts.success.title)).toBeNull();
     fireEvent.press(screen.getByTestId('modal.customModal.ok'));
-    expect(stackOf(store)).toEqual(['Main', 'MesCartes', 'ChangeCardsName']);
+    expect(stackOf()).toEqual(['Main', 'MesCartes', 'ChangeCardsName']);
     expect(field()).toBe('Courses');
   });
 });

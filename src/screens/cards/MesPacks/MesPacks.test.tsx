@@ -1,25 +1,25 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MesPacksContainer } from '@/screens/cards/MesPacks';
 import { setCardIndex } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
 import { selectedCard } from '@/utils/cards';
 
 import { registerSim } from '../../../../sim/testing';
-import { loggedInWithCards, showScreen, stackOf } from '../../../../test/cardScreens';
+import { cardScreens } from '../../../../test/cardScreens';
 
 const sim = registerSim();
-const session = loggedInWithCards(sim, '10000001', '123456');
+const open = cardScreens(sim, '10000001', '123456');
 let store: AppStore;
 
 beforeEach(async () => {
-  store = session();
-  // The last of the six cards of the first pack; the second pack holds three.
-  store.dispatch(setCardIndex(5));
-  showScreen(store, MesPacksContainer, 'MesPacks', {});
+  ({ store } = await open('MesPacks', {
+    // The last of the six cards of the first pack; the second pack holds three.
+    prepare: (prepared) => void prepared.dispatch(setCardIndex(5)),
+  }));
   await screen.findByTestId('mesPacks');
 });
 
+const stackOf = () => store.getState().nav.routes.map((route) => route.name);
 const pack = (number: string) => screen.getByTestId(`mesPacks.pack.${number}`);
 
 describe('pack switch', () => {
@@ -46,7 +46,7 @@ describe('pack switch', () => {
     const { data, currentCardIndex } = store.getState().cards;
     expect(currentCardIndex).toBe(0);
     expect(selectedCard(data, currentCardIndex)?.PackID).toBe('10000002');
-    expect(stackOf(store)).toEqual(['Main']);
+    expect(stackOf()).toEqual(['Main']);
     expect(store.getState().user.data.packID).toBe('10000002');
   });
 
@@ -56,6 +56,6 @@ describe('pack switch', () => {
     fireEvent.press(screen.getByTestId('mesPacks.confirmation.yes'));
     expect(await screen.findByTestId('mesPacks', {}, { timeout: 8000 })).toBeTruthy();
     expect(store.getState().user.data.packID).toBe('10000001');
-    expect(stackOf(store)).toEqual(['Main', 'MesPacks']);
+    expect(stackOf()).toEqual(['Main', 'MesPacks']);
   });
 });

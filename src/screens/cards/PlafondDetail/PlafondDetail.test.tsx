@@ -1,23 +1,16 @@
 import { screen } from '@testing-library/react-native';
 
-import { PlafondDetailContainer } from '@/screens/cards/PlafondDetail';
-import { restClient } from '@/services/api/client';
 import type { AppStore } from '@/state/createStore';
-import { createRestoredStore } from '@/state/testing';
 
 import { registerSim } from '../../../../sim/testing';
-import { logInWithCards, showScreen } from '../../../../test/cardScreens';
+import { logInWithCards } from '../../../../test/cardScreens';
+import { renderScreen } from '../../../../test/renderScreen';
 import { settledOn } from '../../../../test/simSession';
 
 const sim = registerSim();
-let store: AppStore;
+let store: AppStore | undefined;
 
-beforeEach(async () => {
-  restClient.defaults.baseURL = sim.apiBase;
-  ({ store } = await createRestoredStore());
-});
-
-afterEach(() => settledOn(sim.control, store));
+afterEach(() => (store ? settledOn(sim.control, store) : undefined));
 
 const textOf = (testID: string) => screen.getByTestId(testID).props.children as unknown;
 
@@ -52,8 +45,11 @@ describe('limits of each plan', () => {
       ['(50€ par mois).'],
     ],
   ])('pack %s', async (pack, code, scales, used, sentences) => {
-    await logInWithCards(store, pack, code);
-    showScreen(store, PlafondDetailContainer, 'PlafondDetail', {});
+    ({ store } = await renderScreen('PlafondDetail', {
+      sim,
+      below: [{ name: 'Main' }],
+      prepare: (prepared) => logInWithCards(prepared, pack, code),
+    }));
     await screen.findByTestId('limits');
     expect(screen.getByText('MES PLAFONDS')).toBeTruthy();
     const blocks = ['load', 'voucher', 'withdrawal'];

@@ -2,27 +2,21 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { canActivate, digitsOf } from '@/screens/cards/activation/rules';
 import { activationTexts as texts } from '@/screens/cards/activation/texts';
-import { CardActivationContainer } from '@/screens/cards/CardActivation';
-import { ReloadToActivateContainer } from '@/screens/cards/ReloadToActivate';
-import { TransferToActivateContainer } from '@/screens/cards/TransferToActivate';
 import { setCardIndex } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
 
 import { registerSim } from '../../../../sim/testing';
-import { loggedInWithCards, showScreen, stackOf } from '../../../../test/cardScreens';
+import { cardScreens } from '../../../../test/cardScreens';
 
 const sim = registerSim();
-const session = loggedInWithCards(sim, '10000012', '445566');
-let store: AppStore;
-
 /** The holder of pack 10000012, whose mini-card 0002 (code 212) waits for its activation. */
-beforeEach(() => {
-  store = session();
-});
+const open = cardScreens(sim, '10000012', '445566');
+let store: AppStore;
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const validate = () => screen.getByTestId('activation.validate');
+const stackOf = () => store.getState().nav.routes.map((route) => route.name);
 const statusOf = (cardID: string) =>
   store.getState().cards.data.find((card) => card.cardID === cardID)?.status;
 
@@ -49,7 +43,7 @@ describe('entry', () => {
 
 describe('card activation', () => {
   test('the right digits and code activate the card; "OK" leads back to the dashboard', async () => {
-    showScreen(store, CardActivationContainer, 'CardActivation', {});
+    ({ store } = await open('CardActivation'));
     await screen.findByTestId('activation.lastDigits');
     type('activation.lastDigits', '00a02');
     expect(screen.getByTestId('activation.lastDigits').props.value).toBe('0002');
@@ -61,11 +55,11 @@ describe('card activation', () => {
     expect(screen.getByText(texts.success.body)).toBeTruthy();
     await waitFor(() => expect(statusOf('11002')).toBe('ACTIVATED'), { timeout: 8000 });
     fireEvent.press(screen.getByTestId('modal.customModal.ok'));
-    expect(stackOf(store)).toEqual(['Main']);
+    expect(stackOf()).toEqual(['Main']);
   });
 
   test('a wrong code: the failure dialog, no alert, the card list kept', async () => {
-    showScreen(store, CardActivationContainer, 'CardActivation', {});
+    ({ store } = await open('CardActivation'));
     await screen.findByTestId('activation.lastDigits');
     type('activation.lastDigits', '0002');
     type('activation.code', '999');
@@ -74,24 +68,25 @@ describe('card activation', () => {
     expect(store.getState().api.alert).toBeNull();
     expect(statusOf('11002')).toBe('INACTIVE');
     fireEvent.press(screen.getByTestId('modal.customModal.ok'));
-    expect(stackOf(store)).toEqual(['Main']);
+    expect(stackOf()).toEqual(['Main']);
   });
 });
 
 describe('activation by a first load or transfer', () => {
   test('"J\'ai compris" on a black card: the dashboard, then the top-up hub', async () => {
-    showScreen(store, ReloadToActivateContainer, 'ReloadToActivate', {});
+    ({ store } = await open('ReloadToActivate'));
     fireEvent.press(await screen.findByTestId('activation.understood'));
-    expect(stackOf(store)).toEqual(['Main', 'BlackCard']);
+    expect(stackOf()).toEqual(['Main', 'BlackCard']);
     expect(store.getState().nav.routes[1]?.params).toBeUndefined();
   });
 
   test('"J\'ai compris" on a red card: the own-card transfer, told the card to fund', async () => {
-    store.dispatch(setCardIndex(1));
-    showScreen(store, TransferToActivateContainer, 'TransferToActivate', {});
+    ({ store } = await open('TransferToActivate', {
+      prepare: (prepared) => void prepared.dispatch(setCardIndex(1)),
+    }));
     expect(await screen.findByText(texts.transfer[1])).toBeTruthy();
     fireEvent.press(screen.getByTestId('activation.understood'));
-    expect(stackOf(store)).toEqual(['Main', 'TransfertPack']);
+    expect(stackOf()).toEqual(['Main', 'TransfertPack']);
     expect(store.getState().nav.routes[1]?.params).toEqual({ redCardTranfert: '11002' });
   });
 });

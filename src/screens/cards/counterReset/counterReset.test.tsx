@@ -1,30 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { resetDialogOf } from '@/screens/cards/counterReset/useCounterReset';
-import { Unlock3DSContainer } from '@/screens/cards/Unlock3DS';
 import { unlock3dsTexts } from '@/screens/cards/Unlock3DS/texts';
-import { UnlockNFCContainer } from '@/screens/cards/UnlockNFC';
 import { unlockNfcTexts } from '@/screens/cards/UnlockNFC/texts';
 import { setCardIndex } from '@/state/actions';
-import type { AppStore } from '@/state/createStore';
 
 import { registerSim } from '../../../../sim/testing';
-import { loggedInWithCards, showScreen } from '../../../../test/cardScreens';
+import { cardScreens } from '../../../../test/cardScreens';
 
 const sim = registerSim();
-const session = loggedInWithCards(sim, '10000001', '123456');
-let store: AppStore;
-
-beforeEach(() => {
-  store = session();
-});
+const open = cardScreens(sim, '10000001', '123456');
 
 const resets = async () =>
   (await sim.control.requests()).filter((entry) => entry.path.endsWith('/work/resetLimit')).length;
 
 describe('counter resets', () => {
   test('online: the selected card unlocked, told, and the button works again', async () => {
-    showScreen(store, Unlock3DSContainer, 'Unlock3DS', {});
+    await open('Unlock3DS');
     expect(screen.getByText(unlock3dsTexts.header)).toBeTruthy();
     fireEvent.press(screen.getByTestId('unlock3ds.reset'));
     expect(await screen.findByText(unlock3dsTexts.results.successTitle)).toBeTruthy();
@@ -38,9 +30,10 @@ describe('counter resets', () => {
   });
 
   test('contactless on a suspended wristband: the failure dialog, no alert', async () => {
-    store.dispatch(setCardIndex(2));
+    const { store } = await open('UnlockNFC', {
+      prepare: (prepared) => void prepared.dispatch(setCardIndex(2)),
+    });
     expect(store.getState().cards.data[2]?.type).toBe('A_Wearable');
-    showScreen(store, UnlockNFCContainer, 'UnlockNFC', {});
     fireEvent.press(screen.getByTestId('unlockNfc.reset'));
     expect(await screen.findByText(unlockNfcTexts.results.failureTitle)).toBeTruthy();
     expect(store.getState().api.alert).toBeNull();
