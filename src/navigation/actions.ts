@@ -55,14 +55,6 @@ export function navigateTo<R extends RouteName>(name: R, params?: ParamsOf<R>) {
   return CommonActions.navigate(name, params);
 }
 
-/**
- * Goes back to the route when the stack holds it, closing the screens above; otherwise the top
- * screen gives way to a new one of the route.
- */
-export function backTo<R extends RouteName>(name: R, params?: ParamsOf<R>) {
-  return StackActions.popTo(name, params);
-}
-
 /** Closes the top screen; with one screen on the stack nothing changes. */
 export function goBack() {
   return CommonActions.goBack();

@@ -1,7 +1,6 @@
 // Typed navigation: the route parameter list, the stack moves as store actions, and what a
 // screen receives. Below the app shell, the screens and the workers, which all open routes.
 export {
-  backTo,
   goBack,
   navigateTo,
   popToRoute,

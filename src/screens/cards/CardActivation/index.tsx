@@ -9,7 +9,7 @@ import { CardActivationComponent } from '@/screens/cards/CardActivation/CardActi
 import { activateCard } from '@/state/actions';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { useDarkMode } from '@/state/selectors';
-import { backTo } from '@/navigation';
+import { popToRoute } from '@/navigation';
 
 /**
  * Route `CardActivation`: the holder proves the new card is in hand by its last four digits and
@@ -47,7 +47,7 @@ export function CardActivationContainer({ navigation, route }: ScreenProps<'Card
 
   const backToDashboard = useCallback(() => {
     setResult(null);
-    navigation.dispatch(backTo('Main'));
+    navigation.dispatch(popToRoute('Main'));
   }, [navigation]);
 
   return (

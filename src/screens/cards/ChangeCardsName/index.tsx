@@ -10,7 +10,7 @@ import { changeCardsNameTexts as texts } from '@/screens/cards/ChangeCardsName/t
 import { setCardIndex, setCardLabel, updateUserInfo } from '@/state/actions';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { selectCurrentCard, useCards, useCurrentCard, useDarkMode } from '@/state/selectors';
-import { backTo } from '@/navigation';
+import { popToRoute } from '@/navigation';
 
 /**
  * Route `ChangeCardsName`: a new label of letters and digits for a card of the pack. Choosing a
@@ -64,7 +64,7 @@ export function ChangeCardsNameContainer({ navigation, route }: ScreenProps<'Cha
   const closeDialog = useCallback(() => {
     const renamed = success === true;
     setSuccess(null);
-    if (renamed) navigation.dispatch(backTo('MesCartes'));
+    if (renamed) navigation.dispatch(popToRoute('MesCartes'));
   }, [navigation, success]);
 
   const result = success === null ? null : success ? texts.success : texts.failure;
