@@ -76,7 +76,12 @@ describe('own-card transfer refusals move nothing', () => {
       TRANSFER_FAULTS.insufficientFunds,
     ],
     ['a suspended source', { CardID: '1003' }, TRANSFER_FAULTS.ownSourceInactive],
-    ['a target not activated', { CardIDTarget: '1008' }, TRANSFER_FAULTS.targetInactive],
+    ['an expired target', { CardIDTarget: '1009' }, TRANSFER_FAULTS.targetInactive],
+    [
+      'over 150 € to a red card to activate',
+      { Amount: '150.01', CardIDTarget: '1008' },
+      TRANSFER_FAULTS.friendLimit,
+    ],
   ])('%s', async (_case, change, fault) => {
     const session = await logIn();
     const body = { Amount: '10', CardID: '1001', CardIDTarget: '1004', PourcentFee: 0, ...change };
@@ -89,6 +94,15 @@ describe('own-card transfer refusals move nothing', () => {
       '87.10',
     ]);
   });
+});
+
+test('a first transfer activates a new red card', async () => {
+  const session = await logIn();
+  const body = { Amount: '150', CardID: '1007', CardIDTarget: '1008', PourcentFee: 0 };
+  const response = await session.post('/work/setTransferRed', body);
+  expect(response.json()).toEqual({ Amount: '150.00' });
+  const card = app.sim.data.clients[0]?.packs[1]?.cards.find((c) => c.CardID === '1008');
+  expect(card).toMatchObject({ Status: 'ACTIVATED', AvailableBalance: '150.00' });
 });
 
 describe('friend transfer', () => {

@@ -25,6 +25,8 @@ export const TRANSFER_FAULTS = {
   otherClient: 'CLIENT_ERROR: Client inconnu.',
 } as const;
 
+/** The most the first transfer to a new red card may carry, in cents. */
+const RED_ACTIVATION_MAX_CENTS = 15000;
 /** The most one outgoing wire may carry, in cents. */
 export const WIRE_MAX_CENTS = 250000;
 const FRIEND_TARGET_LEVELS = ['KYC_MEDIUM', 'KYC_FULL'];
@@ -159,10 +161,18 @@ const transferRoutes: FastifyPluginAsync = async (app) => {
     if (!Number.isFinite(feePercent) || feePercent < 0 || feePercent > 100) invalid();
     const fee = Math.round((cents * feePercent) / 100);
     if (source.Status !== 'ACTIVATED') throw new SimFault(TRANSFER_FAULTS.ownSourceInactive);
-    if (target.Status !== 'ACTIVATED') throw new SimFault(TRANSFER_FAULTS.targetInactive);
+    // A new red card is activated by its first transfer, of 150 € at most.
+    const activating = target.Status === 'INACTIVE' && target.Type.startsWith('B');
+    if (target.Status !== 'ACTIVATED' && !activating) {
+      throw new SimFault(TRANSFER_FAULTS.targetInactive);
+    }
+    if (activating && cents > RED_ACTIVATION_MAX_CENTS) {
+      throw new SimFault(TRANSFER_FAULTS.friendLimit);
+    }
     if (cents + fee > balanceCents(source)) throw new SimFault(TRANSFER_FAULTS.insufficientFunds);
     book(source, -(cents + fee), `TRANSFERT VERS CARTE ${lastDigits(target)}`);
     book(target, cents, `TRANSFERT DEPUIS CARTE ${lastDigits(source)}`);
+    if (activating) target.Status = 'ACTIVATED';
     return { Amount: centsText(cents) };
   });
 
