@@ -66,15 +66,19 @@ export function cardDetailsPng(pan: string, expiry: string, verifCode: string): 
   drawText(pixels, groups, 10, 84);
   drawText(pixels, `EXP ${month}/${year.slice(-2)}`, 10, 156);
   drawText(pixels, `CVV ${verifCode}`, 220, 156);
+  return greyPng(pixels, WIDTH, HEIGHT);
+}
 
-  const raw = Buffer.alloc((WIDTH + 1) * HEIGHT);
-  for (let y = 0; y < HEIGHT; y += 1) {
-    raw[y * (WIDTH + 1)] = 0; // no filter
-    raw.set(pixels.subarray(y * WIDTH, (y + 1) * WIDTH), y * (WIDTH + 1) + 1);
+/** A grey-scale PNG of `pixels`, one byte a pixel, row after row. */
+export function greyPng(pixels: Uint8Array, width: number, height: number): Buffer {
+  const raw = Buffer.alloc((width + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    raw[y * (width + 1)] = 0; // no filter
+    raw.set(pixels.subarray(y * width, (y + 1) * width), y * (width + 1) + 1);
   }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(WIDTH, 0);
-  header.writeUInt32BE(HEIGHT, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header.writeUInt8(8, 8); // bit depth
   header.writeUInt8(0, 9); // grey scale
   return Buffer.concat([

@@ -116,6 +116,8 @@ export async function controlPlugin(app: FastifyInstance): Promise<void> {
 
   app.get('/requests', async () => app.sim.requests());
 
+  app.get('/mails', async () => app.sim.mails());
+
   app.delete('/requests', async () => {
     app.sim.clearRequests();
     return { ok: true };

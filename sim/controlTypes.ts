@@ -44,6 +44,15 @@ export interface SentCode {
   time: number;
 }
 
+/** A mail the back end was asked to send ("/work/sendMail"), its parts in the order received. */
+export interface SentMail {
+  label: string;
+  clientId: string;
+  /** Name and value of each part; a file part's value is its file name in brackets. */
+  parts: [string, string][];
+  time: number;
+}
+
 export interface DirectivePatch {
   name: string;
   /** "MODALE" for the remote modal of `Home` and `Main`. */

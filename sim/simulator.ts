@@ -1,7 +1,7 @@
 // State of one simulator instance: the demo data, the open sessions and what the control API set.
 import { randomUUID } from 'node:crypto';
 
-import type { Fault, Injection, RequestLogEntry, SentCode } from './controlTypes';
+import type { Fault, Injection, RequestLogEntry, SentCode, SentMail } from './controlTypes';
 import { freshData } from './data';
 import type { Session, SessionScope, SimData } from './model';
 
@@ -13,6 +13,7 @@ export class Simulator {
   private injections: Injection[] = [];
   private readonly hung = new Set<() => void>();
   private sentCodes: SentCode[] = [];
+  private sentMails: SentMail[] = [];
   private requestLog: RequestLogEntry[] = [];
   latencyMs = 0;
 
@@ -30,6 +31,7 @@ export class Simulator {
     this.injections = [];
     this.latencyMs = 0;
     this.sentCodes = [];
+    this.sentMails = [];
     this.requestLog = [];
     this.releaseHung();
   }
@@ -99,6 +101,15 @@ export class Simulator {
   /** Route modules call this when the back end would send a code to the holder. */
   recordSentCode(code: Omit<SentCode, 'time'>): void {
     this.sentCodes.push({ ...code, time: Date.now() });
+  }
+
+  /** Route modules call this for every mail the back end accepts to send. */
+  recordMail(mail: Omit<SentMail, 'time'>): void {
+    this.sentMails.push({ ...mail, time: Date.now() });
+  }
+
+  mails(): SentMail[] {
+    return this.sentMails.map((mail) => ({ ...mail, parts: [...mail.parts] }));
   }
 
   lastSentCode(kind?: SentCode['kind']): SentCode | null {

@@ -8,6 +8,7 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify'
 
 import { API_BASE, CONTROL_BASE } from './controlTypes';
 import { centsOf, centsText, findCardOfClient, formatDateTime } from './data';
+import { SITE_FILES } from './documents';
 import { MAIN_BLACK_TYPES } from './model';
 import { registerFormParser } from './parsers';
 
@@ -209,6 +210,8 @@ export function setUpSite(app: FastifyInstance, dist: string | null): void {
   app.get('/site', (_request, reply) => reply.redirect('/site/'));
   app.get('/site/*', (request, reply) => {
     const pathname = request.url.split('?')[0] ?? '';
+    const file = Object.hasOwn(SITE_FILES, pathname) ? SITE_FILES[pathname] : undefined;
+    if (file) return reply.type(file.type).send(file.body());
     const known = SITE_PAGES[pathname.endsWith('/') ? pathname : `${pathname}/`];
     if (!known) return sendPage(reply, page('Page introuvable', ''), 404);
     const body = known.paragraphs.map((text) => `<p>${text}</p>`).join('');

@@ -12,9 +12,17 @@ import {
   type Injection,
   type RequestLogEntry,
   type SentCode,
+  type SentMail,
 } from './controlTypes';
 
-export type { DirectivePatch, Fault, Injection, RequestLogEntry, SentCode } from './controlTypes';
+export type {
+  DirectivePatch,
+  Fault,
+  Injection,
+  RequestLogEntry,
+  SentCode,
+  SentMail,
+} from './controlTypes';
 
 const PROJECT_ROOT = path.resolve(__dirname, '..');
 const READY_LINE = /Simulator listening on (http:\/\/127\.0\.0\.1:\d+)/;
@@ -40,6 +48,8 @@ export interface SimControl {
   /** Every token handed out so far stops being accepted. */
   expireSessions(): Promise<void>;
   setDirective(patch: DirectivePatch): Promise<void>;
+  /** The mails sent since the last reset, each with its parts in the order received. */
+  mails(): Promise<SentMail[]>;
 }
 
 export interface SimHandle {
@@ -109,6 +119,7 @@ export function controlClient(origin: string): SimControl {
     clearRequests: async () => void (await call(origin, 'DELETE', '/requests')),
     expireSessions: async () => void (await call(origin, 'POST', '/sessions/expire')),
     setDirective: async (patch) => void (await call(origin, 'PUT', '/directives', patch)),
+    mails: async () => (await call(origin, 'GET', '/mails')) as SentMail[],
   };
 }
 

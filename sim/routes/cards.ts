@@ -26,6 +26,7 @@ import {
   type SimPack,
   type Transaction,
 } from '../model';
+import type { UploadedFile } from '../multipart';
 import { clientOf, ownCard, sessionOf, textField } from '../request';
 
 /** Fault texts of these services, as the app's fault rules know them. */
@@ -49,6 +50,16 @@ const TRANSACTION_FILTERS: Readonly<Record<string, (row: Transaction) => boolean
   OUTGO: (row) => !row.blocked && (centsOf(row.Amount) ?? 0) <= 0,
   BLOCKONLY: (row) => row.blocked === true,
 };
+
+/** The parts of a mail form in the order received; a file part stands as its file name. */
+function mailParts(body: unknown): [string, string][] {
+  if (typeof body !== 'object' || body === null) return [];
+  return Object.entries(body).map(([name, value]): [string, string] => {
+    if (typeof value === 'string') return [name, value];
+    const file = (value as Partial<UploadedFile> | null)?.filename;
+    return [name, `[${typeof file === 'string' ? file : ''}]`];
+  });
+}
 
 /** Mail templates of "/work/sendMail"; another label is refused with `Success` "false". */
 const MAIL_LABELS: ReadonlySet<string> = new Set([
@@ -265,7 +276,9 @@ const cardRoutes: FastifyPluginAsync = async (app) => {
       throw invalidRequest();
     }
     if (!MAIL_LABELS.has(label)) return { Success: 'false' };
-    if (label === 'MODULE_CONTACT') clientOf(request).profile.LastContactRequestDate = now();
+    const client = clientOf(request);
+    if (label === 'MODULE_CONTACT') client.profile.LastContactRequestDate = now();
+    app.sim.recordMail({ label, clientId: client.ClientID, parts: mailParts(request.body) });
     return { Success: 'true' };
   });
 
