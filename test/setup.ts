@@ -28,3 +28,7 @@ jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/tes
 // The date picker: nothing drawn but an empty box while open; tests answer through
 // `datePickerDouble`.
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/testing'));
+
+// PDF files: nothing rendered; what would be rendered, handed over and downloaded is recorded by
+// `pdfDouble`.
+jest.mock('@/platform/pdf', () => jest.requireActual('@/platform/pdf/testing'));

@@ -181,6 +181,25 @@ export const colours = {
     CODE_SLOT: '#B7B7B7',
     PACK_SLOT: '#949393',
   },
+  /** The wire top-up screen: its notes, sub-titles, upload boxes and separators. */
+  WIRE: {
+    NOTE: '#DFF1F8',
+    SUBTITLE: '#008CB6',
+    UPLOAD_EMPTY: '#BDBDBD',
+    UPLOAD_DONE: '#28a745',
+    TABLE_BORDER: '#dddddd',
+    SEPARATOR: '#CCC',
+  },
+  /** The printed IBAN/RIB sheet. */
+  RIB_SHEET: {
+    TEXT: '#333',
+    TITLE: '#d6001c',
+    HEADER_TEXT: '#ffffff',
+    IBAN_BAND: '#008CB6',
+    HOLDER_BAND: '#d6001c',
+    BORDER: '#ddd',
+    NOTE: '#777',
+  },
 } as const;
 
 export type Colours = typeof colours;

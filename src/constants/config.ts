@@ -27,6 +27,11 @@ export const config = {
     '/site/acheter-ma-carte-kivano/',
   ),
   KIVANO_LINK: setting(process.env.EXPO_PUBLIC_KIVANO_LINK, '/site/'),
+  /** The product logo on the web site, printed on the IBAN/RIB sheet. */
+  KIVANO_LOGO_LINK: setting(
+    process.env.EXPO_PUBLIC_KIVANO_LOGO_LINK,
+    '/site/images/logo-kivano.png',
+  ),
   CUSTOMER_SPACE_LINK: setting(process.env.EXPO_PUBLIC_CUSTOMER_SPACE_LINK, '/site/espace-client/'),
   TERMS_OF_SALE_LINK: setting(process.env.EXPO_PUBLIC_TERMS_OF_SALE_LINK, '/site/cgv/'),
   TERMS_OF_USE_LINK: setting(process.env.EXPO_PUBLIC_TERMS_OF_USE_LINK, '/site/cgu/'),

@@ -1,7 +1,9 @@
 import {
   bicInput,
   bulletIban,
+  compactIban,
   groupIban,
+  hasIban,
   ibanInput,
   isSameIban,
   isValidIban,
@@ -112,5 +114,32 @@ describe('masking', () => {
     expect(groupIban('FR76-9999 9000 0300 0000 0000 570')).toBe(
       'FR76 9999 9000 0300 0000 0000 570',
     );
+  });
+});
+
+describe("the board's and the sheet's grouping", () => {
+  test.each([
+    ['FR7699999000030000000000570', 'FR76 9999 9000 0300 0000 0000 570'],
+    ['FR76 9999 9000 0300 0000 0000 570', 'FR76 9999 9000 0300 0000 0000 570'],
+    ['FR76-9999-9000-0300-0000-0000-570', 'FR76 9999 9000 0300 0000 0000 570'],
+    [' FR76  99.99/9000 0300 0000 0000 570 ', 'FR76 9999 9000 0300 0000 0000 570'],
+    ['FR7612341234', 'FR76 1234 1234'],
+    ['', ''],
+  ])('%j reads %j', (stored, shown) => {
+    expect(groupIban(stored)).toBe(shown);
+  });
+
+  test('only letters, digits and "_" are kept', () => {
+    expect(compactIban('FR76 <b>12</b>_3')).toBe('FR76b12b_3');
+  });
+
+  test.each([
+    [null, false],
+    [undefined, false],
+    ['', false],
+    ['   ', false],
+    ['FR7612', true],
+  ])('an IBAN of %j is held: %s', (value, held) => {
+    expect(hasIban(value)).toBe(held);
   });
 });

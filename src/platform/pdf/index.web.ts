@@ -1,0 +1,2 @@
+export * from './types';
+export { webPdf as pdf } from './web';

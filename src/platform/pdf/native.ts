@@ -1,0 +1,71 @@
+// PDF files on phones: the system's HTML printer writes them, Android opens them in the phone's
+// PDF viewer, iOS offers them in the share sheet (from which they are saved to Files).
+import { Directory, File, Paths } from 'expo-file-system';
+import * as IntentLauncher from 'expo-intent-launcher';
+import * as Print from 'expo-print';
+import * as Sharing from 'expo-sharing';
+import { Alert, Platform } from 'react-native';
+
+import { requestStoragePermission } from './storagePermission';
+import { PdfHandOverError, type PdfHandOver, type PdfService } from './types';
+
+const PDF_TYPE = 'application/pdf';
+// Lets the viewer read the file through its content address.
+const GRANT_READ_URI_PERMISSION = 1;
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+async function openOnAndroid(uri: string): Promise<void> {
+  await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
+    data: new File(uri).contentUri,
+    flags: GRANT_READ_URI_PERMISSION,
+    type: PDF_TYPE,
+  });
+}
+
+async function show(uri: string): Promise<PdfHandOver> {
+  try {
+    if (Platform.OS === 'android') {
+      if (!(await requestStoragePermission())) return 'refused';
+      await openOnAndroid(uri);
+      return 'opened';
+    }
+    // The share sheet answers the same whether the holder saved the file or closed the sheet.
+    await Sharing.shareAsync(uri, { mimeType: PDF_TYPE, UTI: 'com.adobe.pdf' });
+    return 'dismissed';
+  } catch (error) {
+    throw new PdfHandOverError(messageOf(error));
+  }
+}
+
+export const pdf: PdfService = {
+  async renderHtml(html, fileName) {
+    const { uri } = await Print.printToFileAsync({ html, base64: true });
+    if (!uri) return null;
+    const documents = new Directory(Paths.document);
+    const target = new File(documents, `${fileName}.pdf`);
+    if (target.exists) target.delete();
+    const printed = new File(uri);
+    await printed.move(target);
+    return printed.uri;
+  },
+
+  handOver: (file) => show(file),
+
+  async download(url, fileName) {
+    if (!(await requestStoragePermission())) return false;
+    try {
+      const target = new File(new Directory(Paths.document), fileName);
+      if (target.exists) target.delete();
+      const file = await File.downloadFileAsync(url, target);
+      await show(file.uri);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+
+  alert: (title, message) => Alert.alert(title, message, [{ text: 'OK' }]),
+};

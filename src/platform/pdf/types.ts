@@ -1,0 +1,29 @@
+/**
+ * How a file reached the holder: opened in the phone's PDF viewer (Android), saved from the share
+ * sheet (iOS), left by the holder who closed the share sheet, written but not opened because the
+ * storage permission was refused (Android), or downloaded by the browser.
+ */
+export type PdfHandOver = 'opened' | 'saved' | 'dismissed' | 'refused' | 'downloaded';
+
+/** The hand-over failed; `message` is the platform's, shown to the holder. */
+export class PdfHandOverError extends Error {}
+
+/** The message of a hand-over the holder cancelled, which is not reported. */
+export const CANCELLED = 'CANCELLED';
+
+export interface PdfService {
+  /**
+   * Renders an HTML page to a PDF file named `fileName` (without extension) among the app's
+   * documents; the file's address, or null when the renderer gave none. Throws when it fails.
+   */
+  renderHtml(html: string, fileName: string): Promise<string | null>;
+  /** Hands a rendered file over; throws a `PdfHandOverError` when the platform fails. */
+  handOver(file: string, fileName: string): Promise<PdfHandOver>;
+  /**
+   * Downloads the file at `url`, keeps it as `fileName` and shows it; false when the storage
+   * permission is refused or the download fails.
+   */
+  download(url: string, fileName: string, description: string): Promise<boolean>;
+  /** The platform's own alert, with one OK button. */
+  alert(title: string, message: string): void;
+}

@@ -1,0 +1,92 @@
+// PDF files in the browser: the page is laid out as a PDF by pdfmake (loaded on first use, so
+// that it stays out of the first bundle) and handed to the browser as a download.
+import { PdfHandOverError, type PdfService } from './types';
+
+async function loadRenderer() {
+  const [{ default: pdfMake }, { default: fonts }, { default: htmlToPdfmake }] = await Promise.all([
+    import('pdfmake/build/pdfmake'),
+    import('pdfmake/build/vfs_fonts'),
+    import('html-to-pdfmake'),
+  ]);
+  pdfMake.addVirtualFileSystem(fonts);
+  return { pdfMake, htmlToPdfmake };
+}
+
+function dataUrlOf(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : '');
+    reader.onerror = () => reject(reader.error ?? new Error('Unreadable image'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+/**
+ * The page with its pictures inlined; one that cannot be fetched is left out rather than
+ * failing the whole sheet.
+ */
+async function inlinePictures(html: string): Promise<string> {
+  const page = new DOMParser().parseFromString(html, 'text/html');
+  await Promise.all(
+    [...page.images].map(async (image) => {
+      try {
+        const answer = await fetch(image.src);
+        if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
+        image.src = await dataUrlOf(await answer.blob());
+      } catch {
+        image.remove();
+      }
+    }),
+  );
+  return page.documentElement.outerHTML;
+}
+
+function saveAs(href: string, fileName: string): void {
+  const anchor = document.createElement('a');
+  anchor.href = href;
+  anchor.download = fileName;
+  anchor.rel = 'noopener';
+  document.body.appendChild(anchor);
+  anchor.click();
+  anchor.remove();
+}
+
+export const webPdf: PdfService = {
+  async renderHtml(html) {
+    const [{ pdfMake, htmlToPdfmake }, page] = await Promise.all([
+      loadRenderer(),
+      inlinePictures(html),
+    ]);
+    const content = htmlToPdfmake(page, { window, removeExtraBlanks: true });
+    const blob = await pdfMake
+      .createPdf({ content, pageSize: 'A4', pageMargins: [20, 20, 20, 20] })
+      .getBlob();
+    return URL.createObjectURL(blob);
+  },
+
+  async handOver(file, fileName) {
+    try {
+      saveAs(file, `${fileName}.pdf`);
+    } catch (error) {
+      throw new PdfHandOverError(error instanceof Error ? error.message : String(error));
+    }
+    // The download has started from the address; it may go once the browser has read it.
+    setTimeout(() => URL.revokeObjectURL(file), 60_000);
+    return 'downloaded';
+  },
+
+  async download(url, fileName) {
+    try {
+      const answer = await fetch(url);
+      if (!answer.ok) return false;
+      const address = URL.createObjectURL(await answer.blob());
+      saveAs(address, fileName);
+      setTimeout(() => URL.revokeObjectURL(address), 60_000);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+
+  alert: (title, message) => window.alert(`${title}\n\n${message}`),
+};
