@@ -50,6 +50,8 @@ export const demoAccounts = {
   inlineMessage: account(13, 14, '667788'),
   /** A back-end message in a popup; DAZ postal code still to enter. */
   popupMessage: account(14, 15, '778899'),
+  /** DAZ plan without a personal IBAN, which it may create. */
+  ibanToCreate: account(15, 16, '889900'),
 } as const satisfies Record<string, DemoAccount>;
 
 /** The red card of the DAZ account's first pack, with its verification code. */

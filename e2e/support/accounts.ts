@@ -21,6 +21,8 @@ export const ACCOUNTS = {
   inactiveMiniCard: { by: 'pack', number: '10000012', code: '445566' },
   /** A pack activated by SMS, its registration never finished: the log-in opens the form. */
   unfinishedRegistration: { by: 'pack', number: '10000007', code: '678901' },
+  /** DAZ plan without a personal IBAN, which it may create. */
+  ibanToCreate: { by: 'pack', number: '10000016', code: '889900' },
 } as const satisfies Record<string, Account>;
 
 /** The red card of the DAZ holder, opened from the landing screen with its last three digits. */

@@ -4,6 +4,8 @@ import { Glyph } from '@/components/Glyph';
 
 export interface GlyphButtonProps {
   glyph: string;
+  /** The glyph's font family, as `Glyph` takes it; the app's icon font when absent. */
+  font?: string;
   /** What a screen reader says: the button shows no text. */
   label: string;
   onPress: () => void;
@@ -13,7 +15,15 @@ export interface GlyphButtonProps {
 }
 
 /** A button that is a single glyph, with a finger's margin around it. */
-export function GlyphButton({ glyph, label, onPress, color, testID, style }: GlyphButtonProps) {
+export function GlyphButton({
+  glyph,
+  font,
+  label,
+  onPress,
+  color,
+  testID,
+  style,
+}: GlyphButtonProps) {
   return (
     <Pressable
       testID={testID}
@@ -23,7 +33,7 @@ export function GlyphButton({ glyph, label, onPress, color, testID, style }: Gly
       onPress={onPress}
       style={style}
     >
-      <Glyph glyph={glyph} size={20} color={color} />
+      <Glyph glyph={glyph} font={font} size={20} color={color} />
     </Pressable>
   );
 }
