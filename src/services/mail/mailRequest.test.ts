@@ -6,6 +6,18 @@ import {
   maskCardNumbers,
 } from '@/services/mail/mailRequest';
 
+/** The order the back end reads: six fixed parts, the receiver, the list last. */
+const partNames = (receiver: string) => [
+  'Attachments',
+  'From',
+  'IsHTML',
+  'Message',
+  'Subject',
+  'EmailLabel',
+  receiver,
+  'SubstituteList',
+];
+
 const partsOf = (form: FormData) =>
   [...form.entries()].map(([name, value]) => [name, String(value)]);
 
@@ -19,16 +31,7 @@ describe('mail request builder', () => {
         ['Media', "L'APPLICATION MOBILE"],
       ],
     });
-    expect(parts.map(([name]) => name)).toEqual([
-      'Attachments',
-      'From',
-      'IsHTML',
-      'Message',
-      'Subject',
-      'EmailLabel',
-      'ReceiverEmail',
-      'SubstituteList',
-    ]);
+    expect(parts.map(([name]) => name)).toEqual(partNames('ReceiverEmail'));
     expect(parts).toContainEqual(['Attachments', EMPTY_ATTACHMENT]);
     expect(parts[5]).toEqual(['EmailLabel', 'MODULE_CONTACT']);
     expect(parts.at(-1)?.[1]).toBe(
@@ -73,16 +76,7 @@ describe('mail request builder', () => {
       receivers: [['ReceiverClientID', '9']],
       substitutions: [],
     });
-    expect(partsOf(form).map(([name]) => name)).toEqual([
-      'Attachments',
-      'From',
-      'IsHTML',
-      'Message',
-      'Subject',
-      'EmailLabel',
-      'ReceiverClientID',
-      'SubstituteList',
-    ]);
+    expect(partsOf(form).map(([name]) => name)).toEqual(partNames('ReceiverClientID'));
     expect(partsOf(form)[1]).toEqual(['From', 'a@b']);
   });
 });
@@ -108,16 +102,7 @@ describe('wire declaration form', () => {
         now,
       }),
     );
-    expect(parts.slice(0, 8).map(([name]) => name)).toEqual([
-      'Attachments',
-      'From',
-      'IsHTML',
-      'Message',
-      'Subject',
-      'EmailLabel',
-      'ReceiverEmail',
-      'SubstituteList',
-    ]);
+    expect(parts.slice(0, 8).map(([name]) => name)).toEqual(partNames('ReceiverEmail'));
     expect(parts).toHaveLength(8);
     expect(parts[0]).toEqual(['Attachments', EMPTY_ATTACHMENT]);
     expect(parts[1]).toEqual(['From', 'contact@kivano.example']);

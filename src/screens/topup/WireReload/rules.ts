@@ -93,33 +93,31 @@ export interface SenderBlock {
 
 const NO_SENDER: SenderBlock = { field: null, slots: [] };
 
+/** By sender kind: the block for at most 100 €, then above. */
+const SENDER_BLOCKS: Readonly<Record<SenderKind, readonly [SenderBlock, SenderBlock]>> = {
+  Yourself: [
+    { field: 'own', slots: [] },
+    { field: 'own', note: 'ownAccount', slots: [] },
+  ],
+  Other: [
+    { field: 'typed', placeholder: 'person', slots: [] },
+    {
+      field: 'typed',
+      placeholder: 'person',
+      note: 'justify',
+      slots: ['piBankAccountOwner', 'otherDoc'],
+    },
+  ],
+  Company: [
+    { field: 'typed', placeholder: 'company', slots: [] },
+    { field: 'typed', placeholder: 'company', note: 'justify', slots: ['ficheDePaie', 'otherDoc'] },
+  ],
+};
+
 /** The sender block for the kind chosen and the amount typed. */
 export function senderBlock(kind: SenderKind | null, amount: string): SenderBlock {
-  const above = isAbove100(amount);
-  switch (kind) {
-    case 'Yourself':
-      return above ? { field: 'own', note: 'ownAccount', slots: [] } : { field: 'own', slots: [] };
-    case 'Other':
-      return above
-        ? {
-            field: 'typed',
-            placeholder: 'person',
-            note: 'justify',
-            slots: ['piBankAccountOwner', 'otherDoc'],
-          }
-        : { field: 'typed', placeholder: 'person', slots: [] };
-    case 'Company':
-      return above
-        ? {
-            field: 'typed',
-            placeholder: 'company',
-            note: 'justify',
-            slots: ['ficheDePaie', 'otherDoc'],
-          }
-        : { field: 'typed', placeholder: 'company', slots: [] };
-    default:
-      return NO_SENDER;
-  }
+  if (kind === null) return NO_SENDER;
+  return SENDER_BLOCKS[kind][isAbove100(amount) ? 1 : 0];
 }
 
 export type DocumentPhotos = Readonly<Record<DocumentSlot, string>>;

@@ -46,7 +46,6 @@ export const styles = StyleSheet.create({
     color: colours.BLACK_COLOR,
   },
   label: { fontFamily: fonts.BOLD, fontSize: 13, marginTop: 15, color: colours.BLACK_COLOR },
-  star: { color: colours.RED_COLOR },
   readOnly: {
     backgroundColor: colours.FORM.READ_ONLY_BACKGROUND,
     padding: 10,
@@ -54,13 +53,6 @@ export const styles = StyleSheet.create({
     borderRadius: 4,
   },
   readOnlyText: { color: colours.FORM.READ_ONLY_TEXT, fontSize: 14 },
-  input: {
-    borderBottomWidth: 1,
-    borderColor: colours.FORM.UNDERLINE,
-    paddingVertical: 8,
-    fontSize: 14,
-    color: colours.BLACK_COLOR,
-  },
   stepLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
   stepCount: { marginRight: 15, fontFamily: fonts.BOLD, color: colours.BLACK_COLOR },
   upload: {

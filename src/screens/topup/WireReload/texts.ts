@@ -57,7 +57,6 @@ export const wireReloadTexts = {
     intro:
       'Afin que votre virement soit mis au crédit de votre carte Kivano, veuillez remplir le formulaire',
     title: "DÉCLARATION DE RÉCEPTION D'UN VIREMENT",
-    required: '*',
     amount: 'Montant du virement attendu',
     amountPlaceholder: ' EX : 50 €',
     date: 'DATE DU VIREMENT',

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
-import { DateField } from '@/components/form';
+import { DateField, TextField } from '@/components/form';
 import { SubmitButtonComponent } from '@/components/SubmitButtonComponent';
 import { Text } from '@/components/Text';
-import { colours } from '@/constants/colours';
 import { canLeaveStepOne } from '@/screens/topup/WireReload/rules';
+import { ReadOnlyField } from '@/screens/topup/WireReload/steps/ReadOnlyField';
 import { styles } from '@/screens/topup/WireReload/styles';
 import { wireReloadTexts } from '@/screens/topup/WireReload/texts';
 import type { UserData } from '@/state/types';
@@ -22,29 +22,6 @@ export interface StepOneProps {
   dark: boolean;
 }
 
-function ReadOnly({
-  label,
-  value,
-  testID,
-  dark,
-}: {
-  label: string;
-  value: string;
-  testID: string;
-  dark: boolean;
-}) {
-  return (
-    <View>
-      <Text style={[styles.label, dark ? styles.darkText : null]}>{label}</Text>
-      <View style={styles.readOnly}>
-        <Text testID={testID} style={styles.readOnlyText}>
-          {value}
-        </Text>
-      </View>
-    </View>
-  );
-}
-
 /** Step 1: the expected amount and the wire's date, over the holder's fixed details. */
 export const StepOne = memo(function StepOne({
   amount,
@@ -55,45 +32,39 @@ export const StepOne = memo(function StepOne({
   onNext,
   dark,
 }: StepOneProps) {
-  const label = [styles.label, dark ? styles.darkText : null];
   return (
     <View testID="wireReload.step1">
-      <Text style={label}>
-        <Text style={styles.star}>{texts.required}</Text> {texts.amount}
-      </Text>
-      <TextInput
+      <TextField
         testID="wireReload.amount"
-        accessibilityLabel={texts.amount}
+        label={texts.amount}
+        required
         value={amount}
         onChangeText={onAmount}
         keyboardType="numeric"
         placeholder={texts.amountPlaceholder}
-        placeholderTextColor={dark ? colours.DARK_PLACEHOLDER : colours.FORM.LABEL}
-        style={[styles.input, dark ? styles.darkText : null]}
+        dark={dark}
       />
-      <Text style={label}>
-        <Text style={styles.star}>{texts.required}</Text> {texts.date}
-      </Text>
       <DateField
         testID="wireReload.date"
         label={texts.date}
+        required
         value={wireDate}
         onChange={onWireDate}
         dark={dark}
       />
-      <ReadOnly
+      <ReadOnlyField
         dark={dark}
         testID="wireReload.pack"
         label={texts.pack}
         value={String(user.packID ?? '')}
       />
-      <ReadOnly
+      <ReadOnlyField
         dark={dark}
         testID="wireReload.beneficiary"
         label={texts.beneficiary}
         value={`${user.name ?? ''} ${user.firstName ?? ''}`}
       />
-      <ReadOnly
+      <ReadOnlyField
         dark={dark}
         testID="wireReload.email"
         label={texts.email}

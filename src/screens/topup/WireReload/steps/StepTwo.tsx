@@ -1,16 +1,17 @@
 import { memo } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { FieldLabel, TextField } from '@/components/form';
 import { RadioButton } from '@/components/kit/RadioButton';
 import { SubmitButtonComponent } from '@/components/SubmitButtonComponent';
 import { Text } from '@/components/Text';
-import { colours } from '@/constants/colours';
 import {
   senderBlock,
   type DocumentPhotos,
   type DocumentSlot,
   type SenderKind,
 } from '@/screens/topup/WireReload/rules';
+import { ReadOnlyField } from '@/screens/topup/WireReload/steps/ReadOnlyField';
 import { styles } from '@/screens/topup/WireReload/styles';
 import { wireReloadTexts } from '@/screens/topup/WireReload/texts';
 
@@ -82,9 +83,7 @@ export const StepTwo = memo(function StepTwo({
   const text = dark ? styles.darkText : null;
   return (
     <View testID="wireReload.step2">
-      <Text style={[styles.label, text]}>
-        <Text style={styles.star}>{texts.required}</Text> {texts.senderQuestion}
-      </Text>
+      <FieldLabel text={texts.senderQuestion} required dark={dark} />
       <View role="radiogroup" accessibilityLabel={texts.senderQuestion}>
         {KINDS.map((kind) => (
           <RadioButton
@@ -99,30 +98,23 @@ export const StepTwo = memo(function StepTwo({
         ))}
       </View>
       {block.field === 'own' ? (
-        <View>
-          <Text style={[styles.label, text]}>{texts.sender}</Text>
-          <View style={styles.readOnly}>
-            <Text testID="wireReload.senderName" style={styles.readOnlyText}>
-              {sender}
-            </Text>
-          </View>
-        </View>
+        <ReadOnlyField
+          testID="wireReload.senderName"
+          label={texts.sender}
+          value={sender}
+          dark={dark}
+        />
       ) : null}
       {block.field === 'typed' ? (
-        <View>
-          <Text style={[styles.label, text]}>
-            <Text style={styles.star}>{texts.required}</Text> {texts.sender}
-          </Text>
-          <TextInput
-            testID="wireReload.senderName"
-            accessibilityLabel={texts.sender}
-            value={sender}
-            onChangeText={onSender}
-            placeholder={texts.placeholders[block.placeholder ?? 'person']}
-            placeholderTextColor={dark ? colours.DARK_PLACEHOLDER : colours.FORM.LABEL}
-            style={[styles.input, text]}
-          />
-        </View>
+        <TextField
+          testID="wireReload.senderName"
+          label={texts.sender}
+          required
+          value={sender}
+          onChangeText={onSender}
+          placeholder={texts.placeholders[block.placeholder ?? 'person']}
+          dark={dark}
+        />
       ) : null}
       {block.note ? (
         <Text testID="wireReload.senderNote" style={[styles.paragraph, text]}>
