@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { cameraDouble, FIXTURE_PICTURE } from '@/platform/camera/testing';
 import { pdfDouble } from '@/platform/pdf/testing';
 import { wireReloadTexts as texts } from '@/screens/topup/WireReload/texts';
+import { setWireResult } from '@/state/actions';
+import type { AppStore } from '@/state/createStore';
 
 import { registerSim } from '../../../../sim/testing';
 import { demoAccounts, type DemoAccount } from '../../../../test/fixtures';
@@ -19,13 +21,15 @@ beforeEach(() => {
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const LONG = { timeout: 10_000 };
 
-async function openAs(account: DemoAccount) {
-  const shown = await renderScreen('WireReload', {
+async function openAs(account: DemoAccount, before?: (store: AppStore) => void) {
+  return renderScreen('WireReload', {
     sim,
     below: [{ name: 'Main' }, { name: 'BlackCard' }],
-    prepare: async (store) => void (await logInToStore(store, account.pack, account.code)),
+    prepare: async (store) => {
+      await logInToStore(store, account.pack, account.code);
+      before?.(store);
+    },
   });
-  return shown;
 }
 
 /** Once the page shows, the warnings over it are closed: the DAZ one, then the other. */
@@ -143,6 +147,23 @@ describe('wire declaration', () => {
     expect(parts.get('SubstituteList')).toContain(
       '<arr:string>Emetteur:MARTIN Camille</arr:string>',
     );
+  });
+});
+
+describe('opening', () => {
+  test('a mail sent earlier by another screen shows no result here', async () => {
+    const shown = await openAs(demoAccounts.daz, (store) => store.dispatch(setWireResult(true)));
+    await pastWarnings();
+    expect(shown.store.getState().user.wireResult).toBe('');
+    expect(screen.queryByTestId('modal.wireReloadSuccess')).toBeNull();
+  });
+
+  test('a DAZ holder whose page is refused still reads the DAZ warning, over the banner', async () => {
+    await sim.control.setDirective({ name: 'WireReload', directive: { PAL_ACCESS: 0 } });
+    await openAs(demoAccounts.daz);
+    await screen.findByText('Cette page est momentanément indisponible.', {}, LONG);
+    expect(screen.getByTestId('modal.wireDazReload')).toBeTruthy();
+    expect(screen.queryByTestId('modal.wireReload')).toBeNull();
   });
 });
 
