@@ -157,6 +157,19 @@ describe('the road to the one-time password', () => {
     expect(field('target')).toBe('10000003');
   });
 
+  test.each([
+    ['a refusal in the answer', { Success: 'false' }],
+    ['an answer naming another pack', { PackID: '10000003', ClientID: '900002' }],
+    ['an empty answer', ''],
+  ])('%s does not pass the check', async (_case, body) => {
+    await showForm();
+    await sim.control.inject('/client/checkPAN', { kind: 'status', status: 200, body });
+    fill('111', '10000003', '20');
+    fireEvent.press(validate());
+    expect(await screen.findByText(texts.checkFailedMessage, {}, { timeout: 8000 })).toBeTruthy();
+    expect(shown.sent(getClientByPack)).toEqual([]);
+  });
+
   test('a lost connection during the check is the client’s alert, not the wrong-code dialog', async () => {
     await showForm();
     await sim.control.inject('/client/checkPAN', { kind: 'drop' });

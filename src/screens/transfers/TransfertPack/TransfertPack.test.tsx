@@ -152,6 +152,18 @@ describe('the screen', () => {
     expect(validate()).toBeDisabled();
   });
 
+  test('opened to activate a red card, the target starts on it', async () => {
+    shown = await renderScreen('TransfertPack', {
+      sim,
+      below: [{ name: 'Main' }],
+      params: { redCardTranfert: '1005' },
+      prepare: (prepared) => logInWithCards(prepared, '10000001', '123456'),
+    });
+    await screen.findByTestId('transfertPack.form', {}, { timeout: 8000 });
+    expect(label('target')).toHaveTextContent(/15\.00/);
+    expect(label('source')).toHaveTextContent(/245\.60/);
+  });
+
   test('the target list offers every other card, and one card alone is said so', async () => {
     await showForm((prepared) => {
       prepared.dispatch(setClientCardsTransfert([BLACK, RED]));
