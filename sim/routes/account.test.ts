@@ -228,16 +228,16 @@ describe('one-time passwords', () => {
 
 describe('client record changes', () => {
   test.each([
-    ['Email', 'EMAIL_UPDATE', 'nouvelle.adresse@exemple.test'],
-    ['Password', 'PASSWORD_UPDATE', '654321'],
-    ['MobTel', 'MOBILE_UPDATE', '+33611223344'],
-  ] as const)('%s needs the token of a %s check', async (field, purpose, value) => {
+    ['Email', 'EMAIL_UPDATE', 'nouvelle.adresse@exemple.test', 'autre.adresse@exemple.test'],
+    ['Password', 'PASSWORD_UPDATE', '012345', '135790'],
+    ['MobTel', 'MOBILE_UPDATE', '+33611223344', '+33611223355'],
+  ] as const)('%s needs the token of a %s check', async (field, purpose, value, next) => {
     const session = api((await logIn()).uuid);
-    const change = (SecurityToken?: string) =>
+    const change = (SecurityToken?: string, changed: string = value) =>
       session.post('/work/updateClient', {
         ClientID: DEMO.clientId,
         By: 'MOBILEAPP',
-        Client: { [field]: value },
+        Client: { [field]: changed },
         ...(SecurityToken ? { SecurityToken } : {}),
       });
     const before = structuredClone(client());
@@ -251,7 +251,7 @@ describe('client record changes', () => {
 
     const token = await passCheck(session, purpose);
     expect((await change(token)).json()).toEqual({ Success: 'true' });
-    await expectFault(change(token), 'AUTHENT_ERROR: Invalid security token');
+    await expectFault(change(token, next), 'AUTHENT_ERROR: Invalid security token');
   });
 
   test('a new secret code, e-mail and mobile show in the next log-in', async () => {
@@ -265,7 +265,7 @@ describe('client record changes', () => {
       });
     await update({ Email: 'camille@exemple.test' }, 'EMAIL_UPDATE');
     await update({ MobTel: '+33611223344' }, 'MOBILE_UPDATE');
-    await update({ Password: '654321' }, 'PASSWORD_UPDATE');
+    await update({ Password: '012345' }, 'PASSWORD_UPDATE');
 
     expect(
       (
@@ -275,13 +275,13 @@ describe('client record changes', () => {
         })
       ).statusCode,
     ).toBe(500);
-    const record = await logIn(DEMO.pack, '654321');
+    const record = await logIn(DEMO.pack, '012345');
     expect(record).toMatchObject({
       Email: 'camille@exemple.test',
       EmailValidation: 'false',
       MobTel: '+33611223344',
       MobTelUpdateDate: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
-      Pass: '654321',
+      Pass: '012345',
     });
   });
 
@@ -336,6 +336,9 @@ describe('client record changes', () => {
     ['an unknown card product', { OrderPathType: 'GOLD' }, 'OrderPathType not recognized'],
     ['a pack of another client', { PrimaryPackID: '10000003' }, /^PACK_ERROR/],
     ['an empty city', { City: ' ' }, 'PARAMETER_ERROR: Invalid request'],
+    ['a code of one digit', { Password: '777777' }, /^PASSWORD_ERROR/],
+    ['a run of digits', { Password: '876543' }, /^PASSWORD_ERROR/],
+    ['the current code', { Password: DEMO.code }, /^PASSWORD_ERROR/],
     ['no change record', undefined, 'PARAMETER_ERROR: Invalid request'],
   ])('refuses %s and changes nothing', async (_case, Client, text) => {
     const session = api((await logIn()).uuid);
@@ -351,6 +354,20 @@ describe('client record changes', () => {
       text,
     );
     expect(client()).toEqual(before);
+  });
+
+  test('a second personal-data request within 7 days is refused', async () => {
+    const session = api((await logIn()).uuid);
+    const request = () =>
+      session.post('/work/updateClient', {
+        ClientID: DEMO.clientId,
+        By: 'MOBILEAPP',
+        Client: { PersonalDataRequest: true },
+      });
+    expect((await request()).json()).toEqual({ Success: 'true' });
+    const first = client().profile.PersonalDataRequestDate;
+    await expectFault(request(), /^REQUEST_ERROR/);
+    expect(client().profile.PersonalDataRequestDate).toBe(first);
   });
 
   test("another client's record cannot be changed", async () => {

@@ -57,6 +57,9 @@ const EMAIL_VALIDATED_TEXT = 'EMAIL_ERROR: Votre adresse e-mail est déjà valid
 const PACK_UNKNOWN_TEXT = 'PACK_ERROR: Ce pack est inconnu ou déjà enregistré.';
 const PACK_OWNED_TEXT = 'PACK_ERROR: Ce pack est déjà rattaché à votre compte.';
 const OTP_NOT_CHECKED_TEXT = "OTP_ERROR: Le code de sécurité n'a pas été vérifié.";
+const WEAK_CODE_TEXT = "PASSWORD_ERROR: Ce nouveau mot de passe n'est pas autorisé.";
+const RECENT_DATA_REQUEST_TEXT =
+  'REQUEST_ERROR: Votre dernière demande de données personnelles date de moins de 7 jours.';
 
 const CARD_ORDER_PRODUCTS = new Set([
   'MASTER_NAMED',
@@ -236,6 +239,20 @@ function nowText(): string {
   return formatDateTime(new Date());
 }
 
+/** Six times one digit, or six digits in a row up or down (a run touching 0 is allowed). */
+function isWeakCode(code: string): boolean {
+  return /^(\d)\1{5}$/.test(code) || '123456789'.includes(code) || '987654321'.includes(code);
+}
+
+const PERSONAL_DATA_DELAY_MS = 7 * 24 * 3600 * 1000;
+
+/** A personal-data request less than 7 days ago (or dated later than now). */
+function isRecentRequest(date: string | null | undefined): boolean {
+  if (!date) return false;
+  const at = new Date(date).getTime();
+  return !Number.isNaN(at) && Date.now() - at < PERSONAL_DATA_DELAY_MS;
+}
+
 // Client record changes
 
 /** Fields that only a passed one-time-password check may change, with their purpose. */
@@ -278,6 +295,7 @@ function planClientChanges(
   if (has('Password')) {
     const code = textOf(changes, 'Password');
     if (!/^\d{6}$/.test(code)) invalid();
+    if (isWeakCode(code) || code === client.secretCode) throw new SimFault(WEAK_CODE_TEXT);
     updates.push(() => {
       client.secretCode = code;
     });
@@ -305,6 +323,9 @@ function planClientChanges(
     throw new SimFault(ORDER_PATH_TEXT);
   }
   if (has('PersonalDataRequest') && flagField(changes, 'PersonalDataRequest')) {
+    if (isRecentRequest(profile.PersonalDataRequestDate)) {
+      throw new SimFault(RECENT_DATA_REQUEST_TEXT);
+    }
     updates.push(() => {
       profile.PersonalDataRequestDate = nowText();
     });
