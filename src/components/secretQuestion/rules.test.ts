@@ -68,7 +68,11 @@ describe('the answer check', () => {
 });
 
 test.each([
-  ['ChangePassword', 'MAIDEN_NAME_OF_YOUR_MOTHER', 'Quel est le nom de jeune fille de votre mère ?'],
+  [
+    'ChangePassword',
+    'MAIDEN_NAME_OF_YOUR_MOTHER',
+    'Quel est le nom de jeune fille de votre mère ?',
+  ],
   ['ChangeEmail', 'MAIDEN_NAME_OF_YOUR_MOTHER', 'Quel est le nom de jeune fille de votre mère ?'],
   ['PhoneNumberUpdate', 'MAIDEN_NAME_OF_YOUR_MOTHER', 'Nom de jeune fille de votre mère'],
   ['ChangePassword', 'NOT_A_QUESTION', ''],

@@ -19,6 +19,8 @@ import {
 export interface SecretQuestionEntry {
   /** The holder's question as this screen words it. */
   question: string;
+  /** The field's text. */
+  typed: string;
   /** The answer held for the check (on a screen that takes it when editing ends, the last taken). */
   answer: string;
   passed: boolean;
@@ -75,6 +77,7 @@ export function useGuardedChange(
   const { Question } = useUserData();
 
   const [answer, setAnswer] = useState('');
+  const [typedText, setTypedText] = useState('');
   const typed = useRef('');
   const [passed, setPassed] = useState(false);
   const [wrongAnswerDialog, setWrongAnswerDialog] = useState(false);
@@ -84,6 +87,7 @@ export function useGuardedChange(
   const changeAnswer = useCallback(
     (text: string) => {
       typed.current = text;
+      setTypedText(text);
       if (rules.takeAnswer === 'onChange') setAnswer(text);
     },
     [rules],
@@ -98,6 +102,7 @@ export function useGuardedChange(
       const { SaltedAnswer } = store.getState().user.data;
       if (answerMatches(screen, given ?? answer, SaltedAnswer)) {
         typed.current = '';
+        setTypedText('');
         setAnswer('');
         setWrongAnswerText('');
         setPassed(true);
@@ -153,6 +158,7 @@ export function useGuardedChange(
     rules,
     secretQuestion: {
       question: questionText(screen, Question),
+      typed: typedText,
       answer,
       passed,
       canCheck: !rules.emptyAnswerDisables || answer !== '',
