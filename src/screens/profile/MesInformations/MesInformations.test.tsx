@@ -10,31 +10,40 @@ import { registerSim } from '../../../../sim/testing';
 const sim = registerSim();
 let store: AppStore;
 
-async function openMenu() {
+async function openMenu(
+  params?: { reset?: boolean },
+  login: [string, string] = ['10000001', '123456'],
+) {
   ({ store } = await renderScreen('MesInformations', {
     sim,
+    params,
     below: [{ name: 'Main' }],
-    prepare: (created) => logInToStore(created, '10000001', '123456').then(() => undefined),
+    prepare: (created) => logInToStore(created, ...login).then(() => undefined),
   }));
 }
+
+const ENTRY_LABELS = [
+  "Gérer l'authentification biométrique",
+  'Adresse e-Mail',
+  'Adresse postale',
+  'Mot de passe',
+  'Numéro de téléphone mobile',
+  'Identification',
+  'Données personnelles',
+  'Gérer mes abonnements',
+];
+
+const shownEntries = () =>
+  screen.getAllByRole('button').map((button) => ({
+    label: button.props.accessibilityLabel as string,
+    disabled: button.props.accessibilityState?.disabled === true,
+  }));
 
 test('the eight entries, all enabled; the first opens the biometric registration', async () => {
   await openMenu();
   await screen.findByTestId('profileMenu');
   expect(screen.getByText(texts.title)).toBeTruthy();
-  const labels = screen
-    .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string);
-  expect(labels).toEqual([
-    "Gérer l'authentification biométrique",
-    'Adresse e-Mail',
-    'Adresse postale',
-    'Mot de passe',
-    'Numéro de téléphone mobile',
-    'Identification',
-    'Données personnelles',
-    'Gérer mes abonnements',
-  ]);
+  expect(shownEntries()).toEqual(ENTRY_LABELS.map((label) => ({ label, disabled: false })));
   fireEvent.press(screen.getByTestId('profileMenu.RegisterBiometric'));
   expect(store.getState().nav.routes.at(-1)?.name).toBe('RegisterBiometric');
 });
@@ -44,4 +53,12 @@ test('a page gate that refuses the page shows only the banner', async () => {
   await openMenu();
   expect(await screen.findByText('Cette page est momentanément indisponible.')).toBeTruthy();
   expect(screen.queryByTestId('profileMenu')).toBeNull();
+});
+
+test('opened with `reset`, for a KYC_LITE holder, the menu is the same', async () => {
+  await openMenu({ reset: true }, ['10000004', '345678']);
+  await screen.findByTestId('profileMenu');
+  expect(shownEntries()).toEqual(ENTRY_LABELS.map((label) => ({ label, disabled: false })));
+  fireEvent.press(screen.getByTestId('profileMenu.DonnéesPersonnelles'));
+  expect(store.getState().nav.routes.at(-1)?.name).toBe('DonnéesPersonnelles');
 });
