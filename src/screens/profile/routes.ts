@@ -1,6 +1,8 @@
 import type { AreaScreens } from '@/app/screens';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { RegisterBiometricPage } from '@/screens/login/RegisterBiometric';
+import { ChangePasswordContainer } from '@/screens/profile/ChangePassword';
+import { DonnéesPersonnellesContainer } from '@/screens/profile/DonnéesPersonnelles';
 import { MesInformationsContainer } from '@/screens/profile/MesInformations';
 
 /** Personal information, contact and preferences. Screens not built yet show the placeholder. */
@@ -13,7 +15,7 @@ export const screens: AreaScreens<'profile'> = {
   ChangeEmail: PlaceholderScreen,
   ChangeAddress: PlaceholderScreen,
   EmailChangeValidation: PlaceholderScreen,
-  ChangePassword: PlaceholderScreen,
-  DonnéesPersonnelles: PlaceholderScreen,
+  ChangePassword: ChangePasswordContainer,
+  DonnéesPersonnelles: DonnéesPersonnellesContainer,
   ManageSubscriptions: PlaceholderScreen,
 };

@@ -1,0 +1,159 @@
+// The profile roads as a holder walks them from the dashboard: "Mes informations" and its eight
+// entries, the secret-code change behind the secret question and an SMS code, and the
+// personal-data request with its 7-day wait.
+import type { Locator } from '@playwright/test';
+
+import { ACCOUNTS } from './support/accounts';
+import { expect, test, type App } from './support/fixtures';
+import type { SimControl } from '../sim/testing';
+
+const ENTRIES = [
+  "Gérer l'authentification biométrique",
+  'Adresse e-Mail',
+  'Adresse postale',
+  'Mot de passe',
+  'Numéro de téléphone mobile',
+  'Identification',
+  'Données personnelles',
+  'Gérer mes abonnements',
+];
+
+test.beforeEach(async ({ app }) => {
+  await app.open();
+});
+
+test('"Mes informations" lists the eight entries; a personal-data request is then too recent', async ({
+  app,
+}) => {
+  const dashboard = await app.logIn(ACCOUNTS.daz);
+  await dashboard.getByTestId('dashboard.grid.myInformation').click();
+  const menu = await app.screen('MesInformations');
+  for (const label of ENTRIES) {
+    await expect(menu.getByRole('button', { name: label, exact: true })).toBeEnabled();
+  }
+  await expect(menu.getByTestId('profileMenu').getByRole('button')).toHaveCount(ENTRIES.length);
+
+  await menu.getByRole('button', { name: 'Données personnelles', exact: true }).click();
+  const personalData = await app.screen('DonnéesPersonnelles');
+  await personalData
+    .getByRole('button', { name: 'Recevoir mes données personnelles', exact: true })
+    .click();
+  await expect(app.page.getByText('Envois validé', { exact: true })).toBeVisible();
+  await app.a11y.check('personal data sent');
+  await app.page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(
+    personalData.getByRole('button', { name: 'Votre dernière demande est trop récente' }),
+  ).toBeDisabled();
+});
+
+const FIELDS = {
+  old: 'Saisissez votre mot de passe actuel :',
+  new: 'Saisissez votre nouveau mot de passe :',
+  new2: 'Confirmez votre nouveau mot de passe :',
+};
+const QUESTION = 'Quel est le nom de votre animal de compagnie ?';
+const NEW_CODE = '135790';
+
+async function openChangePassword(app: App): Promise<Locator> {
+  const dashboard = await app.logIn(ACCOUNTS.daz);
+  await dashboard.getByTestId('dashboard.grid.myInformation').click();
+  const menu = await app.screen('MesInformations');
+  await menu.getByRole('button', { name: 'Mot de passe', exact: true }).click();
+  return app.screen('ChangePassword');
+}
+
+/** Types in a field and leaves it: the screen takes a value when its editing ends. */
+async function enter(scene: Locator, label: string, text: string): Promise<void> {
+  const field = scene.getByLabel(label, { exact: true });
+  await field.fill(text);
+  await field.blur();
+}
+
+async function fillCodes(scene: Locator, next: string): Promise<void> {
+  await enter(scene, FIELDS.old, ACCOUNTS.daz.code);
+  await enter(scene, FIELDS.new, next);
+  await enter(scene, FIELDS.new2, next);
+}
+
+async function answerQuestion(scene: Locator, answer: string): Promise<void> {
+  await enter(scene, QUESTION, answer);
+  await scene.getByRole('button', { name: 'Valider', exact: true }).click();
+}
+
+/** Types a code on the widget's keypad and sends it. */
+async function typeOtp(scene: Locator, code: string): Promise<void> {
+  await scene.getByTestId('changePassword.otp.slots').click();
+  for (const digit of code) await scene.getByTestId(`changePassword.otp.keypad.${digit}`).click();
+  await scene.getByTestId('changePassword.otp.validate').click();
+}
+
+async function sentCode(control: SimControl): Promise<string> {
+  await expect.poll(async () => (await control.lastOtp())?.purpose).toBe('PASSWORD_UPDATE');
+  return (await control.lastOtp())?.code ?? '';
+}
+
+test('a holder changes the secret code; after a log-out only the new code logs in', async ({
+  app,
+  control,
+  page,
+}) => {
+  const scene = await openChangePassword(app);
+  await fillCodes(scene, NEW_CODE);
+  await scene.getByRole('button', { name: 'Modifier mon mot de passe', exact: true }).click();
+  await answerQuestion(scene, 'filou');
+  await typeOtp(scene, await sentCode(control));
+  await expect(
+    page.getByText('Changement de mot de passe réussi !', { exact: true }),
+  ).toBeVisible();
+  await app.a11y.check('secret code changed');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await app.screen('MesInformations');
+
+  await page.getByTestId('header.logout').filter({ visible: true }).click();
+  await app.screen('Home');
+  await app.restart();
+  await app.openLogIn();
+  await app.typeOn('number', ACCOUNTS.daz.number);
+  await app.typeOn('code', ACCOUNTS.daz.code);
+  await expect(page.getByTestId('alert.message')).toContainText('code secret saisi est incorrect');
+  await page.getByTestId('alert.close').click();
+  await app.typeOn('code', NEW_CODE);
+  await app.screen('Main', { timeout: 20_000 });
+});
+
+test('a weak code, a wrong answer and three wrong SMS codes are refused', async ({
+  app,
+  control,
+  page,
+}) => {
+  const scene = await openChangePassword(app);
+  const weak = page.getByText("Le mot de passe saisi n'est pas valide !", { exact: true });
+  await enter(scene, FIELDS.old, ACCOUNTS.daz.code);
+  for (const field of [FIELDS.new, FIELDS.new2]) {
+    await enter(scene, field, '111111');
+    await expect(weak).toBeVisible();
+    await app.a11y.check('weak code dialog');
+    await page.getByTestId('modal.passwordForbiden.close').click();
+    await expect(weak).toHaveCount(0);
+  }
+  const modify = scene.getByRole('button', { name: 'Modifier mon mot de passe', exact: true });
+  await expect(modify).toBeDisabled();
+
+  await fillCodes(scene, NEW_CODE);
+  await modify.click();
+  await answerQuestion(scene, 'Rex');
+  await expect(page.getByText('ERREUR', { exact: true })).toBeVisible();
+  await page.getByTestId('modal.secretAnswerFail.close').click();
+  await answerQuestion(scene, 'Filou');
+
+  const right = await sentCode(control);
+  const wrong = right === '000000' ? '111111' : '000000';
+  for (const left of ['2 essais', '1 essai']) {
+    await typeOtp(scene, wrong);
+    await expect(scene.getByTestId('changePassword.otp.tries')).toContainText(left);
+  }
+  await typeOtp(scene, wrong);
+  await expect(scene.getByTestId('changePassword.otp.tooManyTries')).toContainText(
+    'Vous avez essayé trop de fois de saisir un mot de passe temporaire.',
+  );
+});
