@@ -139,7 +139,13 @@ test('a weak code, a wrong answer and three wrong SMS codes are refused', async 
   const modify = scene.getByRole('button', { name: 'Modifier mon mot de passe', exact: true });
   await expect(modify).toBeDisabled();
 
-  await fillCodes(scene, NEW_CODE);
+  // The first new code no longer matches the confirmation left from before.
+  await enter(scene, FIELDS.new, NEW_CODE);
+  await expect(
+    page.getByText('Les deux mot de passe saisi ne correspondent pas !', { exact: true }),
+  ).toBeVisible();
+  await page.getByTestId('modal.passwordDiff.close').click();
+  await enter(scene, FIELDS.new2, NEW_CODE);
   await modify.click();
   await answerQuestion(scene, 'Rex');
   await expect(page.getByText('ERREUR', { exact: true })).toBeVisible();
