@@ -8,7 +8,7 @@ import { RedHeaderComponent } from '@/components/RedHeaderComponent';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useGuardedChange } from '@/components/secretQuestion';
 import { darkModeStyles, themed } from '@/components/theme';
-import { backTo, type ScreenProps } from '@/navigation';
+import { popToRoute, type ScreenProps } from '@/navigation';
 import { ChangePasswordComponent } from '@/screens/profile/ChangePassword/ChangePasswordComponent';
 import {
   ChangePasswordDialogs,
@@ -80,7 +80,7 @@ export function ChangePasswordContainer({ navigation, route }: ScreenProps<'Chan
     }
     setDialog(null);
     if (shownDialog === 'success' || shownDialog === 'failed') {
-      navigation.dispatch(backTo('MesInformations'));
+      navigation.dispatch(popToRoute('MesInformations'));
     }
   };
 
