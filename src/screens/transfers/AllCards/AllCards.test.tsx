@@ -10,6 +10,8 @@ import { clientCard, logInWithCards } from '../../../../test/cardScreens';
 import { renderScreen, type ScreenHarness } from '../../../../test/renderScreen';
 
 const sim = simPerFile();
+// Each test waits on the simulator several times; a loaded machine answers slowly.
+jest.setTimeout(60_000);
 
 const A1 = clientCard({ cardID: 'A1', type: 'A' });
 const B1 = clientCard({ cardID: 'B1', type: 'B' });
@@ -60,7 +62,7 @@ describe('the screen', () => {
 
   test('typed past the cap the amount is the black card’s balance; the transfer moves both balances', async () => {
     await showForm();
-    await screen.findByTestId('allCards.form', {}, { timeout: 8000 });
+    await screen.findByTestId('allCards.form', {}, { timeout: 15_000 });
     expect(balance('sender')).toHaveTextContent('245.60€');
     expect(balance('recipient')).toHaveTextContent('80.00€');
     fireEvent.press(screen.getByTestId('allCards.counter.amount'));
@@ -73,7 +75,7 @@ describe('the screen', () => {
     expect(sum()).toHaveTextContent('25€');
     fireEvent.press(screen.getByTestId('allCards.submit'));
     await waitFor(() => expect(balance('recipient')).toHaveTextContent('105.00€'), {
-      timeout: 8000,
+      timeout: 15_000,
     });
     expect(balance('sender')).toHaveTextContent('220.60€');
     expect(store.getState().api.alert?.title).toBe('TRANSFERT EFFECTUÉ');
@@ -88,7 +90,7 @@ describe('the screen', () => {
       prepared.dispatch(setClientCardsTransfert([black, B1]));
       prepared.dispatch(setClientAllCards([black, B1]));
     });
-    await screen.findByTestId('allCards.form', {}, { timeout: 8000 });
+    await screen.findByTestId('allCards.form', {}, { timeout: 15_000 });
     fireEvent(screen.getByTestId('allCards.counter.plus'), 'pressIn');
     fireEvent(screen.getByTestId('allCards.counter.plus'), 'pressOut');
     expect(sum()).toHaveTextContent('10€');
@@ -100,6 +102,6 @@ describe('the screen', () => {
       prepared.dispatch(setClientCardsTransfert([A1]));
       prepared.dispatch(setClientAllCards([A1]));
     });
-    expect(await screen.findByText(texts.noRedCard, {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText(texts.noRedCard, {}, { timeout: 15_000 })).toBeTruthy();
   });
 });

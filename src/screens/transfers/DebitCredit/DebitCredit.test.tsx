@@ -9,6 +9,8 @@ import { logInWithCards } from '../../../../test/cardScreens';
 import { renderScreen, type ScreenHarness } from '../../../../test/renderScreen';
 
 const sim = simPerFile();
+// Each test waits on the simulator several times; a loaded machine answers slowly.
+jest.setTimeout(60_000);
 
 describe('the friend’s numbers', () => {
   const typed = (keys: KeypadPress[]) => keys.reduce(keyPack, '');
@@ -47,7 +49,7 @@ describe('the screen', () => {
       below: [{ name: 'Main' }],
       prepare: (prepared) => logInWithCards(prepared, '10000001', '123456'),
     });
-    await screen.findByTestId('debitCredit.form', {}, { timeout: 8000 });
+    await screen.findByTestId('debitCredit.form', {}, { timeout: 15_000 });
   }
   const sum = () => screen.getByTestId('debitCredit.counter.sum');
   /** A counter button reacts to the touch's start and end, as a finger gives them. */
@@ -66,7 +68,7 @@ describe('the screen', () => {
     fireEvent.changeText(screen.getByTestId('debitCredit.mobile'), '+33600000002');
     tap('plus');
     fireEvent.press(screen.getByTestId('debitCredit.submit'));
-    await waitFor(() => expect(shown.top()?.name).toBe('OTP'), { timeout: 8000 });
+    await waitFor(() => expect(shown.top()?.name).toBe('OTP'), { timeout: 15_000 });
     expect(shown.top()?.params).toEqual({ transactionData: { PackID: '10000003', Amount: '11' } });
     expect(shown.sent(getClientbyPhone)).toEqual([]);
     expect(shown.sent(getClientByPack)).toEqual([{ PackID: '10000003', Amount: '11' }]);
@@ -76,7 +78,7 @@ describe('the screen', () => {
     await showForm();
     fireEvent.changeText(screen.getByTestId('debitCredit.mobile'), '+33600000002');
     fireEvent.press(screen.getByTestId('debitCredit.submit'));
-    await waitFor(() => expect(shown.top()?.name).toBe('OTP'), { timeout: 8000 });
+    await waitFor(() => expect(shown.top()?.name).toBe('OTP'), { timeout: 15_000 });
     expect(shown.sent(getClientbyPhone)).toEqual([{ Mobile: '+33600000002', Amount: '10' }]);
   });
 

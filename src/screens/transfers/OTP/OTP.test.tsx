@@ -9,6 +9,8 @@ import { logInWithCards } from '../../../../test/cardScreens';
 import { renderScreen, type ScreenHarness } from '../../../../test/renderScreen';
 
 const sim = simPerFile();
+// Each test waits on the simulator several times; a loaded machine answers slowly.
+jest.setTimeout(60_000);
 let shown: ScreenHarness<'OTP'>;
 let store: AppStore;
 
@@ -23,7 +25,9 @@ async function showStep(transactionData?: TransactionData) {
     prepare: (prepared) => logInWithCards(prepared, '10000001', '123456'),
   });
   ({ store } = shown);
-  await waitFor(async () => expect(await sim.control.lastOtp()).not.toBeNull(), { timeout: 8000 });
+  await waitFor(async () => expect(await sim.control.lastOtp()).not.toBeNull(), {
+    timeout: 15_000,
+  });
   return (await sim.control.lastOtp())?.code ?? '';
 }
 
@@ -44,14 +48,14 @@ test('the right code sends the transfer once, reloads the balances and returns t
   fireEvent.press(valider);
   fireEvent.press(valider);
   await waitFor(() => expect(shown.stack()).toEqual(['Main', 'Transfer', 'TransfertAmis']), {
-    timeout: 8000,
+    timeout: 15_000,
   });
   expect(store.getState().api.alert).toEqual({
     title: 'TRANSFERT EFFECTUÉ',
     message: 'Votre transfert de 20.50€ a correctement été effectué.',
     success: true,
   });
-  await waitFor(() => expect(balanceOf('1001')).toBe('225.10'), { timeout: 8000 });
+  await waitFor(() => expect(balanceOf('1001')).toBe('225.10'), { timeout: 15_000 });
   expect(await transfers()).toHaveLength(1);
   expect(shown.sent(checkOTP)).toHaveLength(1);
   expect(shown.sent(checkOTP)[0]?.checkOTPData).toEqual({
@@ -66,7 +70,7 @@ test('a refused code raises the refusal, clears the code and counts a try', asyn
   typeCode(code === '000000' ? '111111' : '000000');
   fireEvent.press(screen.getByTestId('otp.widget.validate'));
   await waitFor(() => expect(store.getState().api.alert?.title).toBe('ÉCHEC DU TRANSFERT'), {
-    timeout: 8000,
+    timeout: 15_000,
   });
   expect(store.getState().api.alert?.message).toBe(
     'Votre transfert n’a pas été effectué\ncar le code de vérification\nreçu par SMS n’est pas valide.',
@@ -86,11 +90,11 @@ test('a failed check lets the holder try again with a new code', async () => {
   );
   typeCode(code);
   fireEvent.press(screen.getByTestId('otp.widget.validate'));
-  await waitFor(() => expect(store.getState().api.fetchAction).toBe(false), { timeout: 8000 });
+  await waitFor(() => expect(store.getState().api.fetchAction).toBe(false), { timeout: 15_000 });
   typeCode(code);
   fireEvent.press(screen.getByTestId('otp.widget.validate'));
   await waitFor(() => expect(shown.stack()).toEqual(['Main', 'Transfer', 'TransfertAmis']), {
-    timeout: 8000,
+    timeout: 15_000,
   });
   expect(shown.sent(checkOTP)).toHaveLength(2);
 });

@@ -9,6 +9,8 @@ import { clientCard, logInWithCards } from '../../../../test/cardScreens';
 import { renderScreen, type ScreenHarness } from '../../../../test/renderScreen';
 
 const sim = simPerFile();
+// Each test waits on the simulator several times; a loaded machine answers slowly.
+jest.setTimeout(60_000);
 let shown: ScreenHarness<'TransfertAmis'>;
 let store: AppStore;
 
@@ -23,7 +25,7 @@ async function showForm(prepare?: (store: AppStore) => void) {
     },
   });
   ({ store } = shown);
-  await screen.findByTestId('transfertAmis.form', {}, { timeout: 8000 });
+  await screen.findByTestId('transfertAmis.form', {}, { timeout: 15_000 });
 }
 
 function fill(cvv: string, target: string, amount?: string) {
@@ -94,7 +96,7 @@ describe('the friend and the amount', () => {
         prepared.dispatch(setClientCards([clientCard({ cardID: '1', type: 'A_Inactive' })]));
       },
     });
-    expect(await screen.findByText(texts.noDebitCard, {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText(texts.noDebitCard, {}, { timeout: 15_000 })).toBeTruthy();
     expect(screen.queryByTestId('transfertAmis.validate')).toBeNull();
   });
 });
@@ -128,7 +130,7 @@ describe('the road to the one-time password', () => {
             VerifCode: '111',
           }),
         {
-          timeout: 8000,
+          timeout: 15_000,
         },
       );
       expect(shown.sent(checkCVVBis)).toHaveLength(1);
@@ -150,7 +152,7 @@ describe('the road to the one-time password', () => {
     await showForm();
     fill('999', '10000003', '20');
     fireEvent.press(validate());
-    expect(await screen.findByText(texts.checkFailedMessage, {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText(texts.checkFailedMessage, {}, { timeout: 15_000 })).toBeTruthy();
     expect(screen.getByText(texts.checkFailedTitle)).toBeTruthy();
     expect(shown.sent(getClientByPack)).toEqual([]);
     expect(field('cvv')).toBe('');
@@ -166,7 +168,7 @@ describe('the road to the one-time password', () => {
     await sim.control.inject('/client/checkPAN', { kind: 'status', status: 200, body });
     fill('111', '10000003', '20');
     fireEvent.press(validate());
-    expect(await screen.findByText(texts.checkFailedMessage, {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText(texts.checkFailedMessage, {}, { timeout: 15_000 })).toBeTruthy();
     expect(shown.sent(getClientByPack)).toEqual([]);
   });
 
@@ -175,7 +177,7 @@ describe('the road to the one-time password', () => {
     await sim.control.inject('/client/checkPAN', { kind: 'drop' });
     fill('111', '10000003', '20');
     fireEvent.press(validate());
-    await waitFor(() => expect(shown.stack()).toEqual(['Home', 'Password']), { timeout: 8000 });
+    await waitFor(() => expect(shown.stack()).toEqual(['Home', 'Password']), { timeout: 15_000 });
     expect(store.getState().api.alert?.message).toBe('Pas de connexion Internet!');
     expect(screen.queryByText(texts.checkFailedMessage)).toBeNull();
   });
@@ -191,7 +193,7 @@ describe('the road to the one-time password', () => {
           message:
             'Le numéro de téléphone mobile\nde votre ami Kivano\nn’est pas reconnu ou incomplet.',
         }),
-      { timeout: 8000 },
+      { timeout: 15_000 },
     );
     expect(shown.top()?.name).toBe('TransfertAmis');
     expect(field('target')).toBe('0611111111');

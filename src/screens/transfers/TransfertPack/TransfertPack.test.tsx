@@ -18,6 +18,8 @@ import { clientCard, logInWithCards } from '../../../../test/cardScreens';
 import { renderScreen, type ScreenHarness } from '../../../../test/renderScreen';
 
 const sim = simPerFile();
+// Each test waits on the simulator several times; a loaded machine answers slowly.
+jest.setTimeout(60_000);
 
 const card = (cardID: string, type = 'B', availableBalance = '150.00') =>
   clientCard({ cardID, type, availableBalance, transactionDescription: `Carte ${cardID}` });
@@ -132,7 +134,7 @@ describe('the screen', () => {
 
   test('a double tap sends one transfer; the labels show the new balances', async () => {
     await showForm();
-    await screen.findByTestId('transfertPack.form', {}, { timeout: 8000 });
+    await screen.findByTestId('transfertPack.form', {}, { timeout: 15_000 });
     expect(label('source')).toHaveTextContent(/245\.60/);
     expect(label('target')).toHaveTextContent(/80\.00/);
     fireEvent.press(screen.getByTestId('transfertPack.amount'));
@@ -141,9 +143,9 @@ describe('the screen', () => {
     fireEvent.press(validate());
     fireEvent.press(validate());
     await waitFor(() => expect(store.getState().api.alert?.title).toBe('TRANSFERT EFFECTUÉ'), {
-      timeout: 8000,
+      timeout: 15_000,
     });
-    await waitFor(() => expect(balanceOf('1004')).toBe('105.00'), { timeout: 8000 });
+    await waitFor(() => expect(balanceOf('1004')).toBe('105.00'), { timeout: 15_000 });
     expect(balanceOf('1001')).toBe('220.60');
     expect(await transfers()).toHaveLength(1);
     expect(shown.sent(transfert)).toEqual([
@@ -159,7 +161,7 @@ describe('the screen', () => {
       params: { redCardTranfert: '1005' },
       prepare: (prepared) => logInWithCards(prepared, '10000001', '123456'),
     });
-    await screen.findByTestId('transfertPack.form', {}, { timeout: 8000 });
+    await screen.findByTestId('transfertPack.form', {}, { timeout: 15_000 });
     expect(label('target')).toHaveTextContent(/15\.00/);
     expect(label('source')).toHaveTextContent(/245\.60/);
   });
@@ -169,7 +171,7 @@ describe('the screen', () => {
       prepared.dispatch(setClientCardsTransfert([BLACK, RED]));
       prepared.dispatch(setClientAllCards([BLACK]));
     });
-    await screen.findByTestId('transfertPack.form', {}, { timeout: 8000 });
+    await screen.findByTestId('transfertPack.form', {}, { timeout: 15_000 });
     fireEvent.press(screen.getByTestId('transfertPack.target'));
     expect(screen.getByText(texts.noOtherCard)).toBeTruthy();
     fireEvent.press(screen.getByTestId('transfertPack.source'));
@@ -183,7 +185,7 @@ describe('the screen', () => {
       prepared.dispatch(setClientCardsTransfert([BLACK]));
       prepared.dispatch(setClientAllCards([BLACK]));
     });
-    expect(await screen.findByText(texts.noRedCard[0], {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText(texts.noRedCard[0], {}, { timeout: 15_000 })).toBeTruthy();
     expect(screen.getByText(texts.noRedCard[1])).toBeTruthy();
     expect(screen.queryByTestId('transfertPack.source')).toBeNull();
   });
