@@ -30,7 +30,7 @@ export function RadioButton<V>({
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={() => onPress(value)}
       style={styles.row}
     >

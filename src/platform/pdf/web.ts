@@ -41,11 +41,12 @@ async function inlinePictures(html: string): Promise<string> {
   return page.documentElement.outerHTML;
 }
 
-function saveAs(href: string, fileName: string): void {
+function saveAs(href: string, fileName: string, newTab = false): void {
   const anchor = document.createElement('a');
   anchor.href = href;
   anchor.download = fileName;
   anchor.rel = 'noopener';
+  if (newTab) anchor.target = '_blank';
   document.body.appendChild(anchor);
   anchor.click();
   anchor.remove();
@@ -76,8 +77,16 @@ export const webPdf: PdfService = {
   },
 
   async download(url, fileName) {
+    let answer: Response;
     try {
-      const answer = await fetch(url);
+      answer = await fetch(url);
+    } catch {
+      // A customer space on another origin that keeps its files from scripts: the browser opens
+      // the document itself.
+      saveAs(url, fileName, true);
+      return true;
+    }
+    try {
       if (!answer.ok) return false;
       const address = URL.createObjectURL(await answer.blob());
       saveAs(address, fileName);

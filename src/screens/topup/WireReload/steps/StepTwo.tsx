@@ -134,10 +134,9 @@ export const StepTwo = memo(function StepTwo({
       <View style={styles.acceptRow}>
         <Pressable
           testID="wireReload.accept"
-          role="checkbox"
           accessibilityRole="checkbox"
           accessibilityLabel={texts.accept}
-          accessibilityState={{ checked: accepted }}
+          aria-checked={accepted}
           onPress={onToggleAccepted}
           hitSlop={8}
           style={[styles.box, accepted ? styles.boxTicked : null]}
