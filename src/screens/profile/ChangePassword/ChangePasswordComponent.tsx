@@ -43,7 +43,6 @@ export const ChangePasswordComponent = memo(function ChangePasswordComponent({
           value={typed[field]}
           onChangeText={(text) => onType(field, text.replace(/\D/g, ''))}
           onBlur={() => saveFormData(field)}
-          onSubmitEditing={() => saveFormData(field)}
           secureTextEntry
           keyboardType="number-pad"
           maxLength={CODE_LENGTH}

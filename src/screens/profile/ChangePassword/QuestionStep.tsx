@@ -30,7 +30,6 @@ export function QuestionStep({ step, darkModeState }: QuestionStepProps) {
         onChangeText={step.changeAnswer}
         onFocus={step.focusAnswer}
         onBlur={step.endAnswer}
-        onSubmitEditing={step.endAnswer}
         accessibilityLabel={step.question === '' ? texts.answerLabel : step.question}
       />
       <SubmitButtonComponent
