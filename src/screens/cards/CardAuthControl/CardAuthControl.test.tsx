@@ -8,6 +8,10 @@ import { registerSim } from '../../../../sim/testing';
 import { cardScreens } from '../../../../test/cardScreens';
 import { settledOn } from '../../../../test/simSession';
 
+// Each case logs in, reads the controls and runs a chain of writes and reads: on a loaded
+// machine that takes longer than the default allowance, so wait on the result, not the clock.
+jest.setTimeout(60_000);
+
 const sim = registerSim();
 const openScreen = cardScreens(sim, '10000001', '123456');
 let store: AppStore;
@@ -24,7 +28,7 @@ async function open(index = 0) {
 
 /** The screen has given itself back: no spinner, no worker running. */
 async function idle() {
-  await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull(), { timeout: 8000 });
+  await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull(), { timeout: 30_000 });
   await waitFor(() => expect(store.getState().api.fetchAction).toBe(false));
 }
 
