@@ -483,6 +483,7 @@ describe('card security', () => {
     expect(card(DEMO.card).Status).toBe('ACTIVATED');
 
     const balance = Number(card(DEMO.card).AvailableBalance);
+    const orders = client().cardOrders?.length ?? 0;
     expect((await block(DEMO.card, DEMO.code, true)).json()).toEqual({
       Success: 'true',
       BalanceForRenew: 'true',
@@ -492,6 +493,10 @@ describe('card security', () => {
       UnderRenewal: 'true',
       AvailableBalance: (balance - REPLACEMENT_FEE).toFixed(2),
     });
+    // The replacement is ordered: a new card of the same type, inactive, in the order history.
+    const order = client().cardOrders?.at(-1);
+    expect(order).toMatchObject({ OrderType: 'LOST_STOLEN', oldCardID: DEMO.card, Type: 'A' });
+    expect(card(order?.CardID ?? '')).toMatchObject({ Type: 'A', Status: 'INACTIVE' });
     await expectFault(block(DEMO.card, DEMO.code, true), /^CARD_ERROR/);
 
     card('1002').AvailableBalance = '2.00';
@@ -500,6 +505,7 @@ describe('card security', () => {
       BalanceForRenew: 'false',
     });
     expect(card('1002')).toMatchObject({ Status: 'LOST', AvailableBalance: '2.00' });
+    expect(client().cardOrders).toHaveLength(orders + 1);
   });
 
   test('a red-card session reaches its own card only', async () => {

@@ -19,6 +19,7 @@ import {
   type TextFlag,
 } from '../model';
 import { clientOf, ownCard, sessionOf, textField } from '../request';
+import { orderReplacement } from './cards';
 import type { Simulator } from '../simulator';
 
 export const OTP_PURPOSES = [
@@ -484,6 +485,7 @@ const accountRoutes: FastifyPluginAsync = async (app) => {
       case 'LOST':
       case 'STOLEN': {
         const client = clientOf(request);
+        const { pack } = ownCard(request, body.CardID);
         if (!sameText(textField(body, 'Password') ?? '', client.secretCode)) {
           throw new SimFault(FAULT_TEXTS.wrongSecretCode);
         }
@@ -493,7 +495,7 @@ const accountRoutes: FastifyPluginAsync = async (app) => {
         card.Status = requested;
         if (replaced) {
           card.AvailableBalance = (balance - REPLACEMENT_FEE).toFixed(2);
-          card.UnderRenewal = 'true';
+          orderReplacement(sim.data, { client, pack, card });
         }
         return { Success: 'true', BalanceForRenew: toText(replaced) };
       }

@@ -185,6 +185,46 @@ function oneLineAddress(client: SimClient): string {
     .join(' ');
 }
 
+interface OrderedFor {
+  client: SimClient;
+  pack: SimPack;
+  /** The card the order is made from (charged, or replaced). */
+  card: SimCard;
+}
+
+/**
+ * Records an order in the client's history, with the card it makes (inactive until activated)
+ * when it makes one; an order that makes none keeps its additional data.
+ */
+function placeOrder(
+  data: SimData,
+  { client, pack, card }: OrderedFor,
+  productCode: string,
+  makes: ClientCardType | null,
+  info: string | undefined,
+): void {
+  const made = makes ? newCard(data, client, pack, makes) : null;
+  const physical = made ? !made.Type.includes('Virtual') : true;
+  const order: CardOrder = {
+    CardID: made?.CardID ?? card.CardID,
+    ...(made ? { oldCardID: card.CardID } : {}),
+    Type: made?.Type ?? 'A_Main_Virtual',
+    OrderType: productCode,
+    OrderInfo: made ? '' : (info ?? ''),
+    OrderDate: now(),
+    ManufaturingDate: null,
+    ShippingDate: null,
+    expeditionAddress: physical ? oneLineAddress(client) : null,
+  };
+  client.cardOrders = [...(client.cardOrders ?? []), order];
+}
+
+/** The replacement a card block orders: a new card of the blocked one's type, on record. */
+export function orderReplacement(data: SimData, blocked: OrderedFor): void {
+  placeOrder(data, blocked, 'LOST_STOLEN', blocked.card.Type, undefined);
+  blocked.card.UnderRenewal = 'true';
+}
+
 /** An order as the history shows it; number and status come from the card as it is now. */
 function orderRecord(client: SimClient, order: CardOrder) {
   const cards = cardsOfClient(client).map(({ card }) => card);
@@ -314,22 +354,14 @@ const cardRoutes: FastifyPluginAsync = async (app) => {
     if (fee > 0) addTransaction(card, -fee, 'FRAIS DE COMMANDE');
     if (counter) client.profile[counter] -= 1;
     const makes = product.makes === 'same' ? card.Type : product.makes;
-    const made = makes ? newCard(app.sim.data, client, pack, makes) : null;
+    placeOrder(
+      app.sim.data,
+      { client, pack, card },
+      productCode,
+      makes,
+      textField(body, 'AdditionalData'),
+    );
     if (product.makes === 'same') card.UnderRenewal = 'true';
-    const type = made?.Type ?? 'A_Main_Virtual';
-    const physical = made ? !made.Type.includes('Virtual') : true;
-    const order: CardOrder = {
-      CardID: made?.CardID ?? card.CardID,
-      ...(made ? { oldCardID: card.CardID } : {}),
-      Type: type,
-      OrderType: productCode,
-      OrderInfo: made ? '' : (textField(body, 'AdditionalData') ?? ''),
-      OrderDate: now(),
-      ManufaturingDate: null,
-      ShippingDate: null,
-      expeditionAddress: physical ? oneLineAddress(client) : null,
-    };
-    client.cardOrders = [...(client.cardOrders ?? []), order];
     return { Success: 'true' };
   });
 

@@ -1,5 +1,6 @@
 import type { AreaScreens } from '@/app/screens';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { BlockCardContainer } from '@/screens/cards/BlockCard';
 import { CardAuthControlContainer } from '@/screens/cards/CardAuthControl';
 import { CardActivationContainer } from '@/screens/cards/CardActivation';
 import { ReloadToActivateContainer } from '@/screens/cards/ReloadToActivate';
@@ -18,7 +19,7 @@ import { VirtualCardImageContainer } from '@/screens/cards/VirtualCardImage';
 
 /** Card hub and card management, PIN, controls, limits and packs. Screens not built yet show the placeholder. */
 export const screens: AreaScreens<'cards'> = {
-  BlockCard: PlaceholderScreen,
+  BlockCard: BlockCardContainer,
   MesCartes: MesCartesContainer,
   MenuCarte: MenuCarteContainer,
   ChangeCardsName: ChangeCardsNameContainer,
