@@ -1,6 +1,8 @@
 export {
   answerMatches,
+  digestMatches,
   GUARDED_CHANGES,
+  questionSentence,
   questionText,
   tokenOf,
   WRONG_ANSWER_TEXT,
@@ -14,3 +16,5 @@ export {
   type GuardedOtpWidget,
   type SecretQuestionEntry,
 } from './useGuardedChange';
+export { isSecretAnswer } from './secretAnswer';
+export { useSecretQuestion, type SecretQuestion } from './useSecretQuestion';

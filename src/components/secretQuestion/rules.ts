@@ -71,12 +71,16 @@ export const WRONG_ANSWER_TEXT = 'La réponse à la question secrète est erronn
 
 const SENTENCES: Readonly<Record<string, string>> = Questions;
 
+/** The holder's question as a full sentence; empty for a code the table lacks. */
+export function questionSentence(code: unknown): string {
+  if (typeof code !== 'string') return '';
+  return Object.hasOwn(SENTENCES, code) ? (SENTENCES[code] ?? '') : '';
+}
+
 /** The holder's question as the screen shows it; empty for a code of neither table. */
 export function questionText(screen: GuardedChangeScreen, code: unknown): string {
   if (typeof code !== 'string') return '';
-  if (GUARDED_CHANGES[screen].questionFrom === 'sentence') {
-    return Object.hasOwn(SENTENCES, code) ? (SENTENCES[code] ?? '') : '';
-  }
+  if (GUARDED_CHANGES[screen].questionFrom === 'sentence') return questionSentence(code);
   return questionDataArr.find((row) => row.code === code && row.id > 0)?.title ?? '';
 }
 
@@ -90,9 +94,12 @@ export function answerMatches(
   answer: string,
   saltedAnswer: unknown,
 ): boolean {
-  if (typeof saltedAnswer !== 'string') return false;
-  const typed = GUARDED_CHANGES[screen].trimEnds ? answer.trim() : answer;
-  return md5Hex(typed.toUpperCase()) === saltedAnswer;
+  return digestMatches(GUARDED_CHANGES[screen].trimEnds ? answer.trim() : answer, saltedAnswer);
+}
+
+/** The answer, as typed, in capitals hashes to the stored digest; without one nothing does. */
+export function digestMatches(answer: string, saltedAnswer: unknown): boolean {
+  return typeof saltedAnswer === 'string' && md5Hex(answer.toUpperCase()) === saltedAnswer;
 }
 
 /** The security token of an accepted code check; empty when the answer has none. */

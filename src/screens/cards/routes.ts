@@ -12,6 +12,7 @@ import { PlafondDetailContainer } from '@/screens/cards/PlafondDetail';
 import { MenuCarteContainer } from '@/screens/cards/MenuCarte';
 import { MesCartesContainer } from '@/screens/cards/MesCartes';
 import { PINContainer } from '@/screens/cards/PIN';
+import { SetPINContainer } from '@/screens/cards/SetPIN';
 import { ShowPINContainer } from '@/screens/cards/ShowPIN';
 import { Unlock3DSContainer } from '@/screens/cards/Unlock3DS';
 import { UnlockNFCContainer } from '@/screens/cards/UnlockNFC';
@@ -28,7 +29,7 @@ export const screens: AreaScreens<'cards'> = {
   TransferToActivate: TransferToActivateContainer,
   MesPacks: MesPacksContainer,
   GetPIN: GetPINContainer,
-  SetPIN: PlaceholderScreen,
+  SetPIN: SetPINContainer,
   CardAuthControl: CardAuthControlContainer,
   VirtualCardImage: VirtualCardImageContainer,
   Unlock3DS: Unlock3DSContainer,
