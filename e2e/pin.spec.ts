@@ -94,6 +94,48 @@ test('three wrong codes lock the gate until the holder leaves', async ({ app }) 
   );
 });
 
+test('change the PIN past the secret question: a refused PIN opens its dialog, the next display shows the new PIN', async ({
+  app,
+}) => {
+  let menu = await openPinMenu(app);
+  await menu.getByRole('button', { name: 'Personnaliser le code PIN', exact: true }).click();
+  const change = await app.screen('SetPIN');
+  await expect(change.getByTestId('setPin.question')).toHaveText(
+    'Quel est le nom de votre animal de compagnie ?',
+  );
+  await change.getByTestId('setPin.answer').fill('Rex');
+  await change.getByRole('button', { name: 'VALIDER', exact: true }).click();
+  await expect(change.getByText("La réponse secrète n'est pas valide.")).toBeVisible();
+  await change.getByTestId('setPin.answer').fill(' filou ');
+  await change.getByRole('button', { name: 'VALIDER', exact: true }).click();
+
+  const validate = change.getByRole('button', { name: 'VALIDER', exact: true });
+  await change.getByTestId('setPin.current').fill('1234');
+  await change.getByTestId('setPin.next').fill('4321');
+  await expect(validate).toBeDisabled();
+  await change.getByTestId('setPin.confirmation').fill('4321');
+  await app.a11y.check('SetPIN form');
+  await validate.click();
+  const refused = app.page.getByTestId('modal.pinForbiden');
+  await expect(refused.getByText("Le code pin saisi n'est pas valide !")).toBeVisible();
+  await app.a11y.check('SetPIN refused PIN');
+  await refused.getByRole('button').click();
+
+  await change.getByTestId('setPin.next').fill('2580');
+  await change.getByTestId('setPin.confirmation').fill('2580');
+  await validate.click();
+  await expect(change.getByTestId('setPin.success')).toBeVisible();
+
+  await change.getByTestId('header.back').click();
+  menu = await app.screen('PIN');
+  await menu
+    .getByRole('button', { name: 'Visualiser mon code PIN (gratuit)', exact: true })
+    .click();
+  const display = await app.screen('ShowPIN');
+  await typeCode(display.getByTestId('showPin.gate.keypad'), ACCOUNTS.daz.code);
+  await expect(display.getByTestId('showPin.pin')).toHaveText('2 5 8 0');
+});
+
 test('show a virtual card’s details behind the code', async ({ app }) => {
   const cards = await openCardManagement(app, await app.logIn(ACCOUNTS.daz));
   await showCard(cards, '0002');

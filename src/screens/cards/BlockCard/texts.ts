@@ -6,7 +6,7 @@ export const blockCardTexts = {
   warning:
     'Attention: En faisant opposition à l’une de vos cartes, celle-ci sera bloquée définitivement.\nSi le solde de votre carte est suffisant, nous procèderons au remplacement automatique de votre carte conformément aux conditions tarifaires indiquées à l’article 35 de nos Conditions Générales de Ventes consultables',
   link: 'ici',
-  linkLabel: 'Conditions Générales de Ventes',
+  linkLabel: 'ici : Conditions Générales de Ventes',
   lowBalance:
     'Si le solde de votre carte est insuffisant, merci de prendre contact avec notre Service Client.',
   title: 'BLOQUER VOTRE CARTE',

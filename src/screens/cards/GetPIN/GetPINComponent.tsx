@@ -4,6 +4,7 @@ import { Button } from '@/components/kit';
 import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
 import { resendCardLine } from '@/screens/cards/GetPIN/rules';
+import { PinBand, pinPageStyles } from '@/screens/cards/pinPage/PinBand';
 import { styles } from '@/screens/cards/GetPIN/styles';
 import { getPinTexts as texts } from '@/screens/cards/GetPIN/texts';
 import type { ClientCard } from '@/state/types';
@@ -18,15 +19,13 @@ export interface GetPINComponentProps {
 
 /** The PIN re-send: what it costs, the card concerned and the one button. */
 export function GetPINComponent({ card, disabled, send, darkModeState }: GetPINComponentProps) {
-  const block = themed(darkModeState, styles.block, darkModeStyles.darkModeBlock);
+  const block = themed(darkModeState, pinPageStyles.block, darkModeStyles.darkModeBlock);
   const text = (style: TextStyle) => themed(darkModeState, style, darkModeStyles.darkModeText);
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="getPin">
-      <View style={styles.band}>
-        <Text style={styles.bandTitle}>{texts.title}</Text>
-      </View>
+    <ScrollView contentContainerStyle={pinPageStyles.content} testID="getPin">
+      <PinBand title={texts.title} />
       <View style={block}>
-        <Text style={text(styles.text)}>{`${texts.explanation}\n${texts.fee}`}</Text>
+        <Text style={text(pinPageStyles.text)}>{`${texts.explanation}\n${texts.fee}`}</Text>
       </View>
       <View style={block}>
         <Text style={text(styles.caption)}>{texts.caption}</Text>

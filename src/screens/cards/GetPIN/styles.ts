@@ -4,27 +4,6 @@ import { colours } from '@/constants/colours';
 import { fonts } from '@/constants/fonts';
 
 export const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center', paddingBottom: 20 },
-  band: {
-    alignSelf: 'stretch',
-    paddingVertical: 20,
-    paddingHorizontal: 12,
-    backgroundColor: colours.RED_COLOR,
-  },
-  bandTitle: {
-    color: colours.WHITE_COLOR,
-    fontFamily: fonts.BOLD,
-    fontSize: 16,
-    textAlign: 'center',
-  },
-  block: {
-    width: '100%',
-    maxWidth: 500,
-    marginTop: 15,
-    padding: 15,
-    backgroundColor: colours.CARD_SECURITY.BAND,
-  },
-  text: { fontFamily: fonts.REGULAR, fontSize: 14, color: colours.BLACK_COLOR },
   caption: { fontFamily: fonts.BOLD, fontSize: 14, color: colours.BLACK_COLOR },
   cardLine: { marginTop: 8, fontFamily: fonts.BOLD, fontSize: 20, color: colours.BLACK_COLOR },
   button: {

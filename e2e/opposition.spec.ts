@@ -1,0 +1,44 @@
+// Blocking a lost card in the browser, from card management: the warning, the form, the
+// replacement the back end orders, and the card hub showing the card blocked.
+import { ACCOUNTS } from './support/accounts';
+import { openCardManagement } from './support/cards';
+import { expect, test } from './support/fixtures';
+
+test.beforeEach(async ({ app }) => {
+  await app.open();
+});
+
+test('block a lost card and read the replacement text', async ({ app }) => {
+  const cards = await openCardManagement(app, await app.logIn(ACCOUNTS.daz));
+  await cards
+    .getByRole('button', { name: "Opposition / Blocage d'une carte", exact: true })
+    .click();
+  const block = await app.screen('BlockCard');
+  const warning = app.page.getByTestId('modal.cardBlockFee');
+  await expect(warning.getByText('Avertissement !', { exact: true })).toBeVisible();
+  await warning.getByRole('button', { name: "J'ai Compris !", exact: true }).click();
+  await expect(warning).toHaveCount(0);
+
+  await expect(block.getByTestId('blockCard.card')).toContainText('0001 - Carte Noire');
+  const send = block.getByRole('button', { name: 'Bloquer ma carte', exact: true });
+  await expect(send).toBeDisabled();
+  await block.getByTestId('blockCard.code').fill('000000');
+  await send.click();
+  const failed = app.page.getByTestId('modal.blockCardFail');
+  await expect(failed.getByText('Blocage de carte échoué', { exact: true })).toBeVisible();
+  await failed.getByRole('button').click();
+
+  await block.getByTestId('blockCard.code').fill(ACCOUNTS.daz.code);
+  await send.click();
+  const done = app.page.getByTestId('modal.blockCardSuccess');
+  await expect(done.getByText('BLOCAGE RÉUSSI', { exact: true })).toBeVisible();
+  await expect(
+    done.getByText(/Vous recevrez dans quelques jours une nouvelle carte à votre domicile\./),
+  ).toBeVisible();
+  await app.a11y.check('BlockCard blocked');
+  await done.getByRole('button', { name: 'OK', exact: true }).click();
+
+  const hub = await app.screen('MesCartes');
+  await expect(hub.getByTestId('mesCartes.card.lastDigits')).toHaveText('0001');
+  await expect(hub.getByTestId('mesCartes.card.badge.text')).toHaveText('PERDU');
+});
