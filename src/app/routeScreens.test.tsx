@@ -3,7 +3,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { lazyAreas } from '@/app/areas';
 import { createRouteScreens } from '@/app/routeScreens';
 import type { AreaScreens, LazyAreas } from '@/app/screens';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { ROUTE_NAMES } from '@/constants/routeNames';
 import { screens as logInRoad } from '@/screens/login/routes';
 import { screens as cards } from '@/screens/cards/routes';
@@ -36,7 +35,7 @@ describe('route screens of an area loaded on demand', () => {
     const second = renderHook(() => useRouteScreen('MesPacks'));
     expect(first.result.current.status).toBe('loading');
     await waitFor(() =>
-      expect(first.result.current).toEqual({ status: 'ready', Screen: PlaceholderScreen }),
+      expect(first.result.current).toEqual({ status: 'ready', Screen: cards.BlockCard }),
     );
     await waitFor(() => expect(second.result.current.status).toBe('ready'));
     expect(fetches).toHaveBeenCalledTimes(1);

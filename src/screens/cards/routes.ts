@@ -1,5 +1,4 @@
 import type { AreaScreens } from '@/app/screens';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { BlockCardContainer } from '@/screens/cards/BlockCard';
 import { CardAuthControlContainer } from '@/screens/cards/CardAuthControl';
 import { CardActivationContainer } from '@/screens/cards/CardActivation';
@@ -18,7 +17,7 @@ import { Unlock3DSContainer } from '@/screens/cards/Unlock3DS';
 import { UnlockNFCContainer } from '@/screens/cards/UnlockNFC';
 import { VirtualCardImageContainer } from '@/screens/cards/VirtualCardImage';
 
-/** Card hub and card management, PIN, controls, limits and packs. Screens not built yet show the placeholder. */
+/** Card hub and card management, PIN, controls, limits and packs. */
 export const screens: AreaScreens<'cards'> = {
   BlockCard: BlockCardContainer,
   MesCartes: MesCartesContainer,
