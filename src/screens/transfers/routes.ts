@@ -3,6 +3,7 @@ import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { AddBeneficiaryContainer } from '@/screens/transfers/AddBeneficiary';
 import { AllCardsContainer } from '@/screens/transfers/AllCards';
 import { DebitCreditContainer } from '@/screens/transfers/DebitCredit';
+import { InitOutGoingTransfertContainer } from '@/screens/transfers/InitOutGoingTransfert';
 import { ManageBeneficiaryContainer } from '@/screens/transfers/ManageBeneficiary';
 import { OTPContainer } from '@/screens/transfers/OTP';
 import { OutGoingWireTransfertListContainer } from '@/screens/transfers/OutGoingWireTransfertList';
@@ -15,7 +16,7 @@ import { ValidateContainer } from '@/screens/transfers/Validate';
 /** Transfers between cards and to friends, outgoing wires and beneficiaries. Screens not built yet show the placeholder. */
 export const screens: AreaScreens<'transfers'> = {
   Transfer: TransferContainer,
-  InitOutGoingTransfert: PlaceholderScreen,
+  InitOutGoingTransfert: InitOutGoingTransfertContainer,
   ManageBeneficiary: ManageBeneficiaryContainer,
   AddBeneficiary: AddBeneficiaryContainer,
   UpdateBeneficiary: UpdateBeneficiaryContainer,

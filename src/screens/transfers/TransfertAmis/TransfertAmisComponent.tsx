@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
-import { CardPicture } from '@/components/cards';
 import { KeyboardAwareScroll, TextField } from '@/components/form';
 import { Glyph } from '@/components/Glyph';
 import { Text } from '@/components/Text';
@@ -9,6 +8,7 @@ import { darkModeStyles, themed } from '@/components/theme';
 import { colours } from '@/constants/colours';
 import { fonts } from '@/constants/fonts';
 import { BlackBand, SendButton } from '@/screens/transfers/parts';
+import { AmountField, DebitCardRow } from '@/screens/transfers/shared';
 import { CVV_LENGTH, TARGET_MAX, type FriendForm } from '@/screens/transfers/TransfertAmis/rules';
 import { styles } from '@/screens/transfers/TransfertAmis/styles';
 import { transfertAmisTexts as texts } from '@/screens/transfers/TransfertAmis/texts';
@@ -52,28 +52,20 @@ export const TransfertAmisComponent = memo(function TransfertAmisComponent({
         testID="transfertAmis.form"
       >
         <BlackBand title={texts.debitTitle} />
-        <View style={styles.cardRow} pointerEvents="none">
-          <CardPicture
-            kind={debitCard.type === 'A' ? 'blackCard' : 'blackVirtualCard'}
-            width={70}
-            height={45}
-          />
-          <View style={[styles.cardBox, dark ? darkModeStyles.darkModeBorder : null]}>
-            <Text
-              style={text(styles.cardText)}
-              testID="transfertAmis.debitCard"
-              accessibilityLabel={`${texts.debitCardLabel}${debitCard.transactionDescription}`}
-            >
-              {debitCard.transactionDescription}
-            </Text>
-          </View>
-          <Glyph
-            glyph={CHEVRON_DOWN}
-            font={fonts.SOLID_ICON}
-            size={16}
-            color={dark ? colours.DARKMODE_TEXT_COLOR : colours.BLACK_COLOR}
-          />
-        </View>
+        <DebitCardRow
+          card={debitCard}
+          label={texts.debitCardLabel}
+          mark={
+            <Glyph
+              glyph={CHEVRON_DOWN}
+              font={fonts.SOLID_ICON}
+              size={16}
+              color={dark ? colours.DARKMODE_TEXT_COLOR : colours.BLACK_COLOR}
+            />
+          }
+          darkModeState={dark}
+          testID="transfertAmis.debitCard"
+        />
         <TextField
           testID="transfertAmis.cvv"
           label={texts.cvvLabel}
@@ -99,22 +91,16 @@ export const TransfertAmisComponent = memo(function TransfertAmisComponent({
           dark={dark}
           style={styles.section}
         />
-        <View style={[styles.section, styles.amountRow]}>
-          <TextField
+        <View style={styles.section}>
+          <AmountField
             testID="transfertAmis.amount"
             label={texts.amountLabel}
             value={form.amount}
             onChangeText={handleAmountChange}
             placeholder={texts.amountPlaceholder}
-            keyboardType="decimal-pad"
-            error={amountOutOfRange ? texts.minimum : null}
-            markOnly
-            dark={dark}
-            style={styles.amountField}
+            marked={amountOutOfRange ? texts.minimum : null}
+            darkModeState={dark}
           />
-          <View style={styles.euroBox}>
-            <Text style={styles.euro}>{texts.euro}</Text>
-          </View>
         </View>
         <Text style={text(styles.minimum)}>{texts.minimum}</Text>
         <SendButton

@@ -6,32 +6,7 @@ import { fonts } from '@/constants/fonts';
 export const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 30 },
-  cardRow: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
-  cardBox: {
-    flex: 1,
-    minHeight: 50,
-    borderWidth: 1,
-    borderColor: colours.GRAY_COLOR,
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-  },
-  cardText: {
-    fontFamily: fonts.REGULAR,
-    fontSize: 12,
-    color: colours.BLACK_COLOR,
-    textAlign: 'center',
-  },
   section: { paddingHorizontal: 16, paddingTop: 10 },
-  amountRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  amountField: { width: 100 },
-  euroBox: {
-    width: 50,
-    height: 50,
-    backgroundColor: colours.BLACK_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  euro: { color: colours.WHITE_COLOR, fontFamily: fonts.BOLD, fontSize: 20 },
   minimum: {
     fontFamily: fonts.BOLD,
     fontSize: 12,

@@ -1,6 +1,12 @@
 // What the beneficiary screens and the outgoing wire share.
 export { CountedField, type CountedFieldProps } from './CountedField';
 export { KeyboardDismissArea } from './KeyboardDismissArea';
+export {
+  AmountField,
+  DebitCardRow,
+  type AmountFieldProps,
+  type DebitCardRowProps,
+} from './DebitParts';
 export { FormButtons, type FormButtonsProps } from './FormButtons';
 export { GuardStep, type GuardStepProps } from './GuardStep';
 export { NoticeDialog, type Notice, type NoticeDialogProps } from './NoticeDialog';

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { CardPicture } from '@/components/cards';
+import { TextField } from '@/components/form';
+import { Text } from '@/components/Text';
+import { darkModeStyles, themed } from '@/components/theme';
+import type { ClientCard } from '@/state/types';
+
+import { debitStyles as styles } from './debitStyles';
+
+export interface DebitCardRowProps {
+  card: ClientCard;
+  /** What a screen reader says before the card's description. */
+  label: string;
+  /** Drawn at the row's right: what tells the card cannot be changed here. */
+  mark: ReactNode;
+  darkModeState: boolean;
+  testID: string;
+}
+
+/** The card debited: its picture and one-line description; the row takes no touches. */
+export function DebitCardRow({ card, label, mark, darkModeState, testID }: DebitCardRowProps) {
+  return (
+    <View style={styles.cardRow} pointerEvents="none">
+      <CardPicture
+        kind={card.type === 'A' ? 'blackCard' : 'blackVirtualCard'}
+        width={70}
+        height={45}
+      />
+      <View style={[styles.cardBox, darkModeState ? darkModeStyles.darkModeBorder : null]}>
+        <Text
+          style={themed(darkModeState, styles.cardText, darkModeStyles.darkModeText)}
+          testID={testID}
+          accessibilityLabel={`${label}${card.transactionDescription}`}
+        >
+          {card.transactionDescription}
+        </Text>
+      </View>
+      {mark}
+    </View>
+  );
+}
+
+export interface AmountFieldProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  /** Marks the field; the text is what a screen reader says of the mark. */
+  marked: string | null;
+  darkModeState: boolean;
+  testID: string;
+}
+
+/** A decimal amount in euros, the "€" box at its right. */
+export function AmountField({ marked, darkModeState, ...field }: AmountFieldProps) {
+  return (
+    <View style={styles.amountRow}>
+      <TextField
+        {...field}
+        keyboardType="decimal-pad"
+        error={marked}
+        markOnly
+        dark={darkModeState}
+        style={styles.amountField}
+      />
+      <View style={styles.euroBox}>
+        <Text style={styles.euro}>€</Text>
+      </View>
+    </View>
+  );
+}
