@@ -2,7 +2,6 @@ import { KeyboardAwareScroll } from '@/components/form';
 import {
   CountedField,
   FormButtons,
-  KeyboardDismissArea,
   beneficiaryTexts as shared,
   sharedStyles,
 } from '@/screens/transfers/shared';
@@ -56,26 +55,24 @@ export function AddBeneficiaryComponent({
 }: AddBeneficiaryProps) {
   return (
     <KeyboardAwareScroll contentContainerStyle={sharedStyles.body}>
-      <KeyboardDismissArea>
-        {FIELDS.map(({ field, ...shown }) => (
-          <CountedField
-            key={field}
-            {...shown}
-            value={form[field]}
-            onChangeText={(text) => onChange(field, text)}
-            marked={check.marked[field]}
-            autoCapitalize="characters"
-            dark={darkModeState}
-            testID={`addBeneficiary.${field}`}
-          />
-        ))}
-        <FormButtons
-          ready={check.ready}
-          validate={validate}
-          cancel={cancel}
-          testID="addBeneficiary"
+      {FIELDS.map(({ field, ...shown }) => (
+        <CountedField
+          key={field}
+          {...shown}
+          value={form[field]}
+          onChangeText={(text) => onChange(field, text)}
+          marked={check.marked[field]}
+          autoCapitalize="characters"
+          dark={darkModeState}
+          testID={`addBeneficiary.${field}`}
         />
-      </KeyboardDismissArea>
+      ))}
+      <FormButtons
+        ready={check.ready}
+        validate={validate}
+        cancel={cancel}
+        testID="addBeneficiary"
+      />
     </KeyboardAwareScroll>
   );
 }

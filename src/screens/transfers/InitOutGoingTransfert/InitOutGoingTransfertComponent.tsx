@@ -8,12 +8,7 @@ import { darkModeStyles, themed } from '@/components/theme';
 import { colours } from '@/constants/colours';
 import { fonts } from '@/constants/fonts';
 import { BlackBand, SendButton } from '@/screens/transfers/parts';
-import {
-  AmountField,
-  CountedField,
-  DebitCardRow,
-  KeyboardDismissArea,
-} from '@/screens/transfers/shared';
+import { AmountField, CountedField, DebitCardRow } from '@/screens/transfers/shared';
 import type { Beneficiary, ClientCard } from '@/state/types';
 
 import { CVV_LENGTH, type WireForm } from './rules';
@@ -57,98 +52,91 @@ export function InitOutGoingTransfertComponent(props: WireFormProps) {
   const text = (base: object) => themed(dark, base, darkModeStyles.darkModeText);
   return (
     <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.content}>
-      <KeyboardDismissArea>
-        <BlackBand title={texts.debitTitle} />
-        <DebitCardRow
-          card={card}
-          label={texts.debitCardLabel}
-          mark={
-            <View style={styles.lockBox} accessibilityLabel={texts.cardLocked}>
-              <Glyph
-                glyph={'\uf05e'}
-                font={fonts.SOLID_ICON}
-                size={18}
-                color={colours.BLACK_COLOR}
-              />
-            </View>
-          }
+      <BlackBand title={texts.debitTitle} />
+      <DebitCardRow
+        card={card}
+        label={texts.debitCardLabel}
+        mark={
+          <View style={styles.lockBox} accessibilityLabel={texts.cardLocked}>
+            <Glyph glyph={'\uf05e'} font={fonts.SOLID_ICON} size={18} color={colours.BLACK_COLOR} />
+          </View>
+        }
+        darkModeState={dark}
+        testID="wire.debitCard"
+      />
+      <View style={styles.section}>
+        <Text style={text(styles.cvvLine)}>
+          {texts.cvv}
+          <Text style={styles.cvvHint}>{texts.cvvHint}</Text>
+        </Text>
+        <TextField
+          testID="wire.cvv"
+          accessibilityLabel={texts.cvv.trim()}
+          value={form.cvv}
+          onChangeText={(value) => onChange('cvv', value)}
+          placeholder={texts.cvvPlaceholder}
+          keyboardType="number-pad"
+          maxLength={CVV_LENGTH}
+          secureTextEntry
+          autoComplete="off"
+          dark={dark}
+        />
+      </View>
+      <BlackBand title={texts.beneficiaryTitle} />
+      <View style={styles.section}>
+        <ModalPicker
+          testID="wire.picker"
+          données={props.beneficiaries}
+          valeurSélectionnée={form.beneficiary}
+          placeholder={texts.pickerPlaceholder}
+          onChangement={props.choose}
+          buttonAction={props.addBeneficiary}
           darkModeState={dark}
-          testID="wire.debitCard"
         />
-        <View style={styles.section}>
-          <Text style={text(styles.cvvLine)}>
-            {texts.cvv}
-            <Text style={styles.cvvHint}>{texts.cvvHint}</Text>
-          </Text>
-          <TextField
-            testID="wire.cvv"
-            accessibilityLabel={texts.cvv.trim()}
-            value={form.cvv}
-            onChangeText={(value) => onChange('cvv', value)}
-            placeholder={texts.cvvPlaceholder}
-            keyboardType="number-pad"
-            maxLength={CVV_LENGTH}
-            secureTextEntry
-            autoComplete="off"
-            dark={dark}
-          />
-        </View>
-        <BlackBand title={texts.beneficiaryTitle} />
-        <View style={styles.section}>
-          <ModalPicker
-            testID="wire.picker"
-            données={props.beneficiaries}
-            valeurSélectionnée={form.beneficiary}
-            placeholder={texts.pickerPlaceholder}
-            onChangement={props.choose}
-            buttonAction={props.addBeneficiary}
-            darkModeState={dark}
-          />
-          <AmountField
-            testID="wire.amount"
-            label={texts.amountLabel}
-            value={form.amount}
-            onChangeText={(value) => onChange('amount', value)}
-            placeholder={texts.amountPlaceholder}
-            marked={form.amount !== '' && !props.amountValid ? texts.minimum : null}
-            darkModeState={dark}
-          />
-          <Text
-            testID="wire.minimum"
-            style={[styles.minimum, props.amountValid ? styles.minimumMet : styles.minimumNot]}
-          >
-            {texts.minimum}
-          </Text>
-          <CountedField
-            testID="wire.label"
-            label={texts.labelLabel}
-            value={form.label}
-            onChangeText={(value) => onChange('label', value)}
-            placeholder={texts.labelPlaceholder}
-            marked={false}
-            dark={dark}
-          />
-          <Text testID="wire.label.count" style={text(styles.cvvHint)}>
-            {`${form.label.length}${texts.labelCounter}`}
-          </Text>
-        </View>
-        <View style={styles.send}>
-          <SendButton
-            testID="wire.validate"
-            text={texts.validate}
-            enabled={props.canValidate}
-            onPress={props.validate}
-          />
-        </View>
-        <Link testID="wire.manage" text={texts.manage} onPress={props.manage} />
-        <Link testID="wire.recent" text={texts.recent} onPress={props.recent} />
-        <Button
-          testID="wire.iban"
-          text={props.hasIban ? texts.download : texts.create}
-          style={styles.ibanButton}
-          onPress={props.ibanButton}
+        <AmountField
+          testID="wire.amount"
+          label={texts.amountLabel}
+          value={form.amount}
+          onChangeText={(value) => onChange('amount', value)}
+          placeholder={texts.amountPlaceholder}
+          marked={form.amount !== '' && !props.amountValid ? texts.minimum : null}
+          darkModeState={dark}
         />
-      </KeyboardDismissArea>
+        <Text
+          testID="wire.minimum"
+          style={[styles.minimum, props.amountValid ? styles.minimumMet : styles.minimumNot]}
+        >
+          {texts.minimum}
+        </Text>
+        <CountedField
+          testID="wire.label"
+          label={texts.labelLabel}
+          value={form.label}
+          onChangeText={(value) => onChange('label', value)}
+          placeholder={texts.labelPlaceholder}
+          marked={false}
+          dark={dark}
+        />
+        <Text testID="wire.label.count" style={text(styles.cvvHint)}>
+          {`${form.label.length}${texts.labelCounter}`}
+        </Text>
+      </View>
+      <View style={styles.send}>
+        <SendButton
+          testID="wire.validate"
+          text={texts.validate}
+          enabled={props.canValidate}
+          onPress={props.validate}
+        />
+      </View>
+      <Link testID="wire.manage" text={texts.manage} onPress={props.manage} />
+      <Link testID="wire.recent" text={texts.recent} onPress={props.recent} />
+      <Button
+        testID="wire.iban"
+        text={props.hasIban ? texts.download : texts.create}
+        style={styles.ibanButton}
+        onPress={props.ibanButton}
+      />
     </KeyboardAwareScroll>
   );
 }

@@ -11,7 +11,6 @@ import {
   beneficiaryTexts as shared,
   isNameEnough,
   isNameMarked,
-  KeyboardDismissArea,
   sharedStyles,
 } from '@/screens/transfers/shared';
 
@@ -74,32 +73,30 @@ export function UpdateBeneficiaryComponent({
     <>
       <RedHeaderComponent name={texts.title} icon={'\uf4ff'} font={fonts.SOLID_ICON} />
       <KeyboardAwareScroll contentContainerStyle={sharedStyles.body}>
-        <KeyboardDismissArea>
-          <CountedField
-            label={shared.nameLabel}
-            value={name}
-            onChangeText={onNameChange}
-            placeholder={shared.namePlaceholder}
-            counterText={shared.nameCounter}
-            marked={isNameMarked(name)}
-            autoCapitalize="characters"
-            dark={darkModeState}
-            testID="updateBeneficiary.name"
-          />
-          <FixedValue
-            label={texts.ibanLabel}
-            value={iban}
-            dark={darkModeState}
-            testID="updateBeneficiary.iban"
-          />
-          <FixedValue
-            label={texts.bicLabel}
-            value={bic}
-            dark={darkModeState}
-            testID="updateBeneficiary.bic"
-          />
-          <FormButtons ready={ready} validate={send} cancel={cancel} testID="updateBeneficiary" />
-        </KeyboardDismissArea>
+        <CountedField
+          label={shared.nameLabel}
+          value={name}
+          onChangeText={onNameChange}
+          placeholder={shared.namePlaceholder}
+          counterText={shared.nameCounter}
+          marked={isNameMarked(name)}
+          autoCapitalize="characters"
+          dark={darkModeState}
+          testID="updateBeneficiary.name"
+        />
+        <FixedValue
+          label={texts.ibanLabel}
+          value={iban}
+          dark={darkModeState}
+          testID="updateBeneficiary.iban"
+        />
+        <FixedValue
+          label={texts.bicLabel}
+          value={bic}
+          dark={darkModeState}
+          testID="updateBeneficiary.bic"
+        />
+        <FormButtons ready={ready} validate={send} cancel={cancel} testID="updateBeneficiary" />
       </KeyboardAwareScroll>
     </>
   );

@@ -45,9 +45,10 @@ export function CountedField({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
       />
-      {focused && counterText !== undefined ? (
+      {counterText !== undefined ? (
+        // The line keeps its place without the focus, so that nothing below moves on a blur.
         <Text testID={`${testID}.counter`} style={styles.counter}>
-          {`${field.value.length}${counterText}`}
+          {focused ? `${field.value.length}${counterText}` : ' '}
         </Text>
       ) : null}
     </>

@@ -1,6 +1,5 @@
 // What the beneficiary screens and the outgoing wire share.
 export { CountedField, type CountedFieldProps } from './CountedField';
-export { KeyboardDismissArea } from './KeyboardDismissArea';
 export {
   AmountField,
   DebitCardRow,
