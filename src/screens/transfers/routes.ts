@@ -1,5 +1,4 @@
 import type { AreaScreens } from '@/app/screens';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { AddBeneficiaryContainer } from '@/screens/transfers/AddBeneficiary';
 import { AllCardsContainer } from '@/screens/transfers/AllCards';
 import { DebitCreditContainer } from '@/screens/transfers/DebitCredit';
@@ -13,7 +12,7 @@ import { TransfertPackContainer } from '@/screens/transfers/TransfertPack';
 import { UpdateBeneficiaryContainer } from '@/screens/transfers/UpdateBeneficiary';
 import { ValidateContainer } from '@/screens/transfers/Validate';
 
-/** Transfers between cards and to friends, outgoing wires and beneficiaries. Screens not built yet show the placeholder. */
+/** Transfers between cards and to friends, outgoing wires and beneficiaries. */
 export const screens: AreaScreens<'transfers'> = {
   Transfer: TransferContainer,
   InitOutGoingTransfert: InitOutGoingTransfertContainer,

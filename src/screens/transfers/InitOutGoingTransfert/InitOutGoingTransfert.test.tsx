@@ -16,6 +16,7 @@ import {
   updateClient,
 } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
+import { pdfDouble } from '@/platform/pdf/testing';
 
 import { registerSim } from '../../../../sim/testing';
 import { demoAccounts, type DemoAccount } from '../../../../test/fixtures';
@@ -65,6 +66,8 @@ describe('fields', () => {
 });
 
 let store: AppStore;
+
+beforeEach(() => pdfDouble.reset());
 
 async function openWire(account: DemoAccount = demoAccounts.daz) {
   const shown = await renderScreen('InitOutGoingTransfert', {

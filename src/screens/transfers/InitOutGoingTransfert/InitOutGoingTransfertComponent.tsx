@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { KeyboardAwareScroll, TextField } from '@/components/form';
+import { KeyboardAwareScroll } from '@/components/form';
 import { Glyph } from '@/components/Glyph';
 import { Button, ModalPicker } from '@/components/kit';
 import { Text } from '@/components/Text';
@@ -8,10 +8,10 @@ import { darkModeStyles, themed } from '@/components/theme';
 import { colours } from '@/constants/colours';
 import { fonts } from '@/constants/fonts';
 import { BlackBand, SendButton } from '@/screens/transfers/parts';
-import { AmountField, CountedField, DebitCardRow } from '@/screens/transfers/shared';
+import { AmountField, CountedField, CvvField, DebitCardRow } from '@/screens/transfers/shared';
 import type { Beneficiary, ClientCard } from '@/state/types';
 
-import { CVV_LENGTH, type WireForm } from './rules';
+import type { WireForm } from './rules';
 import { styles } from './styles';
 import { wireTexts as texts } from './texts';
 
@@ -69,16 +69,12 @@ export function InitOutGoingTransfertComponent(props: WireFormProps) {
           {texts.cvv}
           <Text style={styles.cvvHint}>{texts.cvvHint}</Text>
         </Text>
-        <TextField
+        <CvvField
           testID="wire.cvv"
           accessibilityLabel={texts.cvv.trim()}
           value={form.cvv}
           onChangeText={(value) => onChange('cvv', value)}
           placeholder={texts.cvvPlaceholder}
-          keyboardType="number-pad"
-          maxLength={CVV_LENGTH}
-          secureTextEntry
-          autoComplete="off"
           dark={dark}
         />
       </View>

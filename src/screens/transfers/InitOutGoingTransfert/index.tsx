@@ -4,6 +4,7 @@ import { inDecimalRange, typedDecimal } from '@/components/amount';
 import { ExportRedMessage } from '@/components/ExportRedMessage';
 import { NotificationModal } from '@/components/kit';
 import { useWhileMounted } from '@/components/kit/useWhileMounted';
+import { generateNewPdf } from '@/components/ribSheet';
 import { RedHeaderComponent } from '@/components/RedHeaderComponent';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { fonts } from '@/constants/fonts';
@@ -51,7 +52,7 @@ export function InitOutGoingTransfertContainer({
   const flow = useWireFlow(card, form, () => setForm(afterWire));
   const whileMounted = useWhileMounted();
   const asked = useRef(false);
-  const downloadRib = () => undefined;
+  const downloadRib = () => void generateNewPdf(store.getState().user.data);
 
   useEffect(() => {
     if (asked.current || store.getState().transfert.beneficiaryList !== null) return;

@@ -8,8 +8,8 @@ import { darkModeStyles, themed } from '@/components/theme';
 import { colours } from '@/constants/colours';
 import { fonts } from '@/constants/fonts';
 import { BlackBand, SendButton } from '@/screens/transfers/parts';
-import { AmountField, DebitCardRow } from '@/screens/transfers/shared';
-import { CVV_LENGTH, TARGET_MAX, type FriendForm } from '@/screens/transfers/TransfertAmis/rules';
+import { AmountField, CvvField, DebitCardRow } from '@/screens/transfers/shared';
+import { TARGET_MAX, type FriendForm } from '@/screens/transfers/TransfertAmis/rules';
 import { styles } from '@/screens/transfers/TransfertAmis/styles';
 import { transfertAmisTexts as texts } from '@/screens/transfers/TransfertAmis/texts';
 import type { ClientCard } from '@/state/types';
@@ -66,16 +66,12 @@ export const TransfertAmisComponent = memo(function TransfertAmisComponent({
           darkModeState={dark}
           testID="transfertAmis.debitCard"
         />
-        <TextField
+        <CvvField
           testID="transfertAmis.cvv"
           label={texts.cvvLabel}
           value={form.cvv}
           onChangeText={updateCvv}
           placeholder={texts.cvvPlaceholder}
-          keyboardType="number-pad"
-          maxLength={CVV_LENGTH}
-          secureTextEntry
-          autoComplete="off"
           dark={dark}
           style={styles.section}
         />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { CardPicture } from '@/components/cards';
-import { TextField } from '@/components/form';
+import { TextField, type TextFieldProps } from '@/components/form';
 import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
 import type { ClientCard } from '@/state/types';
@@ -69,5 +69,20 @@ export function AmountField({ marked, darkModeState, ...field }: AmountFieldProp
         <Text style={styles.euro}>€</Text>
       </View>
     </View>
+  );
+}
+
+/** The debit card's verification code: three digits on the number pad, never shown. */
+export function CvvField(
+  props: Omit<TextFieldProps, 'keyboardType' | 'maxLength' | 'secureTextEntry' | 'autoComplete'>,
+) {
+  return (
+    <TextField
+      {...props}
+      keyboardType="number-pad"
+      maxLength={3}
+      secureTextEntry
+      autoComplete="off"
+    />
   );
 }

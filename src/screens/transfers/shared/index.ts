@@ -2,6 +2,7 @@
 export { CountedField, type CountedFieldProps } from './CountedField';
 export {
   AmountField,
+  CvvField,
   DebitCardRow,
   type AmountFieldProps,
   type DebitCardRowProps,
