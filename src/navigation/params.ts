@@ -1,5 +1,6 @@
 // The route parameter list: what each route of the stack takes. Everything that opens a route
 // (screens, workers, the root) is checked against it.
+import type { OutcomePage } from '@/constants/outcomePages';
 import type { RouteName } from '@/constants/routeNames';
 import type { BackendId, Beneficiary, UserData } from '@/state/types';
 
@@ -98,7 +99,8 @@ interface RootParams {
   PhotoForm: OwnParams;
   ConfirmAdress: OwnParams & { reset?: boolean; fromUpgrade?: boolean };
   ConfirmAdressRegistred: OwnParams & { reset?: boolean; fromUpgrade?: boolean };
-  Exception: OwnParams & { nextPage?: string; thematicName?: string; noRefresh?: boolean };
+  /** `nextPage`: the outcome page; any other value at run time shows an empty page. */
+  Exception: OwnParams & { nextPage?: OutcomePage; thematicName?: string; noRefresh?: boolean };
   GetPIN: OwnParams;
   SetPIN: OwnParams;
   CardAuthControl: OwnParams;

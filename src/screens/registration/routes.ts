@@ -1,5 +1,6 @@
 import type { AreaScreens } from '@/app/screens';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ExceptionsContainer } from '@/screens/registration/Exception';
 import { RegistrationContainer } from '@/screens/registration/Registration';
 
 /** Activation, plan choice, registration form and its outcome pages. Screens not built yet show the placeholder. */
@@ -11,6 +12,6 @@ export const screens: AreaScreens<'registration'> = {
   PhotoForm: PlaceholderScreen,
   ConfirmAdress: PlaceholderScreen,
   ConfirmAdressRegistred: PlaceholderScreen,
-  Exception: PlaceholderScreen,
+  Exception: ExceptionsContainer,
   AddPack: PlaceholderScreen,
 };

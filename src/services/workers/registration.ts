@@ -5,6 +5,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'typed-redux-saga';
 
+import { OUTCOME_PAGES } from '@/constants/outcomePages';
 import { checkboxArr, DEFAULT_THEMATIC } from '@/constants/lists/thematics';
 import { pushRoute, type StackEntry } from '@/navigation';
 import {
@@ -85,18 +86,6 @@ export const REGISTRATION_TEXTS = {
   cardAlreadyActive: 'Cette carte est déjà active. Veuillez en utiliser un autre !',
   /** Also told when a check got an answer the app cannot use. */
   tryLater: "Une erreur c'est produite. Veuillez réessayer plus tard !",
-} as const;
-
-/** Keys of the outcome pages (route `Exception`, parameter `nextPage`) these workers open. */
-export const OUTCOME_PAGES = {
-  themeResumed: 'A3',
-  themeChosen: 'A11',
-  themeChosenPurchaseByCode: 'A11-2',
-  sanctionDaz: 'A7MKycNok',
-  sanction: 'A7EKycNok',
-  documentSent: 'A8E',
-  documentSentPurchaseByCode: 'A8E2',
-  documentNotAccepted: 'A7KycNokVerifVisuelle',
 } as const;
 
 /** What the identity-check callbacks receive when there is nothing to show. */

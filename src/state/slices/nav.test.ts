@@ -27,10 +27,10 @@ describe('navigation stack', () => {
     expect(names()).toEqual(['Main', 'BlackCard']);
     expect(store.getState().nav.index).toBe(1);
 
-    store.dispatch(pushRoute('Exception', { nextPage: 'successKyc' }));
+    store.dispatch(pushRoute('Exception', { nextPage: 'A3' }));
     expect(topRoute(store.getState().nav)).toMatchObject({
       name: 'Exception',
-      params: { nextPage: 'successKyc' },
+      params: { nextPage: 'A3' },
     });
     store.dispatch(navigateTo('Exception', { noRefresh: true }));
     expect(names()).toEqual(['Main', 'BlackCard', 'Exception']);
