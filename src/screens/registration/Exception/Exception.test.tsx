@@ -446,28 +446,20 @@ const RED_TEXTS: Record<OutcomePage, string[]> = {
 
 const BUTTON_LABELS = new Set<string>([...Object.values(texts.button)]);
 
-describe('colours', () => {
-  test.each(EVERY_KEY)(
-    '%s: red only where it is meant, every other text black, labels white',
-    async (nextPage) => {
-      await showPage({ nextPage });
-      const shown = drawnTexts();
-      const red = shown
-        .filter(({ colour }) => colour === colours.RED_COLOR)
-        .map(({ text }) => text);
-      expect(red).toEqual(RED_TEXTS[nextPage]);
-      for (const { text, colour } of shown) {
-        if (colour === colours.RED_COLOR) continue;
-        const expected = BUTTON_LABELS.has(text) ? colours.WHITE_COLOR : colours.BLACK_COLOR;
-        expect({ text, colour }).toEqual({ text, colour: expected });
-      }
-    },
-  );
+const THEMES = [
+  ['light', false, colours.BLACK_COLOR],
+  ['dark', true, colours.DARKMODE_TEXT_COLOR],
+] as const;
 
-  test.each(EVERY_KEY)(
-    '%s in the dark theme: no text is left black, the red ones stay red',
-    async (nextPage) => {
-      await showPage({ nextPage }, { code: '1', dark: true });
+describe('colours', () => {
+  test.each(
+    THEMES.flatMap(([name, dark, text]) =>
+      EVERY_KEY.map((key) => [key, name, dark, text] as const),
+    ),
+  )(
+    '%s, %s theme: red only where it is meant, labels white, every other text in the theme colour',
+    async (nextPage, _, dark, textColour) => {
+      await showPage({ nextPage }, { code: '1', dark });
       const shown = drawnTexts();
       const red = shown
         .filter(({ colour }) => colour === colours.RED_COLOR)
@@ -475,15 +467,12 @@ describe('colours', () => {
       expect(red).toEqual(RED_TEXTS[nextPage]);
       for (const { text, colour } of shown) {
         if (colour === colours.RED_COLOR) continue;
-        const expected = BUTTON_LABELS.has(text)
-          ? colours.WHITE_COLOR
-          : colours.DARKMODE_TEXT_COLOR;
+        const expected = BUTTON_LABELS.has(text) ? colours.WHITE_COLOR : textColour;
         expect({ text, colour }).toEqual({ text, colour: expected });
       }
-      if (screen.queryByTestId('exception.emailAdvice')) {
-        expect(styleOf(screen.getByTestId('exception.emailAdvice')).backgroundColor).toBe(
-          colours.DARKMODE_BACKGROUND_COLOR,
-        );
+      const advice = screen.queryByTestId('exception.emailAdvice');
+      if (dark && advice) {
+        expect(styleOf(advice).backgroundColor).toBe(colours.DARKMODE_BACKGROUND_COLOR);
       }
     },
   );

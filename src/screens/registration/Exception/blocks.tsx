@@ -111,16 +111,14 @@ export function TopUpButtons({ wire, ...on }: TopUpProps & { wire: boolean }) {
   );
 }
 
-/** One centred top-up styled button, 55 % wide. */
-export function CentredButton({
-  text,
-  onPress,
-  testID,
-}: {
+interface ButtonProps {
   text: string;
   onPress: () => void;
   testID: string;
-}) {
+}
+
+/** One centred top-up styled button, 55 % wide. */
+export function CentredButton({ text, onPress, testID }: ButtonProps) {
   return (
     <View style={[styles.buttons, styles.single]}>
       <ChargerButton text={text} width="55%" onPress={onPress} testID={testID} />
@@ -129,14 +127,6 @@ export function CentredButton({
 }
 
 /** The red action button ("ENVOYER MON DOCUMENT", "réssayer", "Retour au menu principal"). */
-export function ActionButton({
-  text,
-  onPress,
-  testID,
-}: {
-  text: string;
-  onPress: () => void;
-  testID: string;
-}) {
+export function ActionButton({ text, onPress, testID }: ButtonProps) {
   return <SubmitButtonComponent text={text} submit={onPress} testID={testID} />;
 }
