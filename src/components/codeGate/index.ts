@@ -12,3 +12,4 @@ export { GATE_ICON, SecretCodeEntry, type SecretCodeEntryProps } from './SecretC
 export { codeGateTexts } from './texts';
 export { useGatedRequest, type GatedRequest } from './useGatedRequest';
 export { useSecretCodeGate, type SecretCodeGate } from './useSecretCodeGate';
+export { useSessionSecret } from './useSessionSecret';

@@ -55,6 +55,19 @@ describe('PIN display', () => {
     ]);
   });
 
+  test('the end of the countdown drops the PIN: "Afficher" asks for it again', async () => {
+    await open();
+    typeCode('123456');
+    await waitFor(() => expect(text('showPin.pin')).toBe('1 2 3 4'));
+    const show = await screen.findByTestId('showPin.show', {}, { timeout: 20_000 });
+    expect(text('showPin.pin')).toBe('# # # #');
+    expect(screen.queryByText('1 2 3 4')).toBeNull();
+    fireEvent.press(show);
+    expect(text('showPin.countdown')).toBe('Votre code sera masqué dans 8 secondes');
+    await waitFor(() => expect(text('showPin.pin')).toBe('1 2 3 4'));
+    expect(shown.sent(getPin)).toHaveLength(2);
+  }, 40_000);
+
   test('three wrong codes: the dialog each time, the tries counting down, then the lock banner', async () => {
     await open();
     for (const [round, left] of [

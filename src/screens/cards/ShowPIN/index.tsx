@@ -1,6 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
-import { CodeGateFrame, useGatedRequest, useSecretCodeGate } from '@/components/codeGate';
+import {
+  CodeGateFrame,
+  useGatedRequest,
+  useSecretCodeGate,
+  useSessionSecret,
+} from '@/components/codeGate';
 import { usePageAccess } from '@/components/PageAccessGate';
 import type { ScreenProps } from '@/navigation';
 import { pinOf, wholeCardId } from '@/screens/cards/ShowPIN/rules';
@@ -23,7 +28,7 @@ export function ShowPINContainer({ route }: ScreenProps<'ShowPIN'>) {
   const card = useCurrentCard();
   const darkModeState = useDarkMode();
   const access = usePageAccess(route.name);
-  const [pin, setPin] = useState('');
+  const [pin, setPin] = useSessionSecret('');
   // The PIN is taken only while it may show: an answer after the countdown is dropped.
   const showing = useRef(false);
   const countdown = usePinCountdown(() => {

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cardImageOf, cardImageUri } from '@/screens/cards/VirtualCardImage/rules';
-import { getCardImage, setCardIndex } from '@/state/actions';
+import { getCardImage, setCardIndex, setClientCards, setUserData } from '@/state/actions';
+import { sessionEnded } from '@/state/actions/session';
 
 import { registerSim } from '../../../../sim/testing';
 import { logInWithCards } from '../../../../test/cardScreens';
@@ -49,6 +50,23 @@ describe('virtual card details', () => {
     expect(screen.queryByRole('button', { name: 'Recharger' })).toBeNull();
     // The picture is the screen's own: nothing of it reaches the store.
     expect(JSON.stringify(shown.store.getState())).not.toContain('iVBOR');
+  });
+
+  test('the end of the session drops the picture, even from a screen still drawn', async () => {
+    await open('10000001', 1);
+    typeCode('123456');
+    await screen.findByTestId('virtualCard.picture');
+    const { user, cards } = shown.store.getState();
+    act(() => {
+      shown.store.dispatch(sessionEnded());
+    });
+    // Another holder's session on the same screen finds nothing of the last one's picture.
+    act(() => {
+      shown.store.dispatch(setUserData({ ...user.data, uuid: 'next-session' }));
+      shown.store.dispatch(setClientCards(cards.data));
+    });
+    expect(screen.queryByTestId('virtualCard.picture')).toBeNull();
+    expect(screen.getByTestId('virtualCard.balance')).toBeTruthy();
   });
 
   test('the main virtual card offers "Recharger", which opens the top-up hub over the details', async () => {

@@ -1,6 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-import { CodeGateFrame, useGatedRequest, useSecretCodeGate } from '@/components/codeGate';
+import {
+  CodeGateFrame,
+  useGatedRequest,
+  useSecretCodeGate,
+  useSessionSecret,
+} from '@/components/codeGate';
 import { usePageAccess } from '@/components/PageAccessGate';
 import type { ScreenProps } from '@/navigation';
 import { cardImageOf, MAIN_VIRTUAL_TYPE } from '@/screens/cards/VirtualCardImage/rules';
@@ -22,7 +27,7 @@ export function VirtualCardImageContainer({ navigation, route }: ScreenProps<'Vi
   const card = useCurrentCard();
   const darkModeState = useDarkMode();
   const access = usePageAccess(route.name);
-  const [image, setImage] = useState('');
+  const [image, setImage] = useSessionSecret('');
 
   const requestImage = useGatedRequest({
     action: (current, user, callback) =>
