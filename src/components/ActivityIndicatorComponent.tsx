@@ -5,19 +5,25 @@ import { darkModeStyles, themed } from '@/components/theme';
 
 export interface ActivityIndicatorProps {
   darkModeState?: boolean | null;
+  /** A black layer at half opacity in both themes, as the wire and beneficiary pages draw it. */
+  dim?: boolean;
 }
 
 /**
  * The busy layer: fills its parent and, drawn above its siblings, takes every touch there,
  * so nothing beneath can be pressed while it shows.
  */
-export function ActivityIndicatorComponent({ darkModeState }: ActivityIndicatorProps) {
+export function ActivityIndicatorComponent({ darkModeState, dim = false }: ActivityIndicatorProps) {
   return (
     <View
       testID="spinner"
       accessibilityRole="progressbar"
       accessibilityLabel="Chargement en cours"
-      style={themed(darkModeState, styles.veil, darkModeStyles.darkModeColor)}
+      style={
+        dim
+          ? [styles.veil, styles.dim]
+          : themed(darkModeState, styles.veil, darkModeStyles.darkModeColor)
+      }
     >
       <ActivityIndicator size="large" color={colours.ACTIVITY_RED_COLOR} />
     </View>
@@ -31,4 +37,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colours.SPINNER_VEIL_COLOR,
   },
+  dim: { backgroundColor: colours.KIT.BACKDROP },
 });

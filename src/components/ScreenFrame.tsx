@@ -34,6 +34,8 @@ export interface ScreenFrameProps {
    * request gives its own flag, one that has its own loading view gives false.
    */
   busy?: boolean;
+  /** The busy overlay is the dimmed black layer rather than the light veil. */
+  dimBusy?: boolean;
   /** The page's light style; the dark theme lays its background over it. */
   pageStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -51,6 +53,7 @@ export function ScreenFrame({
   remoteModal,
   dialogs,
   busy,
+  dimBusy,
   pageStyle = styles.page,
   testID,
 }: ScreenFrameProps) {
@@ -67,7 +70,9 @@ export function ScreenFrame({
       <PageAccessGate access={access} darkModeState={darkModeState} {...gate}>
         {children}
       </PageAccessGate>
-      {(busy ?? storeBusy) ? <ActivityIndicatorComponent darkModeState={darkModeState} /> : null}
+      {(busy ?? storeBusy) ? (
+        <ActivityIndicatorComponent darkModeState={darkModeState} dim={dimBusy} />
+      ) : null}
     </View>
   );
 }

@@ -119,4 +119,11 @@ describe('ActivityIndicatorComponent', () => {
       veil,
     );
   });
+
+  test.each([false, true])('dimmed, the layer is half-black in both themes (dark %p)', (dark) => {
+    render(<ActivityIndicatorComponent darkModeState={dark} dim />);
+    expect(StyleSheet.flatten(screen.getByTestId('spinner').props.style).backgroundColor).toBe(
+      colours.KIT.BACKDROP,
+    );
+  });
 });

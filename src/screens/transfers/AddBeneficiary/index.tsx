@@ -97,6 +97,7 @@ export function AddBeneficiaryContainer({ navigation }: ScreenProps<'AddBenefici
   return (
     <ScreenFrame
       testID="addBeneficiary"
+      dimBusy
       busy={busy}
       dialogs={
         <NoticeDialog notice={notice} onClose={closeNotice} testID="addBeneficiary.notice" />

@@ -87,6 +87,7 @@ export function InitOutGoingTransfertContainer({
   return (
     <ScreenFrame
       testID="wire"
+      dimBusy
       busy={loading || flow.busy}
       dialogs={
         <>

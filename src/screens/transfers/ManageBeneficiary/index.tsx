@@ -65,6 +65,7 @@ export function ManageBeneficiaryContainer({ navigation }: ScreenProps<'ManageBe
   return (
     <ScreenFrame
       testID="manageBeneficiary"
+      dimBusy
       busy={busy}
       dialogs={
         <>

@@ -47,7 +47,7 @@ export function OutGoingWireTransfertListContainer(
   );
 
   return (
-    <ScreenFrame testID="wireList" busy={loading}>
+    <ScreenFrame testID="wireList" busy={loading} dimBusy>
       <OutGoingWireTransfertListComponent
         rows={rows}
         filter={filter}

@@ -72,6 +72,7 @@ export function UpdateBeneficiaryContainer({
   return (
     <ScreenFrame
       testID="updateBeneficiary"
+      dimBusy
       busy={busy}
       dialogs={
         <NoticeDialog notice={notice} onClose={closeNotice} testID="updateBeneficiary.notice" />
