@@ -175,6 +175,22 @@ export const colours = {
     FILLED_SLOT: '#E83F3F',
     EMPTY_SLOT: '#D7D7D7',
   },
+  /** The registration's later steps: captcha, situation pickers and panel, usage boxes. */
+  REGISTRATION: {
+    CAPTCHA_LINE: '#F00',
+    CAPTCHA_DOT: '#491',
+    CAPTCHA_TEXT: '#FF2255',
+    CAPTCHA_FRAME: '#979797',
+    LOCKED_PICKER: '#9f9f9f',
+    INERT_BOX: '#d0d0d0',
+    PANEL_VEIL: 'rgba(255, 255, 255, 0.85)',
+    PANEL_DARK_BUTTON: '#404040',
+  },
+  /** The plan cards: their frame, and the pagination dots. */
+  PLANS: {
+    FRAME: '#979797',
+    DOT: '#D8D8D8',
+  },
   /** The transfer screens: a button that cannot be pressed, the code slots, the "OU" disc. */
   TRANSFER: {
     BUTTON_OFF: '#dfdfdf',

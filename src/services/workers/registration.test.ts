@@ -503,13 +503,17 @@ describe('theme', () => {
     ['"false"', { Success: 'false' }, false],
     ['"TRUE"', { Success: 'TRUE' }, false],
     ['no flag', {}, false],
-  ])('a success flag of %s', async (_case, body, opens) => {
-    await logIn(ACCOUNTS.accessNoTheme);
-    await sim.control.inject('/work/setThematic', { kind: 'status', status: 200, body });
-    store.dispatch(setThematic({ Thematic: '5', isResumeRegistration: true }));
-    await settled();
-    expect(top().name).toBe(opens ? 'Exception' : 'RegistrationCard');
-  });
+  ])(
+    'a success flag of %s: the outcome, else the holder is told to try again',
+    async (_case, body, opens) => {
+      await logIn(ACCOUNTS.accessNoTheme);
+      await sim.control.inject('/work/setThematic', { kind: 'status', status: 200, body });
+      store.dispatch(setThematic({ Thematic: '5', isResumeRegistration: true }));
+      await settled();
+      expect(top().name).toBe(opens ? 'Exception' : 'RegistrationCard');
+      expect(alertMessage()).toBe(opens ? undefined : REGISTRATION_TEXTS.tryLater);
+    },
+  );
 
   test('a theme already chosen shows the fault message', async () => {
     await logIn(ACCOUNTS.daz);

@@ -363,7 +363,11 @@ export function* setThematicFork(payload: SetThematicPayload | undefined): SagaI
       failed('The theme');
       return;
     }
-    if (!isSuccessAnswer(answer)) return;
+    // Told, so that the holder knows the tap was answered and may try again.
+    if (!isSuccessAnswer(answer)) {
+      yield* put(setAlertMessage({ message: REGISTRATION_TEXTS.tryLater }));
+      return;
+    }
     if (payload.isResumeRegistration) {
       yield* put(pushRoute('Exception', { nextPage: OUTCOME_PAGES.themeResumed }));
       return;

@@ -5,17 +5,27 @@ import { Pressable, StyleSheet } from 'react-native';
 import { onHardwareBack } from '@/app/sessionRules';
 import { Text } from '@/components/Text';
 import type { ScreenProps } from '@/navigation';
+import { config } from '@/constants/config';
 import { datePickerDouble } from '@/platform/datePicker/testing';
+import { linkingDouble } from '@/platform/linking/testing';
 import { emptyForm, type RegistrationForm } from '@/screens/registration/Registration/form';
 import { registrationTexts as texts } from '@/screens/registration/Registration/texts';
 import { useSubmit } from '@/screens/registration/Registration/useSubmit';
 import { restClient } from '@/services/api/client';
 import { REGISTRATION_TEXTS } from '@/services/workers/registration';
-import { createUser, onCheckCDDS, onCheckPan, setPathType, setPhoneNumber } from '@/state/actions';
+import {
+  createUser,
+  onCheckCDDS,
+  onCheckPan,
+  setPathType,
+  setPhoneNumber,
+  setThematic,
+} from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
 import { frenchDay, startOfDay, yearsBefore } from '@/utils/dates';
 
 import { registerSim } from '../../../../sim/testing';
+import { logInToStore } from '../../../../test/simSession';
 import { renderScreen } from '../../../../test/renderScreen';
 
 const sim = registerSim();
@@ -291,5 +301,155 @@ describe('finishing the registration', () => {
     );
     expect(shown.top()?.name).toBe('Registration');
     expect(screen.getByTestId('step')).toHaveTextContent('conditions');
+  });
+});
+
+const tapPanel = (field: string, key: string) => {
+  fireEvent.press(screen.getByTestId(`registration.${field}`));
+  fireEvent.press(screen.getByTestId(`registration.${field}.panel.${key}`));
+};
+const checked = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.checked === true;
+
+describe('the situation, the secret code and the consents', () => {
+  test('a holder answers them; the locks, filters and marks hold on the way', async () => {
+    const shown = await renderScreen('Registration', {
+      params: { nextPage: 'declaration' },
+      below: [{ name: 'Home' }],
+    });
+    // Situation: nothing answered, the button off; "STUDENT" locks the business line.
+    expect(screen.getByTestId('registration.businessLine')).toHaveTextContent(
+      'Sélectionnez une réponse',
+      { exact: false },
+    );
+    expect(nextButton('declaration')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('registration.businessLine'));
+    expect(screen.queryByTestId('registration.businessLine.panel.JOBLESS')).toBeNull();
+    fireEvent.press(screen.getByTestId('registration.businessLine.panel.BUILDING'));
+    expect(screen.queryByTestId('registration.businessLine.panel')).toBeNull();
+    tapPanel('professionalFramwork', 'STUDENT');
+    const line = screen.getByTestId('registration.businessLine');
+    expect(line).toHaveTextContent('Sans emploi', { exact: false });
+    expect(line).toBeDisabled();
+    expect(screen.getByTestId('registration.businessLine.ban')).toBeOnTheScreen();
+    // A working situation clears it again.
+    tapPanel('professionalFramwork', 'EMPLOYED');
+    expect(line).toHaveTextContent('Sélectionnez une réponse', { exact: false });
+    tapPanel('businessLine', 'IT_TELECOM');
+    tapPanel('wageBracket', 'P_1501_2500');
+    expect(nextButton('declaration')).toBeDisabled();
+    for (const code of ['TRAVELS', 'WEB_SHOPPINGS', 'POCKET_MONEY', 'GAMBLES']) {
+      fireEvent.press(screen.getByTestId(`registration.usage.${code}`));
+    }
+    expect(checked('registration.usage.GAMBLES')).toBe(false);
+    expect(screen.getByTestId('registration.usage.GAMBLES')).toBeDisabled();
+    fireEvent.press(nextButton('declaration'));
+
+    // Questions: the code takes digits only; marks come from the captcha's return key.
+    const captcha = screen.getByTestId('registration.captchaDrawing.text').props.children as string;
+    fireEvent.press(screen.getByTestId('registration.question'));
+    fireEvent.press(screen.getByTestId('registration.question.list.row.5'));
+    fireEvent.changeText(screen.getByTestId('registration.answer'), ' Rex ');
+    fireEvent.changeText(screen.getByTestId('registration.password'), '12345');
+    fireEvent.changeText(screen.getByTestId('registration.password'), '12345a');
+    expect(screen.getByTestId('registration.password').props.value).toBe('12345');
+    fireEvent.changeText(screen.getByTestId('registration.passwordConfirm'), '12345');
+    fireEvent.changeText(screen.getByTestId('registration.captcha'), captcha);
+    expect(nextButton('questions')).toBeDisabled();
+    fireEvent(screen.getByTestId('registration.captcha'), 'submitEditing');
+    expect(screen.getByTestId('registration.password.error')).toHaveTextContent(
+      'La longueur du mot de passe doit être de 6 caractères !',
+    );
+    expect(marked('registration.passwordConfirm')).toBe(false);
+    fireEvent.changeText(screen.getByTestId('registration.password'), '123456');
+    fireEvent.changeText(screen.getByTestId('registration.passwordConfirm'), '123456');
+    fireEvent.changeText(screen.getByTestId('registration.captcha'), ` ${captcha}`);
+    expect(nextButton('questions')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('registration.captcha'), captcha);
+    expect(nextButton('questions')).toBeEnabled();
+    fireEvent.press(nextButton('questions'));
+
+    // Conditions: the links open the documents; the two first boxes open the button.
+    linkingDouble.reset();
+    fireEvent.press(screen.getByTestId('registration.link.use'));
+    fireEvent.press(screen.getByTestId('registration.link.privacy'));
+    expect(linkingDouble.calls().map((call) => call.target)).toEqual([
+      config.TERMS_OF_USE_LINK,
+      config.MANAGER_PRIVACY_LINK,
+    ]);
+    // No-break spaces inside the quotation marks, as written.
+    expect(screen.getByTestId('registration.conditions.note').props.children).toContain(
+      '«\u00a0Mes informations - Gérer mes abonnements\u00a0».',
+    );
+    const finish = nextButton('conditions');
+    expect(finish).toHaveTextContent('Finaliser l’enregistrement');
+    fireEvent.press(screen.getByTestId('registration.consent.0'));
+    fireEvent.press(screen.getByTestId('registration.consent.2'));
+    expect(finish).toBeDisabled();
+    fireEvent.press(screen.getByTestId('registration.consent.1'));
+    expect(finish).toBeEnabled();
+
+    // Back on the questions: the same captcha, every value kept.
+    popFunc(shown);
+    expect(screen.getByTestId('registration.captchaDrawing.text')).toHaveTextContent(captcha);
+    expect(screen.getByTestId('registration.answer').props.value).toBe(' Rex ');
+    popFunc(shown);
+    expect(checked('registration.usage.POCKET_MONEY')).toBe(true);
+  });
+});
+
+describe('the thematic step', () => {
+  const openTheme = () =>
+    renderScreen('Registration', {
+      sim,
+      params: { nextPage: 'theme', isResumeRegistration: true },
+      below: [{ name: 'Home' }],
+      prepare: async (store) => void (await logInToStore(store, '10000008', '789012')),
+    });
+
+  test('"Valider" alone marks the list; "MODE" is sent as 7; its back leaves', async () => {
+    const shown = await openTheme();
+    const rows = screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel as string);
+    expect(rows.map((label) => label.split(' (')[0])).toEqual([
+      'ANNONCES',
+      'SERVICES À LA PERSONNE',
+      'ÉLECTRONIQUE ET TÉLÉCOMS',
+      'VOYAGES ET TRANSPORTS',
+      'MAISON ET TRAVAUX',
+      'MODE',
+      'ALIMENTATION ET GASTRONOMIE',
+      'BEAUTÉ, HYGIÈNE ET SANTÉ',
+      'LOISIRS ET CULTURE',
+      'AUTOMOBILE',
+    ]);
+    fireEvent.press(nextButton('theme'));
+    expect(screen.getByTestId('registration.theme.error')).toHaveTextContent(
+      'Merci de sélectionner une thématique pour pouvoir activer votre pack',
+    );
+    expect(shown.sent(setThematic)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('registration.theme.5'));
+    fireEvent.press(screen.getByTestId('registration.theme.5'));
+    expect(checked('registration.theme.5')).toBe(true);
+    fireEvent.press(nextButton('theme'));
+    expect(shown.sent(setThematic)).toEqual([{ Thematic: '7', isResumeRegistration: true }]);
+    await waitFor(() => expect(shown.top()).toMatchObject({ params: { nextPage: 'A3' } }));
+  });
+
+  test('an answer without success is told, and the tick stays', async () => {
+    const shown = await openTheme();
+    await sim.control.inject(
+      '/work/setThematic',
+      { kind: 'status', status: 200, body: { Success: 'false' } },
+      { once: true },
+    );
+    fireEvent.press(screen.getByTestId('registration.theme.2'));
+    fireEvent.press(nextButton('theme'));
+    await waitFor(() =>
+      expect(shown.store.getState().api.alert?.message).toBe(REGISTRATION_TEXTS.tryLater),
+    );
+    expect(shown.top()?.name).toBe('Registration');
+    expect(checked('registration.theme.2')).toBe(true);
+    popFunc(shown);
+    expect(shown.stack()).toEqual(['Home']);
   });
 });

@@ -1,7 +1,8 @@
 // The form's own rules: the step stack, the day limits of the date fields, what follows a
-// registration, the captcha text and the postcode filter.
+// registration, the captcha text and the digit filters of the postcode and the secret code.
 import type { StepKey } from '@/screens/registration/Registration/form';
 import { startOfDay, yearsBefore } from '@/utils/dates';
+import { SECRET_CODE_LENGTH } from '@/utils/validators';
 
 /** The stack with `key` on top, as a new list. */
 export function pushStep(stack: readonly StepKey[], key: StepKey): StepKey[] {
@@ -63,9 +64,17 @@ export function captchaText(random: () => number = Math.random): string {
   return text;
 }
 
-const POSTCODE = /^\d{0,5}$/;
+/** The digit field after a change: taken only when the whole new text is digits, at most `max`. */
+function keptDigits(previous: string, typed: string, max: number): string {
+  return typed.length <= max && /^\d*$/.test(typed) ? typed : previous;
+}
 
-/** The postcode after a change: taken only when the whole new text is digits, at most five. */
+/** The postcode after a change: five digits at most. */
 export function nextPostcode(previous: string, typed: string): string {
-  return POSTCODE.test(typed) ? typed : previous;
+  return keptDigits(previous, typed, 5);
+}
+
+/** The secret code after a change: six digits at most, whatever keyboard typed it. */
+export function nextSecretCode(previous: string, typed: string): string {
+  return keptDigits(previous, typed, SECRET_CODE_LENGTH);
 }

@@ -39,4 +39,61 @@ export const registrationTexts = {
     dateOfDocument: 'DATE D’EXPIRATION DU DOCUMENT',
     nationality: 'VOTRE NATIONALITÉ',
   },
+  declaration: {
+    description: 'Renseignez vos informations de situation',
+    banner: '5) Déclaration de situation',
+    professionalFramwork: 'Quelle est votre situation professionnelle ?',
+    businessLine: 'Dans quel secteur d’activité travaillez vous ?',
+    usage: 'À quelles fins allez-vous utiliser les cartes Kivano (3 choix maximum) ?',
+    usageBold: 'Votre réponse n’aura aucune incidence sur les transactions que vous effectuerez.',
+    usageNote:
+      'Vos cartes Kivano seront fonctionnelles pour payer et retirer des espèces sur l’ensemble du réseau d’acceptation relatif à la formule que vous avez choisie.',
+    wageBracket:
+      'Dans quelle tranche de revenus vous situez-vous (tous revenus confondus : Salaire, Retraite, Allocations, etc...) ?',
+    unanswered: 'Sélectionnez une réponse',
+    openPanel: 'Ouvre la liste des réponses',
+  },
+  questions: {
+    title: 'Choisissez vos identifiants de connexion à votre Espace Client',
+    question: 'QUESTION SECRÈTE',
+    answer: 'RÉPONSE À LA QUESTION SECRÈTE',
+    answerNote:
+      'IMPORTANT - Choisissez et Mémorisez bien votre réponse ! Elle vous sera toujours demandée lors de vos appels au Service Client',
+    password: 'MOT DE PASSE (6 chiffres)',
+    passwordConfirm: 'CONFIRMEZ VOTRE MOT DE PASSE',
+    captchaTitle: 'CAPTCHA',
+    captcha: 'ENTREZ LE CAPTCHA',
+  },
+  conditions: {
+    title: 'Parrainage et code Promo',
+    description: 'Bénéficiez-vous d’un code promotion ou parrainage ?',
+    promo: 'CODE PROMO OU PARRAINAGE',
+    heading: 'Conditions Générales',
+    intro:
+      'Pour pouvoir commencer à utiliser vos nouvelles cartes Kivano Vevavevode, veuillez accepter les Conditions suivantes :',
+    termsBefore: 'Je reconnais avoir pris connaisance des ',
+    termsOfSale: 'Conditions Générales de vente',
+    termsBetween: ' et ',
+    termsOfUse: 'Conditions Générales d’Utilisation',
+    termsAfter: ' et déclare les accepter sans réserve.',
+    privacyBefore:
+      'Je consens explicitement au traitement de mes données et à l’utilisation de celles-ci conformémenent à la ',
+    privacy: 'Politique de confidentialité.*',
+    note: 'Nous vous informons qu’en acceptant nos Conditions Générales et nos Politiques de Confidentialité, vous recevrez par email et/ou par sms, les newsletters et les offres commerciales relatives aux produits et services Kivano. Vous pourrez vous désinscrire à tout moment de nos listes de diffusion en cliquant sur le lien de désabonnement présent dans nos emails, en répondant STOP à nos sms ou directement à partir de votre Espace Client à la rubrique «\u00a0Mes informations - Gérer mes abonnements\u00a0».',
+    marketing:
+      'Je souhaite recevoir par email et/ou sms les newsletters ou toutes offres commerciales relatives aux produits et services Kivano.',
+    finish: 'Finaliser l’enregistrement',
+    boxLabels: [
+      'J’accepte les Conditions Générales de vente et d’Utilisation',
+      'Je consens au traitement de mes données',
+      'Je souhaite recevoir les offres commerciales',
+    ],
+  },
+  theme: {
+    title: 'Choix de la thématique',
+    description:
+      'En Formule ACCESS vous pouvez effectuer des achats uniquement en France et DOM-TOM dans un éventail limité de biens et services (voir liste ci-dessous). Vous devez activer votre carte noire en choisissant une thématique qui détermina la nature de vos achats.',
+    header: 'CHOISISSEZ UNE THÉMATIQUE',
+    validate: 'Valider',
+  },
 } as const;

@@ -11,32 +11,62 @@ import { registrationTexts as texts } from '@/screens/registration/Registration/
 import type { StepProps } from '@/screens/registration/Registration/steps/types';
 import type { RegistrationFields, StepValidator, ValidatedField } from '@/utils/validators';
 
-interface StepRoad<K extends keyof RegistrationFields> {
+/** The heading above a step: the form's own unless the step names another. */
+export interface StepHeading {
+  title: string;
+  /** None: the small heading, title and note only. */
+  description?: string;
+}
+
+const FORM_HEADING: StepHeading = { title: texts.title, description: texts.description };
+
+interface StepLook {
   /** The step's own key, also its test id. */
   step: StepKey;
-  banner: string;
+  heading?: StepHeading;
+  /** The black band under the heading; none on the last steps. */
+  banner?: string;
+  /** The button's label; "Étape suivante" by default. */
+  button?: string;
+}
+
+interface ValidatedRoad<K extends keyof RegistrationFields> extends StepLook {
   validator: StepValidator<K>;
   next: StepKey;
 }
 
+interface OwnRoad extends StepLook {
+  /** Whether the button can be pressed. */
+  enabled: boolean;
+  /** What a forward attempt does. */
+  forward: () => void;
+}
+
 /**
- * The step's frame and its way forward: enabled by a silent run of its validator at each
- * render; a forward attempt (the button, or a submit key even while the button is disabled)
- * marks every field the validator covers and pushes `next` when the step passes.
+ * The step's frame and its way forward. A validated step is enabled by a silent run of its
+ * validator at each render; a forward attempt (the button, or a submit key even while the
+ * button is disabled) marks every field the validator covers and pushes `next` when the step
+ * passes. A step with its own road gives its button's state and action.
  */
 export function useStep<K extends keyof RegistrationFields>(
   { validate, navToForm, dark }: StepProps,
-  { step, banner, validator, next }: StepRoad<K>,
+  road: ValidatedRoad<K> | OwnRoad,
 ) {
+  const { step, heading = FORM_HEADING, banner, button = texts.next } = road;
+  const look = { heading, banner, button, dark, testID: `registration.${step}` };
+  if ('enabled' in road) return { ...look, enabled: road.enabled, forward: road.forward };
+  const { validator, next } = road;
   const enabled = validate(validator, false);
   const forward = () => {
     if (validate(validator)) navToForm(next);
   };
-  return { banner, dark, enabled, forward, testID: `registration.${step}` };
+  return { ...look, enabled, forward };
 }
 
 interface StepFrameProps {
-  banner: string;
+  heading: StepHeading;
+  banner?: string;
+  button: string;
   dark: boolean;
   enabled: boolean;
   forward: () => void;
@@ -44,29 +74,42 @@ interface StepFrameProps {
   children: ReactNode;
 }
 
-/** Heading and banner that stay, the fields' scrolling body and the next button. */
-export function StepFrame({ banner, dark, enabled, forward, testID, children }: StepFrameProps) {
+/** Heading and banner that stay, the fields' scrolling body and the step's button. */
+export function StepFrame({
+  heading,
+  banner,
+  button,
+  dark,
+  enabled,
+  forward,
+  testID,
+  children,
+}: StepFrameProps) {
   const text = themed(dark, styles.title, darkModeStyles.darkModeText);
   return (
     <View style={themed(dark, styles.page, darkModeStyles.darkModeColor)} testID={testID}>
       <View style={styles.heading}>
         <Text style={text} accessibilityRole="header">
-          {texts.title}
+          {heading.title}
         </Text>
-        <Text style={themed(dark, styles.description, darkModeStyles.darkModeText)}>
-          {texts.description}
-        </Text>
+        {heading.description !== undefined ? (
+          <Text style={themed(dark, styles.description, darkModeStyles.darkModeText)}>
+            {heading.description}
+          </Text>
+        ) : null}
         <Text style={styles.note}>{texts.requiredNote}</Text>
       </View>
-      <View style={styles.banner}>
-        <Text style={styles.bannerText} accessibilityRole="header">
-          {banner}
-        </Text>
-      </View>
+      {banner !== undefined ? (
+        <View style={styles.banner}>
+          <Text style={styles.bannerText} accessibilityRole="header">
+            {banner}
+          </Text>
+        </View>
+      ) : null}
       <KeyboardAwareScroll style={styles.body} contentContainerStyle={styles.bodyContent}>
         {children}
         <SubmitButtonComponent
-          text={texts.next}
+          text={button}
           submit={forward}
           disabled={!enabled}
           style={styles.next}

@@ -22,5 +22,9 @@ export interface StepProps {
   pathType: string;
   /** Builds and sends the registration (the conditions step). */
   submit: () => void;
+  /** Records the thematic of this number (decimal text). */
+  submitTheme: (thematic: string) => void;
+  /** Opens a legal document's page outside the app. */
+  openLink: (address: string) => void;
   dark: boolean;
 }
