@@ -1,0 +1,70 @@
+import { StyleSheet } from 'react-native';
+
+import { colours } from '@/constants/colours';
+import { fonts } from '@/constants/fonts';
+
+export const selectFormulaStyles = StyleSheet.create({
+  screen: { flex: 1 },
+  heading: { paddingHorizontal: 20, paddingTop: 18, paddingBottom: 8, alignItems: 'center' },
+  welcome: { fontFamily: fonts.BOLD, fontSize: 22, color: colours.BLACK_COLOR },
+  headingLine: {
+    fontFamily: fonts.BOLD,
+    fontSize: 15,
+    color: colours.BLACK_COLOR,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  body: { flex: 1 },
+  bodyContent: { paddingBottom: 12 },
+  page: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  card: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colours.PLANS.FRAME,
+    borderRadius: 16,
+    paddingVertical: 16,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    gap: 10,
+  },
+  title: { fontFamily: fonts.BOLD, fontSize: 20, color: colours.RED_COLOR, textAlign: 'center' },
+  subtitle: {
+    fontFamily: fonts.BOLD,
+    fontStyle: 'italic',
+    fontSize: 14,
+    color: colours.RED_COLOR,
+    marginTop: -8,
+  },
+  line: {
+    fontFamily: fonts.REGULAR,
+    fontSize: 14,
+    color: colours.BLACK_COLOR,
+    textAlign: 'center',
+  },
+  bold: { fontFamily: fonts.BOLD },
+  red: { color: colours.RED_COLOR },
+  italic: { fontStyle: 'italic' },
+  pictures: { flexDirection: 'row', gap: 6 },
+  choose: { width: '75%', marginTop: 4 },
+  arrow: {
+    position: 'absolute',
+    top: '50%',
+    width: 36,
+    height: 36,
+    marginTop: -18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowPrevious: { left: 0 },
+  arrowNext: { right: 0 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 10, paddingVertical: 14 },
+  dot: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    borderWidth: 1,
+    borderColor: colours.PLANS.FRAME,
+    backgroundColor: colours.PLANS.DOT,
+  },
+  dotActive: { backgroundColor: colours.RED_COLOR },
+});
