@@ -1,9 +1,12 @@
 // The registration form as a new holder fills it, resumed by the log-in of a pack activated by
-// SMS: the first four steps, their checks, the header back through the steps and out.
+// SMS: the steps, their checks, the header back through the steps and out; the registration
+// sent once, the thematic, and the log-in with the code chosen.
 import type { Locator } from '@playwright/test';
 
 import { ACCOUNTS } from './support/accounts';
 import { expect, test, type App } from './support/fixtures';
+
+import type { SimControl } from '../sim/testing';
 
 const FORM = 'Registration';
 
@@ -130,5 +133,192 @@ test.describe('west of Greenwich', () => {
     await expect(page.getByTestId('registration.dateOfBirth.picker.input')).toHaveValue(
       '1990-01-01',
     );
+  });
+});
+
+async function choose(form: Locator, field: string, key: string) {
+  await form.getByTestId(`registration.${field}`).click();
+  await form.getByTestId(`registration.${field}.panel.${key}`).click();
+  await expect(form.getByTestId(`registration.${field}.panel`)).toHaveCount(0);
+}
+
+/** Steps 1 to 4, filled right. */
+async function fillIdentity(form: Locator) {
+  await fillFirstStep(form, '1990-04-02');
+  await form.getByTestId('registration.contactFirst.next').click();
+  await form.getByTestId('registration.email').fill('lea.nouvel@exemple.test');
+  await form.getByTestId('registration.emailConfirm').fill('lea.nouvel@exemple.test');
+  await form.getByTestId('registration.contactSecond.next').click();
+  await form.getByTestId('registration.addressLine').fill('3 rue des Essais');
+  await form.getByTestId('registration.code').fill('69001');
+  await form.getByTestId('registration.ville').fill('LYON');
+  await form.getByTestId('registration.address.next').click();
+  for (const field of ['identifier', 'nationality']) {
+    await form.getByTestId(`registration.${field}`).click();
+    await form.page().getByTestId(`registration.${field}.list.row.1`).click();
+  }
+  await form.getByTestId('registration.idNumber').fill('ID4455');
+  await pickDay(form, 'dateOfDocument', '2031-01-01');
+  await form.getByTestId('registration.document.next').click();
+}
+
+const swapCase = (text: string) =>
+  [...text].map((c) => (c === c.toUpperCase() ? c.toLowerCase() : c.toUpperCase())).join('');
+
+const setClientCount = async (control: SimControl) =>
+  (await control.requests()).filter((entry) => entry.path === '/client/setClient').length;
+
+test('a new holder goes through the seven steps, picks a thematic and logs in with the code', async ({
+  app,
+  control,
+}) => {
+  test.setTimeout(120_000);
+  const form = await openForm(app);
+  await fillIdentity(form);
+
+  // Step 5: "STUDENT" greys the business line; a fourth usage cannot be ticked.
+  await expect(form.getByText('5) Déclaration de situation')).toBeVisible();
+  const next = form.getByTestId('registration.declaration.next');
+  await expect(next).toBeDisabled();
+  await choose(form, 'professionalFramwork', 'STUDENT');
+  const line = form.getByTestId('registration.businessLine');
+  await expect(line).toContainText('Sans emploi');
+  await expect(line).toBeDisabled();
+  await choose(form, 'wageBracket', 'P_0_1500');
+  for (const code of ['TRAVELS', 'WEB_SHOPPINGS', 'POCKET_MONEY']) {
+    await form.getByTestId(`registration.usage.${code}`).click();
+  }
+  const fourth = form.getByTestId('registration.usage.GAMBLES');
+  await expect(fourth).toBeDisabled();
+  await fourth.click({ force: true });
+  await expect(fourth).not.toBeChecked();
+  await app.a11y.check('Registration declaration');
+  await next.click();
+
+  // Step 6: the captcha read off the screen; a wrong-case copy keeps the button off.
+  const captcha = (await form.getByTestId('registration.captchaDrawing.text').textContent()) ?? '';
+  expect(captcha).toMatch(/^[A-Za-z0-9]{6}$/);
+  await form.getByTestId('registration.question').click();
+  await form.page().getByTestId('registration.question.list.row.5').click();
+  await form.getByTestId('registration.answer').fill('Rex');
+  await form.getByTestId('registration.password').fill('24681');
+  await form.getByTestId('registration.passwordConfirm').fill('24681');
+  const field = form.getByTestId('registration.captcha');
+  const questionsNext = form.getByTestId('registration.questions.next');
+  if (swapCase(captcha) !== captcha) {
+    await field.fill(swapCase(captcha));
+    await expect(questionsNext).toBeDisabled();
+  }
+  await field.fill(captcha);
+  await expect(questionsNext).toBeDisabled();
+  await field.press('Enter');
+  await expect(form.getByTestId('registration.password.error')).toHaveText(
+    'La longueur du mot de passe doit être de 6 caractères !',
+  );
+  await form.getByTestId('registration.password').fill('246810');
+  await form.getByTestId('registration.passwordConfirm').fill('246810');
+  await app.a11y.check('Registration questions');
+  await questionsNext.click();
+
+  // Step 7: both mandatory boxes, then the registration, sent once, leads to the thematic.
+  const finish = form.getByTestId('registration.conditions.next');
+  await expect(finish).toHaveText('Finaliser l’enregistrement');
+  await form.getByTestId('registration.consent.0').click();
+  await form.getByTestId('registration.consent.2').click();
+  await expect(finish).toBeDisabled();
+  await form.getByTestId('registration.consent.1').click();
+  await app.a11y.check('Registration conditions');
+  await finish.click();
+  const theme = form.getByTestId('registration.theme');
+  await expect(theme).toBeVisible({ timeout: 20_000 });
+  await form.getByTestId('header.back').click();
+  await expect(finish).toBeVisible();
+  await finish.click();
+  await expect(theme).toBeVisible();
+  expect(await setClientCount(control)).toBe(1);
+
+  // Step 8: "Valider" alone asks for a thematic; "MODE" opens the outcome of a resumed form.
+  await form.getByTestId('registration.theme.next').click();
+  await expect(form.getByTestId('registration.theme.error')).toHaveText(
+    'Merci de sélectionner une thématique pour pouvoir activer votre pack',
+  );
+  await app.a11y.check('Registration theme');
+  await form.getByRole('radio', { name: /^MODE / }).click();
+  await form.getByTestId('registration.theme.next').click();
+  const outcome = await app.screen('Exception', { timeout: 20_000 });
+  await expect(outcome.getByTestId('placeholder.Exception.params')).toHaveText('nextPage: A3');
+
+  // A new log-in with the code chosen reaches the dashboard.
+  await app.restart();
+  await app.logIn({ ...ACCOUNTS.unfinishedRegistration, code: '246810' });
+});
+
+test('a pack without its thematic opens on the thematic step, whose back leaves', async ({
+  app,
+}) => {
+  await app.open();
+  await app.openLogIn();
+  await app.enterCredentials(ACCOUNTS.noThematic);
+  const form = await app.screen(FORM, { timeout: 20_000 });
+  await expect(form.getByTestId('registration.theme')).toBeVisible();
+  await form.getByTestId('header.back').click();
+  await expect(app.scene(FORM)).toHaveCount(0);
+});
+
+test.describe('the plan choice', () => {
+  /** The ACCESS holder's dashboard, its usage dialog closed, then "Changer de Formule". */
+  async function openPlanChange(app: App): Promise<Locator> {
+    await app.open();
+    const dashboard = await app.logIn(ACCOUNTS.access);
+    await app.page.getByTestId('modal.customModal.topClose').click();
+    await dashboard.getByRole('button', { name: /Changer de Formule/ }).click();
+    return app.screen('SelectFormula');
+  }
+
+  test('an ACCESS holder moves through the plans above and changes to ZIDARADED', async ({
+    app,
+  }) => {
+    const plans = await openPlanChange(app);
+    await expect(
+      plans.getByText('Choisissez la Formule qui\ncorrespond à vos besoins :'),
+    ).toBeVisible();
+    await expect(plans.getByTestId('selectFormula.access')).toHaveCount(0);
+    const zidaraded = plans.getByTestId('selectFormula.zidaraded');
+    const daz = plans.getByTestId('selectFormula.daz');
+    await expect(zidaraded).toBeInViewport();
+    await expect(plans.getByTestId('selectFormula.zidaraded.previous')).toHaveCount(0);
+    const dot = (index: number) => plans.getByTestId(`selectFormula.dot.${index}`);
+    await expect(dot(0)).toHaveAttribute('aria-selected', 'true');
+
+    // The arrow and the dots move the cards, and the red dot with them.
+    await plans.getByTestId('selectFormula.zidaraded.next').click();
+    await expect(daz).toBeInViewport({ ratio: 0.9 });
+    await expect(dot(1)).toHaveAttribute('aria-selected', 'true');
+    await dot(0).click();
+    await expect(zidaraded).toBeInViewport({ ratio: 0.9 });
+    await expect(dot(0)).toHaveAttribute('aria-selected', 'true');
+    await dot(1).click();
+    await expect(daz).toBeInViewport({ ratio: 0.9 });
+    await plans.getByTestId('selectFormula.daz.previous').click();
+    await expect(zidaraded).toBeInViewport({ ratio: 0.9 });
+
+    await zidaraded.getByRole('button', { name: 'Choisir' }).click();
+    await app.screen('KycLive', { timeout: 20_000 });
+
+    // The next log-in offers to resume the registration on the new plan.
+    await app.restart();
+    await app.logIn(ACCOUNTS.access);
+    await expect(
+      app.page.getByTestId('dashboard.bottom.ResumeRegistration').getByText(/la Formule ZIDARADED/),
+    ).toBeVisible();
+  });
+
+  test('a refused page shows its banner', async ({ app, control }) => {
+    await control.setDirective({ name: 'SelectFormula', directive: { PAL_ACCESS: 0 } });
+    const plans = await openPlanChange(app);
+    await expect(
+      plans.getByText('Cette page est momentanément indisponible.', { exact: true }),
+    ).toBeVisible();
+    await expect(plans.getByTestId('selectFormula.carousel')).toHaveCount(0);
   });
 });

@@ -23,6 +23,8 @@ export const ACCOUNTS = {
   unfinishedRegistration: { by: 'pack', number: '10000007', code: '678901' },
   /** DAZ plan without a personal IBAN, which it may create. */
   ibanToCreate: { by: 'pack', number: '10000016', code: '889900' },
+  /** ACCESS plan whose thematic was never chosen: the log-in opens the form's thematic step. */
+  noThematic: { by: 'pack', number: '10000008', code: '789012' },
 } as const satisfies Record<string, Account>;
 
 /** The red card of the DAZ holder, opened from the landing screen with its last three digits. */
