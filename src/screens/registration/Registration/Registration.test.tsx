@@ -308,8 +308,10 @@ const tapPanel = (field: string, key: string) => {
   fireEvent.press(screen.getByTestId(`registration.${field}`));
   fireEvent.press(screen.getByTestId(`registration.${field}.panel.${key}`));
 };
-const checked = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.checked === true;
+const checked = (testID: string) => {
+  const { props } = screen.getByTestId(testID);
+  return props['aria-checked'] === true || props.accessibilityState?.checked === true;
+};
 
 describe('the situation, the secret code and the consents', () => {
   test('a holder answers them; the locks, filters and marks hold on the way', async () => {

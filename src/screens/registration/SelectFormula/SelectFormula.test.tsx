@@ -13,8 +13,10 @@ const sim = registerSim();
 
 configure({ asyncUtilTimeout: 8000 });
 
-const selected = (index: number) =>
-  screen.getByTestId(`selectFormula.dot.${index}`).props.accessibilityState?.selected === true;
+const selected = (index: number) => {
+  const { props } = screen.getByTestId(`selectFormula.dot.${index}`);
+  return props['aria-selected'] === true || props.accessibilityState?.selected === true;
+};
 const activeDot = () =>
   [0, 1, 2].findIndex(
     (index) => screen.queryByTestId(`selectFormula.dot.${index}`) !== null && selected(index),

@@ -122,14 +122,14 @@ export function SelectFormulaComponent({
           ))}
         </ScrollView>
       </ScrollView>
-      <View style={styles.dots} testID="selectFormula.dots">
+      <View style={styles.dots} testID="selectFormula.dots" role="tablist">
         {arrayOfFormulas.map((plan, index) => (
           <Pressable
             key={plan}
             testID={`selectFormula.dot.${index}`}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={texts.dot(planCards[plan].title)}
-            accessibilityState={{ selected: index === active }}
+            aria-selected={index === active}
             onPress={() => snapTo(index)}
             style={[styles.dot, index === active ? styles.dotActive : null]}
           />

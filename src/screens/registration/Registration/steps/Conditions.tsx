@@ -34,7 +34,7 @@ function Consent({ index, checked, onFlip, dark, children }: ConsentProps) {
         testID={`registration.consent.${index}`}
         accessibilityRole="checkbox"
         accessibilityLabel={texts.boxLabels[index]}
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={onFlip}
         hitSlop={6}
         style={[styles.box, checked ? styles.boxTicked : null]}

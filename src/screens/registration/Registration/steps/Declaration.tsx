@@ -92,7 +92,7 @@ function UsageBox({ code, label, ticked, inert, onPress, dark }: UsageBoxProps) 
       testID={`registration.usage.${code}`}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: ticked, disabled: inert }}
+      aria-checked={ticked}
       disabled={inert}
       onPress={onPress}
       style={styles.usage}

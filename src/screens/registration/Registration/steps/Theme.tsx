@@ -42,7 +42,7 @@ export function Theme(props: StepProps) {
           testID={`registration.theme.${position}`}
           accessibilityRole="radio"
           accessibilityLabel={`${row.header} ${row.description}`}
-          accessibilityState={{ checked: row.isChecked }}
+          aria-checked={row.isChecked}
           onPress={() => update('checkboxArr', tickThematic(form.checkboxArr, position))}
           style={styles.row}
         >
