@@ -246,7 +246,7 @@ test('a new holder goes through the seven steps, picks a thematic and logs in wi
   await form.getByRole('radio', { name: /^MODE / }).click();
   await form.getByTestId('registration.theme.next').click();
   const outcome = await app.screen('Exception', { timeout: 20_000 });
-  await expect(outcome.getByTestId('placeholder.Exception.params')).toHaveText('nextPage: A3');
+  await expect(outcome.getByTestId('exception.A3')).toBeVisible();
 
   // A new log-in with the code chosen reaches the dashboard.
   await app.restart();
@@ -303,7 +303,8 @@ test.describe('the plan choice', () => {
     await expect(zidaraded).toBeInViewport({ ratio: 0.9 });
 
     await zidaraded.getByRole('button', { name: 'Choisir' }).click();
-    await app.screen('KycLive', { timeout: 20_000 });
+    const check = await app.screen('KycLive', { timeout: 20_000 });
+    await expect(check.getByTestId('placeholder.KycLive.params')).toHaveText('reset: true');
 
     // The next log-in offers to resume the registration on the new plan.
     await app.restart();
