@@ -118,3 +118,21 @@ test('a refused addition empties the form, and a new code starts with three trie
     'Il vous reste 3 essais',
   );
 });
+
+test('an addition answered after the holder has left still brings the list up to date', async () => {
+  const shown = await openAdd();
+  fill(VALID);
+  fireEvent.press(screen.getByTestId('addBeneficiary.validate'));
+  const code = await sentCode(sim, 'ADD_BENEFICIARY');
+  await sim.control.setLatency(400);
+  submitCode('addBeneficiary.otp', code);
+  await waitFor(() => expect(shown.sent(addBeneficiary)).toHaveLength(1), { timeout: 4000 });
+  shown.view.unmount();
+  await waitFor(
+    () =>
+      expect(shown.store.getState().transfert.beneficiaryList?.map((b) => b.IBAN)).toContain(
+        VALID.iban,
+      ),
+    { timeout: 6000 },
+  );
+});

@@ -67,15 +67,12 @@ export function AddBeneficiaryContainer({ navigation }: ScreenProps<'AddBenefici
     const sent = form;
     setGuarding(false);
     setBusy(true);
-    const answered = whileMounted((success: boolean) => {
+    const refused = whileMounted(() => {
       setForm(EMPTY);
-      if (success) {
-        reloadList(sent.name);
-        return;
-      }
       setBusy(false);
       setNotice(additionNotice(false, sent.name));
     });
+    const emptied = whileMounted(() => setForm(EMPTY));
     dispatch(
       addBeneficiary({
         data: {
@@ -83,7 +80,15 @@ export function AddBeneficiaryContainer({ navigation }: ScreenProps<'AddBenefici
           SecurityToken: token,
           PackID: store.getState().user.data.packID ?? '',
         },
-        callback: (success: unknown) => answered(success === true),
+        // The list is read again even once the holder has left: the back end holds the addition.
+        callback: (success: unknown) => {
+          if (success !== true) {
+            refused();
+            return;
+          }
+          emptied();
+          reloadList(sent.name);
+        },
       }),
     );
   };
