@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { restClient } from '@/services/api/client';
+import { SEND_PIN_FAILED, SEND_PIN_REFUSED } from '@/services/workers/account';
 import {
   addPack,
   changeCardStatus,
@@ -283,7 +284,7 @@ describe('PIN', () => {
     expect(await calledWith(shown)).toEqual(['NO_DATA']);
   });
 
-  test('a PIN re-send calls back with the answer and the payload; a refusal calls nothing', async () => {
+  test('a PIN re-send calls back with the answer and the payload; a refusal tells its own callback', async () => {
     await logIn();
     const sent = jest.fn();
     const payload = { currentCard: cardOf(CAMILLE.card), callback: sent };
@@ -299,7 +300,20 @@ describe('PIN', () => {
       body: { Success: 'false' },
     });
     const again = jest.fn();
-    await settle(sendPin({ currentCard: cardOf(CAMILLE.card), callback: again }));
+    const notSent = jest.fn();
+    await settle(
+      sendPin({ currentCard: cardOf(CAMILLE.card), callback: again, callbackFail: notSent }),
+    );
+    expect(again).not.toHaveBeenCalled();
+    expect(notSent.mock.calls).toEqual([[SEND_PIN_REFUSED]]);
+
+    await sim.control.clearInjections();
+    await sim.control.inject('/work/sendPin', { kind: 'drop' });
+    const lost = jest.fn();
+    await settle(
+      sendPin({ currentCard: cardOf(CAMILLE.card), callback: again, callbackFail: lost }),
+    );
+    expect(lost.mock.calls).toEqual([[SEND_PIN_FAILED]]);
     expect(again).not.toHaveBeenCalled();
   });
 });

@@ -43,10 +43,10 @@ export function SetPINComponent({
   let body: ReactNode;
   switch (view) {
     case 'question':
-      body = <QuestionView question={question} text={text} />;
+      body = <QuestionView question={question} text={text} dark={darkModeState === true} />;
       break;
     case 'form':
-      body = <PinForm changePin={changePin} text={text} />;
+      body = <PinForm changePin={changePin} text={text} dark={darkModeState === true} />;
       break;
     case 'coolDown':
       body = (
@@ -84,7 +84,15 @@ export function SetPINComponent({
   );
 }
 
-function QuestionView({ question, text }: { question: SecretQuestion; text: Themed }) {
+function QuestionView({
+  question,
+  text,
+  dark,
+}: {
+  question: SecretQuestion;
+  text: Themed;
+  dark: boolean;
+}) {
   return (
     <>
       <Text style={text(styles.label)}>{texts.question}</Text>
@@ -102,7 +110,8 @@ function QuestionView({ question, text }: { question: SecretQuestion; text: Them
         value={question.answer}
         onChangeText={question.setAnswer}
         autoCorrect={false}
-        style={styles.input}
+        placeholderTextColor={dark ? colours.DARK_PLACEHOLDER : colours.FORM.LABEL}
+        style={[styles.input, dark && styles.darkInput]}
       />
       {question.refused ? (
         <Text style={styles.refused} testID="setPin.refused">
@@ -123,11 +132,13 @@ function PinField({
   label,
   value,
   onChange,
+  dark,
   testID,
 }: {
   label: string;
   value: string;
   onChange: (value: string) => void;
+  dark: boolean;
   testID: string;
 }) {
   return (
@@ -140,7 +151,8 @@ function PinField({
       keyboardType="number-pad"
       maxLength={4}
       secureTextEntry
-      style={styles.input}
+      placeholderTextColor={dark ? colours.DARK_PLACEHOLDER : colours.FORM.LABEL}
+      style={[styles.input, dark && styles.darkInput]}
     />
   );
 }
@@ -149,9 +161,11 @@ function PinField({
 function PinForm({
   changePin,
   text,
+  dark,
 }: {
   changePin: (current: string, next: string) => void;
   text: Themed;
+  dark: boolean;
 }) {
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
@@ -164,16 +178,24 @@ function PinForm({
       <Text style={text(styles.label)}>{texts.current}</Text>
       <PinField
         label={texts.current}
+        dark={dark}
         value={current}
         onChange={setCurrent}
         testID="setPin.current"
       />
       <Text style={text(styles.label)}>{texts.next}</Text>
       <Text style={text(styles.hint)}>{texts.nextHint}</Text>
-      <PinField label={texts.next} value={next} onChange={setNext} testID="setPin.next" />
+      <PinField
+        label={texts.next}
+        dark={dark}
+        value={next}
+        onChange={setNext}
+        testID="setPin.next"
+      />
       <Text style={text(styles.label)}>{texts.confirmation}</Text>
       <PinField
         label={texts.confirmation}
+        dark={dark}
         value={confirmation}
         onChange={setConfirmation}
         testID="setPin.confirmation"

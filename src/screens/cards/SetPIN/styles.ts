@@ -28,6 +28,11 @@ export const styles = StyleSheet.create({
     fontSize: 15,
     color: colours.BLACK_COLOR,
   },
+  darkInput: {
+    borderColor: colours.DARKMODE_TEXT_COLOR,
+    backgroundColor: colours.DARKMODE_BLOCK_COLOR,
+    color: colours.DARKMODE_TEXT_COLOR,
+  },
   validate: { alignSelf: 'center', marginTop: 20, paddingVertical: 10, paddingHorizontal: 40 },
   validateOff: { backgroundColor: colours.GRAY_COLOR },
 });
