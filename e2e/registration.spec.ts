@@ -5,17 +5,16 @@ import type { Locator } from '@playwright/test';
 
 import { ACCOUNTS } from './support/accounts';
 import { expect, test, type App } from './support/fixtures';
+import {
+  choose,
+  fillFirstStep,
+  fillIdentity,
+  FORM,
+  openForm,
+  pickDay,
+} from './support/registration';
 
 import type { SimControl } from '../sim/testing';
-
-const FORM = 'Registration';
-
-async function openForm(app: App): Promise<Locator> {
-  await app.open();
-  await app.openLogIn();
-  await app.enterCredentials(ACCOUNTS.unfinishedRegistration);
-  return app.screen(FORM, { timeout: 20_000 });
-}
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 /** "YYYY-MM-DD" of the browser's own today, `years` back, one day later when `dayAfter`. */
@@ -27,22 +26,6 @@ function yearsBack(years: number, dayAfter = false): string {
     now.getDate() + (dayAfter ? 1 : 0),
   );
   return `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
-}
-
-async function pickDay(form: Locator, field: string, isoDay: string) {
-  await form.getByTestId(`registration.${field}`).click();
-  const picker = form.page().getByTestId(`registration.${field}.picker`);
-  await picker.getByTestId(`registration.${field}.picker.input`).fill(isoDay);
-  await picker.getByTestId(`registration.${field}.picker.confirm`).click();
-  await expect(picker).toBeHidden();
-}
-
-async function fillFirstStep(form: Locator, birthDay: string) {
-  await form.getByTestId('registration.gender').click();
-  await form.page().getByTestId('registration.gender.list.row.1').click();
-  await form.getByTestId('registration.sureName').fill('NOUVEL');
-  await form.getByTestId('registration.name').fill('Léa');
-  await pickDay(form, 'dateOfBirth', birthDay);
 }
 
 test('a new holder fills the first four steps, walks back through them and out', async ({
@@ -135,32 +118,6 @@ test.describe('west of Greenwich', () => {
     );
   });
 });
-
-async function choose(form: Locator, field: string, key: string) {
-  await form.getByTestId(`registration.${field}`).click();
-  await form.getByTestId(`registration.${field}.panel.${key}`).click();
-  await expect(form.getByTestId(`registration.${field}.panel`)).toHaveCount(0);
-}
-
-/** Steps 1 to 4, filled right. */
-async function fillIdentity(form: Locator) {
-  await fillFirstStep(form, '1990-04-02');
-  await form.getByTestId('registration.contactFirst.next').click();
-  await form.getByTestId('registration.email').fill('lea.nouvel@exemple.test');
-  await form.getByTestId('registration.emailConfirm').fill('lea.nouvel@exemple.test');
-  await form.getByTestId('registration.contactSecond.next').click();
-  await form.getByTestId('registration.addressLine').fill('3 rue des Essais');
-  await form.getByTestId('registration.code').fill('69001');
-  await form.getByTestId('registration.ville').fill('LYON');
-  await form.getByTestId('registration.address.next').click();
-  for (const field of ['identifier', 'nationality']) {
-    await form.getByTestId(`registration.${field}`).click();
-    await form.page().getByTestId(`registration.${field}.list.row.1`).click();
-  }
-  await form.getByTestId('registration.idNumber').fill('ID4455');
-  await pickDay(form, 'dateOfDocument', '2031-01-01');
-  await form.getByTestId('registration.document.next').click();
-}
 
 const swapCase = (text: string) =>
   [...text].map((c) => (c === c.toUpperCase() ? c.toLowerCase() : c.toUpperCase())).join('');
