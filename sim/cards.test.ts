@@ -99,11 +99,11 @@ describe('card orders', () => {
     const answer = await call('POST', '/work/cardOrder', {
       AdditionalData: '',
       CardId: '1001',
-      Fee: 9.9,
+      Fee: 20,
       Product: 'MASTER_MCARD',
     });
     expect(answer.json()).toEqual({ Success: 'true' });
-    expect((await card('1001'))?.AvailableBalance).toBe('235.70');
+    expect((await card('1001'))?.AvailableBalance).toBe('225.60');
     const history = await call('POST', '/work/getCardOrder');
     const [latest] = history.json<{ CardOrders: { CardOrderData: Record<string, string>[] } }>()
       .CardOrders.CardOrderData;
@@ -120,7 +120,7 @@ describe('card orders', () => {
 
   test('the red card limit and an unknown product are refused', async () => {
     const order = (Product: string) =>
-      call('POST', '/work/cardOrder', { AdditionalData: '', CardId: '1001', Fee: 0, Product });
+      call('POST', '/work/cardOrder', { AdditionalData: '', CardId: '1001', Fee: 10, Product });
     expect((await order('SLAVE_ADDITIONAL')).statusCode).toBe(200);
     expect((await order('SLAVE_ADDITIONAL')).statusCode).toBe(200);
     expect(faultText((await order('SLAVE_ADDITIONAL')).body)).toBe(
@@ -128,6 +128,31 @@ describe('card orders', () => {
     );
     expect(faultText((await order('TOASTER')).body)).toBe('OrderPathType not recognized');
   });
+
+  // Pack 10000001: 1001 a black card, 1002 a black virtual card, 1006 a red mini-card.
+  test.each([
+    ['a free virtual card', 'MASTER_VIRTUAL', '1001', 0, '', true],
+    ['a virtual card charged', 'MASTER_VIRTUAL', '1001', 1, '', false],
+    ['a named card under its price', 'MASTER_NAMED', '1001', 9.99, '', false],
+    ['a virtual card replaced for 1 €', 'LOST_STOLEN', '1002', 1, '', true],
+    ['a virtual card replaced for 10 €', 'LOST_STOLEN', '1002', 10, '', false],
+    ['a mini-card replaced for 1 €', 'LOST_STOLEN', '1006', 1, '', false],
+    ['2 + 1 straps for 7.5 €', 'NILO_STRAP', '1001', 7.5, 'strap:Noirs:2;Blancs:1', true],
+    ['2 straps for 7.5 €', 'NILO_STRAP', '1001', 7.5, 'strap:Noirs:2;Blancs:0', false],
+    ['straps without their list', 'NILO_STRAP', '1001', 5, '', false],
+  ])(
+    'prices each order by its product: %s',
+    async (_case, Product, CardId, Fee, AdditionalData, ok) => {
+      const answer = await call('POST', '/work/cardOrder', {
+        AdditionalData,
+        CardId,
+        Fee,
+        Product,
+      });
+      if (ok) expect(answer.json()).toEqual({ Success: 'true' });
+      else expect(faultText(answer.body)).toBe('PARAMETER_ERROR: Invalid request');
+    },
+  );
 });
 
 describe('labels and activation', () => {

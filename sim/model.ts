@@ -139,6 +139,9 @@ export interface SimPack {
 }
 
 /** Client fields of the log-in answer, as the back end sends them. */
+/** An order counter; the back end may send it as a numeric text. */
+export type OrderCounter = number | string;
+
 export interface ClientProfile {
   KYC: KycLevel;
   Name: string;
@@ -158,13 +161,13 @@ export interface ClientProfile {
   KYCRefreshDoc: string;
   KYCRefreshInfo: string;
   AddressConfirmDate: string | null;
-  RemainCardOrderNamed: number;
-  RemainCardOrderRed: number;
-  RemainCardOrderVirtual: number;
-  RemainCardOrderWearable: number;
-  RemainCardOrderRedWearable: number;
-  RemainCardOrderRedVirtual: number;
-  RemainStrapOrderNilo: number;
+  RemainCardOrderNamed: OrderCounter;
+  RemainCardOrderRed: OrderCounter;
+  RemainCardOrderVirtual: OrderCounter;
+  RemainCardOrderWearable: OrderCounter;
+  RemainCardOrderRedWearable: OrderCounter;
+  RemainCardOrderRedVirtual: OrderCounter;
+  RemainStrapOrderNilo: OrderCounter;
   MainUsage: { string: (string | null)[] };
   WageBracket: string | null;
   ProfessionalFramework: string | null;

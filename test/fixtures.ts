@@ -52,6 +52,10 @@ export const demoAccounts = {
   popupMessage: account(14, 15, '778899'),
   /** DAZ plan without a personal IBAN, which it may create. */
   ibanToCreate: account(15, 16, '889900'),
+  /** Card orders: all but the red physical card, a main virtual card, a lost red virtual card. */
+  orders: account(30, 30, '303030'),
+  /** No card left to order; straps still. */
+  noMoreCards: account(31, 31, '313131'),
 } as const satisfies Record<string, DemoAccount>;
 
 /** The red card of the DAZ account's first pack, with its verification code. */

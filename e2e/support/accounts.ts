@@ -25,6 +25,13 @@ export const ACCOUNTS = {
   ibanToCreate: { by: 'pack', number: '10000016', code: '889900' },
   /** ACCESS plan whose thematic was never chosen: the log-in opens the form's thematic step. */
   noThematic: { by: 'pack', number: '10000008', code: '789012' },
+  /**
+   * Card orders: everything but the red physical card; a black card of 35 €, a main virtual card
+   * to convert, a lost red virtual card of 0.50 € to replace.
+   */
+  orders: { by: 'pack', number: '10000030', code: '303030' },
+  /** No card left to order (straps still). */
+  noMoreCards: { by: 'pack', number: '10000031', code: '313131' },
 } as const satisfies Record<string, Account>;
 
 /** The red card of the DAZ holder, opened from the landing screen with its last three digits. */

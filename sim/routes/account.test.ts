@@ -315,7 +315,7 @@ describe('client record changes', () => {
         AddressLine2: 'Bât. B',
         AddressLine3: '',
         City: 'LYON',
-        Country: 'FRA',
+        Country: 'France',
         PostCode: '69001',
       },
       AddressConfirmDate: expect.any(String),

@@ -6,6 +6,7 @@ import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
+import { COUNTRY_NAMES } from '../countries';
 import { formatDateTime, saltedPassword } from '../data';
 import { FAULT_TEXTS, SimFault } from '../faults';
 import {
@@ -342,6 +343,8 @@ function planClientChanges(
   if (addressChanges.length > 0) {
     const address = { ...profile.Address };
     for (const field of addressChanges) address[field] = textOf(changes, field).trim();
+    // Requests name the country by its code; the stored address by its French name.
+    address.Country = COUNTRY_NAMES[address.Country] ?? address.Country;
     if (address.AddressLine1 === '' || address.City === '' || address.PostCode === '') invalid();
     updates.push(() => {
       profile.Address = address;

@@ -68,9 +68,7 @@ const MAIL_LABELS: ReadonlySet<string> = new Set([
   'CHECK_LOGIN_EMAIL_NOTIF',
 ]);
 
-type Counter = {
-  [K in keyof ClientProfile]: ClientProfile[K] extends number ? K : never;
-}[keyof ClientProfile];
+type Counter = Extract<keyof ClientProfile, `Remain${string}`>;
 
 interface Product {
   /** Type of the card made by the order; "same" replaces the card; null makes none (straps). */
@@ -92,6 +90,36 @@ const PRODUCTS: Readonly<Record<string, Product>> = {
   RENEW: { makes: 'same' },
   NILO_STRAP: { makes: null, counter: 'RemainStrapOrderNilo' },
 };
+
+/** The price of each product in cents; a card's replacement costs 1 € when it is virtual. */
+const PRICES: Readonly<Record<string, number>> = {
+  MASTER_NAMED: 1000,
+  MASTER_VIRTUAL: 0,
+  SLAVE_ADDITIONAL: 1000,
+  SLAVE_VIRTUAL: 0,
+  MASTER_MCARD: 2000,
+  SLAVE_MCARD: 2000,
+  MASTER_PHYSICAL: 1000,
+  MASTER_PHYSICAL_NAMED: 1000,
+};
+const STRAP_CENTS = 250;
+const STRAP_LIST = /^strap:([^:;]+:\d+)(;[^:;]+:\d+)*$/;
+
+/** What an order must be paid, in cents; null when its description cannot be priced. */
+function priceOf(product: string, card: SimCard, additionalData: unknown): number | null {
+  if (product === 'LOST_STOLEN' || product === 'RENEW') {
+    return card.Type.includes('Virtual') ? 100 : 1000;
+  }
+  if (product === 'NILO_STRAP') {
+    if (typeof additionalData !== 'string' || !STRAP_LIST.test(additionalData)) return null;
+    const straps = additionalData
+      .slice('strap:'.length)
+      .split(';')
+      .reduce((sum, entry) => sum + Number(entry.split(':')[1]), 0);
+    return straps * STRAP_CENTS;
+  }
+  return PRICES[product] ?? null;
+}
 
 function invalidRequest(): SimFault {
   return new SimFault(FAULT_TEXTS.invalidRequest, 400);
@@ -342,9 +370,11 @@ const cardRoutes: FastifyPluginAsync = async (app) => {
     const product = Object.hasOwn(PRODUCTS, productCode) ? PRODUCTS[productCode] : undefined;
     if (!product) throw new SimFault(CARD_FAULTS.unknownProduct);
     const fee = centsOf(textField(body, 'Fee'));
-    if (fee === null || fee < 0) throw invalidRequest();
+    if (fee === null || fee !== priceOf(productCode, card, textField(body, 'AdditionalData'))) {
+      throw invalidRequest();
+    }
     const { counter } = product;
-    if (counter && client.profile[counter] <= 0) {
+    if (counter && Number(client.profile[counter]) <= 0) {
       throw new SimFault(product.red ? CARD_FAULTS.redCardOrderLimit : CARD_FAULTS.orderLimit);
     }
     const balance = centsOf(card.AvailableBalance) ?? 0;
@@ -352,7 +382,7 @@ const cardRoutes: FastifyPluginAsync = async (app) => {
 
     card.AvailableBalance = centsText(balance - fee);
     if (fee > 0) addTransaction(card, -fee, 'FRAIS DE COMMANDE');
-    if (counter) client.profile[counter] -= 1;
+    if (counter) client.profile[counter] = Number(client.profile[counter]) - 1;
     const makes = product.makes === 'same' ? card.Type : product.makes;
     placeOrder(
       app.sim.data,

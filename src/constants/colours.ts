@@ -64,6 +64,18 @@ export const colours = {
     DARK_BAND: '#2e2e2e',
     BUCKLE: '#9e9e9e',
   },
+  /** The strap colours of the wristband variants, by their French name. */
+  WRISTBAND: {
+    Noir: '#1d1d1d',
+    Blanc: '#f4f4f4',
+    Bleu: '#1f5fbf',
+    Vert: '#2e9e4f',
+    Jaune: '#f2c318',
+    Violet: '#7b3fb3',
+    Corail: '#ff7f61',
+    Rouge: '#d0021b',
+    EDGE: '#9e9e9e',
+  },
   /** The dashboard: its validation buttons and the "CORRIGER" button of the address dialog. */
   DASHBOARD: {
     VALIDATION_GREEN: '#5cb85c',

@@ -11,7 +11,7 @@ export {
   type StackEntries,
   type StackEntry,
 } from './actions';
-export type { ParamsOf, PopFunc, RootStackParamList, TransactionData } from './params';
+export type { OrderData, ParamsOf, PopFunc, RootStackParamList, TransactionData } from './params';
 export {
   createScreenNavigation,
   type ScreenNavigation,

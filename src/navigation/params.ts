@@ -12,6 +12,17 @@ type OwnParams = {
   popFunc?: PopFunc;
 };
 
+/** One item to order, handed to the card order screen (a conversion also gives `pan` and `expDate`). */
+export interface OrderData {
+  type: string;
+  orderType: string;
+  fee: number;
+  AdditionalData?: unknown;
+  cardID?: BackendId;
+  pan?: string;
+  expDate?: string;
+}
+
 /** The friend transfer that the one-time-password step confirms. */
 export interface TransactionData {
   PackID?: BackendId;
@@ -46,11 +57,11 @@ interface RootParams {
   RedCardAccess: OwnParams;
   BlackCard: OwnParams & { reset?: boolean };
   BlockCard: OwnParams;
-  CardOrder: OwnParams & { renew?: boolean; orderData?: unknown };
+  CardOrder: OwnParams & { renew?: boolean; orderData?: OrderData };
   CardOrderCart: OwnParams;
   PanierBracelets: OwnParams;
   RecapBraceletOrder: OwnParams & { orderData?: unknown; totalQuantity?: number };
-  CardOrderNiloColor: OwnParams & { orderData?: unknown };
+  CardOrderNiloColor: OwnParams & { orderData?: OrderData };
   MesCartes: OwnParams;
   MesInformations: OwnParams & { reset?: boolean };
   AccessValidation: OwnParams;
