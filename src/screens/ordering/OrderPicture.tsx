@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CardPicture } from '@/components/cards/CardPicture';
 import type { CardPictureKind } from '@/components/cards/cardPictures';
@@ -56,15 +56,9 @@ export const WristbandPicture = memo(function WristbandPicture({
   testID?: string;
 }) {
   return (
-    <View
-      testID={testID}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={`Bracelet ${label}`}
-      style={[styles.centred, { width, height }]}
-    >
+    <Framed label={`Bracelet ${label}`} style={[styles.centred, { width, height }]} testID={testID}>
       <Strap pair={pair} width={width} height={height * 0.4} />
-    </View>
+    </Framed>
   );
 });
 
@@ -75,35 +69,49 @@ export interface OrderPictureProps {
   testID?: string;
 }
 
+/** A drawing of several parts, told as one picture. */
+function Framed({
+  label,
+  style,
+  testID,
+  children,
+}: {
+  label: string;
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}) {
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      style={style}
+    >
+      {children}
+    </View>
+  );
+}
+
 export const OrderPicture = memo(function OrderPicture({
   kind,
   width,
   height,
   testID,
 }: OrderPictureProps) {
+  const room = { width, height };
   switch (kind) {
     case 'namedBlackCard':
       return (
-        <View
-          testID={testID}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={LABELS.namedBlackCard}
-          style={[styles.centred, { width, height }]}
-        >
+        <Framed label={LABELS.namedBlackCard} style={[styles.centred, room]} testID={testID}>
           <CardPicture kind="blackCard" width={width} height={height} />
           <Text style={[styles.name, { fontSize: height / 12 }]}>{NAME_MARK}</Text>
-        </View>
+        </Framed>
       );
     case 'strapSeries':
       return (
-        <View
-          testID={testID}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={LABELS.strapSeries}
-          style={[styles.series, { width, height }]}
-        >
+        <Framed label={LABELS.strapSeries} style={[styles.series, room]} testID={testID}>
           {WRISTBAND_VARIANTS.map((variant) => (
             <Strap
               key={variant.label}
@@ -112,17 +120,11 @@ export const OrderPicture = memo(function OrderPicture({
               height={height / 8}
             />
           ))}
-        </View>
+        </Framed>
       );
     case 'conversion':
       return (
-        <View
-          testID={testID}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={LABELS.conversion}
-          style={[styles.row, { width, height }]}
-        >
+        <Framed label={LABELS.conversion} style={[styles.row, room]} testID={testID}>
           <CardPicture kind="blackVirtualCard" width={width * 0.42} height={height} />
           <Glyph
             glyph={'\uf061'}
@@ -131,7 +133,7 @@ export const OrderPicture = memo(function OrderPicture({
             color={colours.RED_COLOR}
           />
           <CardPicture kind="blackCard" width={width * 0.42} height={height} />
-        </View>
+        </Framed>
       );
     default:
       return <CardPicture kind={kind} width={width} height={height} testID={testID} />;

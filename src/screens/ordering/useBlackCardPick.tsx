@@ -1,10 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import { SettingsComponent } from '@/components/modals';
 import { cardOrderCartTexts as texts } from '@/screens/ordering/CardOrderCart/texts';
 import { placedOn, type OrderItem } from '@/screens/ordering/products';
+import { ResultDialog } from '@/screens/cards/ResultDialog';
 import { useAppStore } from '@/state/hooks';
 import { selectBlackCard } from '@/state/selectors';
+
+const NOTICE = { title: texts.header, body: texts.noBlackCard };
 
 /**
  * Places a picked item on the black card of the current list, read at the pick. Without one
@@ -28,18 +30,6 @@ export function useBlackCardPick() {
   return { placeOnBlackCard, notice, closeNotice };
 }
 
-// The notice closes by its "OK" only.
-const noCall = () => undefined;
-
 export function NoBlackCardDialog({ onClose }: { onClose: () => void }) {
-  return (
-    <SettingsComponent
-      modalName="customModal"
-      title={texts.header}
-      body={texts.noBlackCard}
-      newIcon
-      modalHandler={onClose}
-      callPress={noCall}
-    />
-  );
+  return <ResultDialog result={NOTICE} onOk={onClose} />;
 }

@@ -196,7 +196,7 @@ describe('card order', () => {
   test.each([
     [
       'a fault of this order',
-      { CardId: '1005', Fee: 100 },
+      { CardId: '1006' },
       undefined,
       { faultstring: 'Fees over card balance', faultCode: 'soap:Server' },
     ],
