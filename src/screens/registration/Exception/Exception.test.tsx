@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { navigationOptionsRegistrationScreen } from '@/app/headerVariants';
 import { Text } from '@/components/Text';
 import { colours } from '@/constants/colours';
 import { config } from '@/constants/config';
@@ -238,6 +239,13 @@ describe('the handlers', () => {
   test('with noRefresh the back arrow is given back to the header: it goes back, with no log-in', async () => {
     const shown = await showPage({ nextPage: 'LivenessError', noRefresh: true });
     expect(popFuncOf(shown)).toBeNull();
+    const { left } = navigationOptionsRegistrationScreen({
+      params: shown.top()?.params,
+      navigation: shown.navigation,
+      logout: () => undefined,
+    });
+    act(() => (left?.kind === 'back' ? left.onPress() : undefined));
+    expect(shown.stack()).toEqual(['Main', 'ModuleContact']);
     expect(shown.sent(authUser)).toEqual([]);
   });
 
