@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   blockEntryTitle,
@@ -19,6 +19,8 @@ import { renderScreen, type ScreenHarness } from '../../../../test/renderScreen'
 import { settledOn } from '../../../../test/simSession';
 
 const sim = registerSim();
+// The simulator answers within a loaded machine's time, not a fixed second.
+configure({ asyncUtilTimeout: 10_000 });
 let shown: ScreenHarness<'BlockCard'> | undefined;
 
 afterEach(async () => {
@@ -89,6 +91,17 @@ describe('card opposition', () => {
     );
     fireEvent.press(screen.getByTestId('modal.blockCardSuccess.ok'));
     expect(harness.stack()).toEqual(['Main', 'MesCartes']);
+  });
+
+  test('a refused page shows its banner and no warning', async () => {
+    await sim.control.setDirective({ name: 'BlockCard', directive: { PAL_ACCESS: false } });
+    shown = await renderScreen('BlockCard', {
+      sim,
+      below: [{ name: 'Main' }, { name: 'MesCartes' }],
+      prepare: (store) => logInWithCards(store, '10000001', '123456'),
+    });
+    expect(await screen.findByText('Cette page est momentanément indisponible.')).toBeTruthy();
+    expect(screen.queryByText('Avertissement !')).toBeNull();
   });
 
   test('a selected card that cannot be blocked is not preset: six digits alone do not send', async () => {

@@ -79,7 +79,8 @@ export function BlockCardContainer({ navigation, route }: ScreenProps<'BlockCard
     <ScreenFrame
       testID="blockCardScreen"
       access={access}
-      dialogs={<BlockCardDialogs dialog={dialog} close={close} />}
+      // The warning is the first thing a holder let in sees; a refused page shows none.
+      dialogs={access.pageAccess ? <BlockCardDialogs dialog={dialog} close={close} /> : null}
     >
       <BlockCardComponent
         cards={entries}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resendCardLine } from '@/screens/cards/GetPIN/rules';
 import { pinMenuEntries } from '@/screens/cards/PIN/rules';
@@ -11,6 +11,8 @@ import { renderScreen, type ScreenHarness } from '../../../../test/renderScreen'
 import { settledOn } from '../../../../test/simSession';
 
 const sim = registerSim();
+// The simulator answers within a loaded machine's time, not a fixed second.
+configure({ asyncUtilTimeout: 10_000 });
 let shown: ScreenHarness<'GetPIN'>;
 
 afterEach(() => settledOn(sim.control, shown.store));

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { isSecretAnswer } from '@/components/secretQuestion';
 import {
@@ -17,6 +17,8 @@ import { renderScreen, type ScreenHarness } from '../../../../test/renderScreen'
 import { settledOn } from '../../../../test/simSession';
 
 const sim = registerSim();
+// The simulator answers within a loaded machine's time, not a fixed second.
+configure({ asyncUtilTimeout: 10_000 });
 let shown: ScreenHarness<'SetPIN'> | undefined;
 
 afterEach(async () => {

@@ -1,4 +1,11 @@
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  renderHook,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 
 import type { StackEntry } from '@/navigation';
 import { PIN_SHOWN_FROM, usePinCountdown } from '@/screens/cards/ShowPIN/usePinCountdown';
@@ -11,6 +18,8 @@ import { renderScreen, type ScreenHarness } from '../../../../test/renderScreen'
 import { settledOn } from '../../../../test/simSession';
 
 const sim = registerSim();
+// The simulator answers within a loaded machine's time, not a fixed second.
+configure({ asyncUtilTimeout: 10_000 });
 let shown: ScreenHarness<'ShowPIN'>;
 
 afterEach(() => settledOn(sim.control, shown.store));

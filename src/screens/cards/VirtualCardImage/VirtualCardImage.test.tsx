@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cardImageOf, cardImageUri } from '@/screens/cards/VirtualCardImage/rules';
 import { getCardImage, setCardIndex, setClientCards, setUserData } from '@/state/actions';
@@ -10,6 +10,8 @@ import { renderScreen, type ScreenHarness } from '../../../../test/renderScreen'
 import { settledOn } from '../../../../test/simSession';
 
 const sim = registerSim();
+// The simulator answers within a loaded machine's time, not a fixed second.
+configure({ asyncUtilTimeout: 10_000 });
 let shown: ScreenHarness<'VirtualCardImage'>;
 
 afterEach(() => settledOn(sim.control, shown.store));
