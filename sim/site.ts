@@ -52,6 +52,11 @@ const SITE_PAGES: Record<string, SitePage> = {
   },
 };
 
+const KYC_RETURN_PAGES: Record<string, string> = {
+  '/kycresult/retourKycClient.html': 'Vérification terminée',
+  '/kycresult/erreurKycClient.html': 'Vérification interrompue',
+};
+
 /** Pages carry only fixed texts and no script. */
 const PAGE_CSP = "default-src 'none'; style-src 'unsafe-inline'";
 
@@ -219,6 +224,11 @@ export function setUpSite(app: FastifyInstance, dist: string | null): void {
   });
 
   void app.register(shopPages);
+
+  // The identity check's return pages: plain pages the app only recognises by their address.
+  for (const [pathname, title] of Object.entries(KYC_RETURN_PAGES)) {
+    app.get(pathname, (_request, reply) => sendPage(reply, page(title, '')));
+  }
 
   app.setNotFoundHandler((request, reply) => {
     const isPageRequest = request.method === 'GET' || request.method === 'HEAD';

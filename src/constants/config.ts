@@ -18,6 +18,11 @@ function setting(value: string | undefined, fallbackPath: string): string {
   return value && value.length > 0 ? value : `${origin}${fallbackPath}`;
 }
 
+function originOfLink(value: string | undefined, fallbackPath: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(setting(value, fallbackPath));
+  return match ? match[0] : origin;
+}
+
 // process.env.EXPO_PUBLIC_* must be read literally for the bundler to inline it.
 export const config = {
   BACKEND_BASE_ADDRESS: setting(process.env.EXPO_PUBLIC_BACKEND_BASE_ADDRESS, '/api/v1'),
@@ -27,6 +32,15 @@ export const config = {
     '/site/acheter-ma-carte-kivano/',
   ),
   KIVANO_LINK: setting(process.env.EXPO_PUBLIC_KIVANO_LINK, '/site/'),
+  /**
+   * Scheme and host of the product web site where the identity check ends on its return pages;
+   * the site's own origin unless set.
+   */
+  KYC_RETURN_ORIGIN:
+    process.env.EXPO_PUBLIC_KYC_RETURN_ORIGIN ||
+    originOfLink(process.env.EXPO_PUBLIC_KIVANO_LINK, '/site/'),
+  /** The back end's environment the identity-check links are asked for. */
+  KYC_ENV: process.env.EXPO_PUBLIC_KYC_ENV || 'PROD',
   /** The product logo on the web site, printed on the IBAN/RIB sheet. */
   KIVANO_LOGO_LINK: setting(
     process.env.EXPO_PUBLIC_KIVANO_LOGO_LINK,

@@ -88,3 +88,54 @@ describe('an HTML text is the only page its web view loads', () => {
     expect(nativeProps().onShouldStartLoadWithRequest).toBeUndefined();
   });
 });
+
+describe('a page that reports where it is', () => {
+  const origins = ['https://kyc.example', 'https://www.kivano.example'];
+
+  test('its location script runs, and the sender’s address (not the message) is handed on', () => {
+    const onPageAddress = jest.fn();
+    render(
+      <WebView
+        source={{ uri: 'https://kyc.example/start' }}
+        allowScripts
+        camera
+        origins={origins}
+        onPageAddress={onPageAddress}
+      />,
+    );
+    expect(nativeProps()).toMatchObject({
+      injectedJavaScript: expect.stringContaining('window.location.href'),
+      allowsInlineMediaPlayback: true,
+      mediaCapturePermissionGrantType: 'grant',
+      originWhitelist: origins,
+    });
+    nativeProps().onMessage({
+      nativeEvent: { url: 'https://www.kivano.example/kycresult/retourKycClient.html', data: 'x' },
+    });
+    expect(onPageAddress).toHaveBeenCalledWith(
+      'https://www.kivano.example/kycresult/retourKycClient.html',
+    );
+  });
+
+  test.each([
+    ['https://kyc.example/step/2', true],
+    ['https://www.kivano.example/kycresult/erreurKycClient.html', true],
+    ['https://KYC.example/start', true],
+    ['git://kyc.example/start', false],
+    ['https://kyc.example.evil.test/start', false],
+    ['http://kyc.example/start', false],
+    ['https://other.example/', false],
+  ])('loading %s is allowed: %p', (url, allowed) => {
+    render(<WebView source={{ uri: 'https://kyc.example/start' }} allowScripts origins={origins} />);
+    expect(nativeProps().onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(allowed);
+  });
+
+  test('without a listener or a camera, no script is injected and media stays closed', () => {
+    render(<WebView source={{ uri: 'https://kyc.example/start' }} allowScripts />);
+    expect(nativeProps()).toMatchObject({
+      injectedJavaScript: undefined,
+      allowsInlineMediaPlayback: false,
+      mediaCapturePermissionGrantType: 'deny',
+    });
+  });
+});

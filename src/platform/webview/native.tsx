@@ -4,10 +4,13 @@ import {
   WebView as NativeWebView,
   type WebViewNavigation as NativeNavigation,
 } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import { isShownText, openTappedLink } from '@/platform/webview/links';
-import { frameAddress, type WebViewProps } from '@/platform/webview/types';
+import { frameAddress, isAllowedOrigin, type WebViewProps } from '@/platform/webview/types';
 
 // Pages only load from the web or from the shown HTML itself; any other scheme a link names
 // (tel:, mailto:, intent:...) is handed to the system by the library instead of loading here.
@@ -24,14 +27,29 @@ function keepShownText({ url, isTopFrame, navigationType }: ShouldStartLoadReque
   return false;
 }
 
+// Posted by every loaded page that the caller listens to; the app reads the sender's address from
+// the message event, never the message itself.
+const POST_LOCATION = 'window.ReactNativeWebView.postMessage(String(window.location.href)); true;';
+
 export function WebView({
   source,
   allowScripts,
   onNavigation,
+  onPageAddress,
+  origins,
+  camera,
   style,
   testID,
   accessibilityLabel,
 }: WebViewProps) {
+  const onMessage = useCallback(
+    ({ nativeEvent }: WebViewMessageEvent) => onPageAddress?.(nativeEvent.url),
+    [onPageAddress],
+  );
+  const keepOrigins = useCallback(
+    ({ url }: ShouldStartLoadRequest) => isShownText(url) || isAllowedOrigin(url, origins),
+    [origins],
+  );
   const onNavigationStateChange = useCallback(
     ({ url, loading, title }: NativeNavigation) => onNavigation?.({ url, loading, title }),
     [onNavigation],
@@ -45,7 +63,7 @@ export function WebView({
       accessibilityLabel={accessibilityLabel}
       style={[styles.page, style]}
       source={nativeSource}
-      originWhitelist={LOADABLE_ORIGINS}
+      originWhitelist={origins ? [...origins] : LOADABLE_ORIGINS}
       javaScriptEnabled={scripts}
       domStorageEnabled={scripts}
       cacheEnabled={false}
@@ -53,8 +71,15 @@ export function WebView({
       allowFileAccess={false}
       allowsLinkPreview={false}
       setSupportMultipleWindows={false}
-      onShouldStartLoadWithRequest={'html' in source ? keepShownText : undefined}
+      onShouldStartLoadWithRequest={
+        'html' in source ? keepShownText : origins ? keepOrigins : undefined
+      }
       onNavigationStateChange={onNavigation ? onNavigationStateChange : undefined}
+      injectedJavaScript={onPageAddress && scripts ? POST_LOCATION : undefined}
+      onMessage={onPageAddress ? onMessage : undefined}
+      allowsInlineMediaPlayback={camera === true}
+      mediaPlaybackRequiresUserAction={camera !== true}
+      mediaCapturePermissionGrantType={camera ? 'grant' : 'deny'}
     />
   );
 }

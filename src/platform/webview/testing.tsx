@@ -32,6 +32,10 @@ export const webViewDouble = {
   navigate(navigation: WebViewNavigation): void {
     for (const props of [...mounted.values()]) props.onNavigation?.(navigation);
   },
+  /** A page posts its location: every mounted web view hears it from this address. */
+  pageAt(address: string): void {
+    for (const props of [...mounted.values()]) props.onPageAddress?.(address);
+  },
   reset(): void {
     mounted.clear();
   },

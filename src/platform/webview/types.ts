@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { webAddress as frameAddress } from '@/platform/linking/urls';
+
 /** What a web view shows: an HTML text, or the page at an absolute http(s) address. */
 export type WebViewSource = { html: string } | { uri: string };
 
@@ -20,6 +22,19 @@ export interface WebViewProps {
   allowScripts?: boolean;
   /** Called when a page starts loading and when it has loaded. */
   onNavigation?: (navigation: WebViewNavigation) => void;
+  /**
+   * Called with the address of each page that has loaded, as the page itself reports it (phones:
+   * an injected script posts the location, and the address of the page that sent the message is
+   * what is handed on; browsers: the frame's own address, where it can be read).
+   */
+  onPageAddress?: (address: string) => void;
+  /**
+   * The only origins (scheme, host and port) that may load in the web view; any other page is
+   * refused. Absent: any http(s) page.
+   */
+  origins?: readonly string[];
+  /** Video plays inside the page, and the page may use the camera (a live identity check). */
+  camera?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** French label read by screen readers. */
@@ -27,4 +42,17 @@ export interface WebViewProps {
 }
 
 /** The address of a source, when it is an absolute http(s) one; else null. */
-export { webAddress as frameAddress } from '@/platform/linking/urls';
+export { frameAddress };
+
+/** The origin of an absolute http(s) address ("https://host:port"), or null. */
+export function originOf(address: string): string | null {
+  const match = /^(https?:\/\/[^/?#]+)/i.exec(frameAddress(address) ?? '');
+  return match?.[1]?.toLowerCase() ?? null;
+}
+
+/** Whether a page may load under a list of allowed origins (no list: any http(s) page). */
+export function isAllowedOrigin(address: string, origins: readonly string[] | undefined): boolean {
+  if (!origins) return true;
+  const origin = originOf(address);
+  return origin !== null && origins.some((allowed) => allowed.toLowerCase() === origin);
+}

@@ -28,6 +28,14 @@ function pageOf(frame: HTMLIFrameElement | null, fallback: string): WebViewNavig
   return { url: fallback, loading: false };
 }
 
+function readableAddress(frame: HTMLIFrameElement | null): string | null {
+  try {
+    return frame?.contentWindow?.location.href ?? null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * An HTML text is the only page its frame shows: a tapped link opens outside the app through the
  * link opener instead of loading in the frame. The frame keeps the app's origin only while it runs
@@ -48,14 +56,18 @@ export function WebView({
   source,
   allowScripts,
   onNavigation,
+  onPageAddress,
+  camera,
   style,
   testID,
   accessibilityLabel,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const listener = useRef(onNavigation);
+  const addressListener = useRef(onPageAddress);
   useEffect(() => {
     listener.current = onNavigation;
+    addressListener.current = onPageAddress;
   });
 
   const html = 'html' in source ? source.html : undefined;
@@ -70,6 +82,9 @@ export function WebView({
   const onLoad = useCallback(() => {
     if (html !== undefined && !scripts) keepShownText(frame.current);
     listener.current?.(pageOf(frame.current, shown));
+    // Only an address the frame lets the app read is one the page is at.
+    const loaded = readableAddress(frame.current);
+    if (loaded !== null) addressListener.current?.(loaded);
   }, [html, scripts, shown]);
 
   return (
@@ -81,6 +96,7 @@ export function WebView({
         style={frameStyle}
         sandbox={sandboxOf(html !== undefined ? 'html' : 'uri', scripts)}
         referrerPolicy="no-referrer"
+        allow={camera ? 'camera; microphone; autoplay' : undefined}
         srcDoc={html}
         src={address}
         onLoad={onLoad}

@@ -185,6 +185,25 @@ describe('card check', () => {
   });
 
   test.each([
+    ['a card of no client', { ClientID: '0', KYC: null, IDChecked: 'false' }],
+    ['a pack bought with a code', { ClientID: '900002', FirstName: 'ACHAT CODE', KYC: null }],
+  ])('the red holder check of %s never replaces the holder’s record', async (_case, body) => {
+    const before = await logIn(ACCOUNTS.finishDaz);
+    await sim.control.inject('/client/checkPAN', { kind: 'status', status: 200, body });
+    const { callback } = await run((cb, fail) =>
+      onCheckPan({
+        checkPanData: { Number: '2003' },
+        redKyc: 'red',
+        callback: cb,
+        callbackFail: fail,
+      }),
+    );
+    expect(callback).toHaveBeenCalledWith(body);
+    expect(store.getState().user.data).toEqual(before);
+    expect(store.getState().user.purchaseByCode).toBe(false);
+  });
+
+  test.each([
     ['the right code calls back', '222', 'callback'],
     ['a wrong code fails', '999', 'callbackFail'],
   ] as const)('verification code: %s', async (_case, VerifCode, called) => {

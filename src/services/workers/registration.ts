@@ -145,6 +145,11 @@ export function* onCheckPanFork(payload: OnCheckPanPayload): SagaIterator<void> 
       return;
     }
     yield* put(setCheckPanInfo(answer));
+    // The red card's holder check reads the answer only: the logged-in holder's record stays.
+    if (isRedKyc) {
+      reply(payload.callback, answer);
+      return;
+    }
 
     if (optionalTextOf(answer.ClientID) === '0') {
       yield* put(setUserData(cardCheckUserData(answer)));
@@ -153,8 +158,6 @@ export function* onCheckPanFork(payload: OnCheckPanPayload): SagaIterator<void> 
       yield* put(setPurchaseByCode(true));
       yield* put(setUserData(cardCheckUserData(answer)));
       reply(payload.callback, response);
-    } else if (isRedKyc) {
-      reply(payload.callback, answer);
     } else {
       const message =
         typeof answer.Type === 'string'
