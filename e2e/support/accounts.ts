@@ -32,6 +32,8 @@ export const ACCOUNTS = {
   orders: { by: 'pack', number: '10000030', code: '303030' },
   /** No card left to order (straps still). */
   noMoreCards: { by: 'pack', number: '10000031', code: '313131' },
+  /** ZIDARADED plan, no document sent yet: the dashboard offers to resume into the live check. */
+  resumeRegistration: { by: 'pack', number: '10000011', code: '112233' },
 } as const satisfies Record<string, Account>;
 
 /** The red card of the DAZ holder, opened from the landing screen with its last three digits. */

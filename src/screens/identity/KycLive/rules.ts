@@ -1,6 +1,7 @@
 // The live identity check's rules: its mode, its return pages and the judgement of each polling
 // tick. Records are compared field by field as received: a field the answer did not carry is
 // absent, and absent differs from every value, null included.
+import { OUTCOME_PAGES, type OutcomePage } from '@/constants/outcomePages';
 
 /** Which check runs: the first one, the renewal of the document, or the red card's holder. */
 export type KycMode = 'initial' | 'renew' | 'red';
@@ -33,21 +34,21 @@ export function returnPageOf(address: string, origin: string): ReturnPage | null
 }
 
 /** The outcome pages the check ends on. */
-export const KYC_OUTCOMES = {
-  visualCheck: 'A7KycNokVerifVisuelle',
-  accepted: 'A8E',
-  acceptedPurchaseByCode: 'A8E2',
-  refreshOk: 'RefreshKycOk',
-  refreshWarning: 'RefreshKycWarning',
-  refreshError: 'RefreshKycError',
-  refreshFailed: 'ClientErrorKycRefresh',
-  failed: 'clientErrorKyc',
-  redOk: 'KycRedOK',
-  redNok: 'KycRedNOK',
-  redError: 'KycRedError',
+const KYC_OUTCOMES = {
+  visualCheck: OUTCOME_PAGES.documentNotAccepted,
+  accepted: OUTCOME_PAGES.documentSent,
+  acceptedPurchaseByCode: OUTCOME_PAGES.documentSentPurchaseByCode,
+  refreshOk: OUTCOME_PAGES.renewalOk,
+  refreshWarning: OUTCOME_PAGES.renewalWarning,
+  refreshError: OUTCOME_PAGES.renewalError,
+  refreshFailed: OUTCOME_PAGES.renewalCheckError,
+  failed: OUTCOME_PAGES.identityCheckError,
+  redOk: OUTCOME_PAGES.redCardOk,
+  redNok: OUTCOME_PAGES.redCardNok,
+  redError: OUTCOME_PAGES.redCardError,
 } as const;
 
-export type KycOutcome = (typeof KYC_OUTCOMES)[keyof typeof KYC_OUTCOMES];
+type KycOutcome = OutcomePage;
 
 /** An identity record (`kycCheck`) or a red card's check answer, as received. */
 export type KycRecord = Readonly<Record<string, unknown>>;
