@@ -165,16 +165,14 @@ describe('card check', () => {
     expect(top().name).toBe('RegistrationCard');
   });
 
+  const redHolderCheck = () =>
+    run((callback, callbackFail) =>
+      onCheckPan({ checkPanData: { Number: '2003' }, redKyc: 'red', callback, callbackFail }),
+    );
+
   test('the red holder check keeps the session and stores only the answer', async () => {
     const before = await logIn(ACCOUNTS.finishDaz);
-    const { callback } = await run((cb, fail) =>
-      onCheckPan({
-        checkPanData: { Number: '2003' },
-        redKyc: 'red',
-        callback: cb,
-        callbackFail: fail,
-      }),
-    );
+    const { callback } = await redHolderCheck();
     expect(callback).toHaveBeenCalledWith(
       expect.objectContaining({ ClientID: '900002', Type: 'B_Virtual', KYC: null }),
     );
@@ -190,14 +188,7 @@ describe('card check', () => {
   ])('the red holder check of %s never replaces the holder’s record', async (_case, body) => {
     const before = await logIn(ACCOUNTS.finishDaz);
     await sim.control.inject('/client/checkPAN', { kind: 'status', status: 200, body });
-    const { callback } = await run((cb, fail) =>
-      onCheckPan({
-        checkPanData: { Number: '2003' },
-        redKyc: 'red',
-        callback: cb,
-        callbackFail: fail,
-      }),
-    );
+    const { callback } = await redHolderCheck();
     expect(callback).toHaveBeenCalledWith(body);
     expect(store.getState().user.data).toEqual(before);
     expect(store.getState().user.purchaseByCode).toBe(false);

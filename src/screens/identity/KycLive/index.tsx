@@ -11,6 +11,7 @@ import { KycLiveComponent } from '@/screens/identity/KycLive/KycLiveComponent';
 import { modeOf, type TickVerdict } from '@/screens/identity/KycLive/rules';
 import { useKycCheck } from '@/screens/identity/KycLive/useKycCheck';
 import { authUser, resetNav } from '@/state/actions';
+import { silentLogInRequest } from '@/state/silentLogIn';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 
 /**
@@ -47,16 +48,7 @@ export function KycLiveContainer({ navigation, route }: ScreenProps<'KycLive'>) 
   const logInAgain = useCallback(() => {
     setDialog(false);
     setLoading(true);
-    const { card, data, footPrintData } = store.getState().user;
-    dispatch(
-      authUser({
-        request: {
-          Login: card,
-          Password: data.Pass ?? '',
-          FootPrint: JSON.stringify(footPrintData),
-        },
-      }),
-    );
+    dispatch(authUser({ request: silentLogInRequest(store.getState().user) }));
   }, [dispatch, setLoading, store]);
 
   const [welcome] = useState(dazWelcome);

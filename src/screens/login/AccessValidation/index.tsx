@@ -13,6 +13,7 @@ import {
   rechargeCardByVirement,
   setAlertMessage,
 } from '@/state/actions';
+import { silentLogInRequest } from '@/state/silentLogIn';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { useDarkMode, useIsTopRoute, useUserData } from '@/state/selectors';
 import type { OtpMedium } from '@/state/types';
@@ -53,16 +54,12 @@ export function AccessValidationContainer({ route }: ScreenProps<'AccessValidati
       tellFailure();
       setLoggingIn(false);
     });
-    const { card, data, footPrintData } = store.getState().user;
+    const { user } = store.getState();
     setLoggingIn(true);
     dispatch(
       authUser({
-        request: {
-          Login: card,
-          Password: data.Pass ?? '',
-          FootPrint: JSON.stringify(footPrintData),
-        },
-        isAddPack: data.isAddPack,
+        request: silentLogInRequest(user),
+        isAddPack: user.data.isAddPack,
         callback: giveBack,
         callbackFail: giveBack,
       }),
