@@ -137,7 +137,9 @@ test('a new holder goes through the seven steps, picks a thematic and logs in wi
   await expect(form.getByText('5) Déclaration de situation')).toBeVisible();
   const next = form.getByTestId('registration.declaration.next');
   await expect(next).toBeDisabled();
-  await choose(form, 'professionalFramwork', 'STUDENT');
+  await form.getByTestId('registration.professionalFramwork').click();
+  await app.a11y.check('Registration situation panel');
+  await form.getByTestId('registration.professionalFramwork.panel.STUDENT').click();
   const line = form.getByTestId('registration.businessLine');
   await expect(line).toContainText('Sans emploi');
   await expect(line).toBeDisabled();

@@ -400,6 +400,17 @@ describe('the situation, the secret code and the consents', () => {
   });
 });
 
+test('an open choice panel closes only by a choice; the device back button leaves the form', async () => {
+  const shown = await renderScreen('Registration', {
+    params: { nextPage: 'declaration' },
+    below: [{ name: 'Home' }],
+  });
+  fireEvent.press(screen.getByTestId('registration.wageBracket'));
+  expect(screen.getByTestId('registration.wageBracket.panel')).toBeOnTheScreen();
+  act(() => void onHardwareBack(shown.store));
+  expect(shown.stack()).toEqual(['Home']);
+});
+
 describe('the thematic step', () => {
   const openTheme = () =>
     renderScreen('Registration', {

@@ -46,6 +46,7 @@ export const registrationStyles = StyleSheet.create({
   star: { color: colours.RED_COLOR },
   white: { color: colours.WHITE_COLOR },
   whiteBorder: { borderColor: colours.WHITE_COLOR },
+  whiteRule: { borderLeftColor: colours.WHITE_COLOR },
   picker: {
     width: '80%',
     alignSelf: 'center',
@@ -86,7 +87,6 @@ export const registrationStyles = StyleSheet.create({
   },
   boxTick: { width: 17, height: 17, borderRadius: 3, backgroundColor: colours.RED_COLOR },
   boxInert: { backgroundColor: colours.REGISTRATION.INERT_BOX },
-  gap: { height: 40 },
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: colours.REGISTRATION.PANEL_VEIL,

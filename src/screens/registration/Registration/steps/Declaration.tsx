@@ -64,7 +64,7 @@ function SituationPicker({ field, value, locked = false, onOpen, dark }: PickerP
       >
         {label}
       </Text>
-      <View style={[styles.pickerIcon, dark ? { borderLeftColor: colours.WHITE_COLOR } : null]}>
+      <View style={[styles.pickerIcon, dark ? styles.whiteRule : null]}>
         <Glyph
           glyph={locked ? BAN : CARET_DOWN}
           font={fonts.SOLID_ICON}
