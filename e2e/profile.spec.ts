@@ -163,3 +163,42 @@ test('a weak code, a wrong answer and three wrong SMS codes are refused', async 
     'Vous avez essayé trop de fois de saisir un mot de passe temporaire.',
   );
 });
+
+test('"Gérer mes abonnements": a ticked box is saved and read again; a failed save keeps the tick and tells it', async ({
+  app,
+  control,
+}) => {
+  const dashboard = await app.logIn(ACCOUNTS.ibanToCreate);
+  await dashboard.getByTestId('dashboard.grid.myInformation').click();
+  const menu = await app.screen('MesInformations');
+  await menu.getByRole('button', { name: 'Gérer mes abonnements', exact: true }).click();
+  let consents = await app.screen('ManageSubscriptions');
+  const newsBySms = () => consents.getByTestId('subscriptions.news.sms');
+  const save = () => consents.getByRole('button', { name: 'ENREGISTRER', exact: true });
+  await expect(newsBySms()).toHaveAttribute('aria-checked', 'false');
+  await expect(save()).toBeDisabled();
+  await newsBySms().click();
+  await save().click();
+  await expect(app.page.getByText('Modifications enregistrées !', { exact: true })).toBeVisible();
+  await app.a11y.check('consents saved');
+  await app.page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(save()).toBeDisabled();
+
+  await consents.getByTestId('header.back').click();
+  await (
+    await app.screen('MesInformations')
+  )
+    .getByRole('button', { name: 'Gérer mes abonnements', exact: true })
+    .click();
+  consents = await app.screen('ManageSubscriptions');
+  await expect(newsBySms()).toHaveAttribute('aria-checked', 'true');
+
+  await control.inject('/work/setSubscription', { kind: 'http500' });
+  const offersByMail = consents.getByTestId('subscriptions.offers.mail');
+  await offersByMail.click();
+  await save().click();
+  await expect(app.page.getByText('Échec de l’enregistrement', { exact: true })).toBeVisible();
+  await app.page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(offersByMail).toHaveAttribute('aria-checked', 'true');
+  await expect(save()).toBeEnabled();
+});

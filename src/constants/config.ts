@@ -61,6 +61,8 @@ export const config = {
     process.env.EXPO_PUBLIC_POINT_OF_SALE_LINK,
     '/site/trouver-un-point-de-vente/',
   ),
+  /** The company holding the brand's rights in France, named by the marketing consents. */
+  COMPANY_NAME: process.env.EXPO_PUBLIC_COMPANY_NAME || 'Kivano France SAS',
   /** Named in the consent form's privacy documents. */
   PROGRAMME_MANAGER_NAME: process.env.EXPO_PUBLIC_PROGRAMME_MANAGER_NAME || 'Kivano Services',
   CARD_ISSUER_NAME: process.env.EXPO_PUBLIC_CARD_ISSUER_NAME || 'Vevavevode Émission',

@@ -1,7 +1,9 @@
 import {
   isFlagSet,
+  subscriptionAsHeld,
   subscriptionBooleans,
   subscriptionTexts,
+  toggledFlag,
   toSubscriptionData,
   withFlags,
 } from '@/utils/subscription';
@@ -56,4 +58,33 @@ test('the two send forms: eleven texts in write order, or eleven booleans by nam
     NewsMailStatut: false,
   });
   expect(Object.keys(subscriptionBooleans(undefined))).toHaveLength(11);
+});
+
+test('the marketing write sends each status as held and a missing one as null, by position', () => {
+  const held = toggledFlag(
+    toggledFlag({ CGVStatut: 'true', NewsSMSStatut: 'false' }, 'NewsSMSStatut'),
+    'OCPNNotificationStatut',
+  );
+  expect(subscriptionAsHeld(held)).toEqual([
+    null,
+    null,
+    'true',
+    null,
+    'true',
+    null,
+    null,
+    null,
+    null,
+    null,
+    'true',
+  ]);
+});
+
+test.each([
+  ['true', 'false'],
+  ['false', 'true'],
+  [undefined, 'true'],
+] as const)('a tap turns %p into %p', (before, after) => {
+  const data = before === undefined ? {} : { NewsMailStatut: before };
+  expect(toggledFlag(data, 'NewsMailStatut').NewsMailStatut).toBe(after);
 });

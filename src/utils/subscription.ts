@@ -71,3 +71,16 @@ export function subscriptionBooleans(
 export function subscriptionTexts(data: SubscriptionData | undefined): SubscriptionStatus[] {
   return SUBSCRIPTION_FLAGS.map((flag) => asStatus(isFlagSet(data?.[flag])));
 }
+
+/**
+ * All eleven statuses in write order as they are held, a flag never received as null: the
+ * marketing-consents write, which sends back untouched what it did not change.
+ */
+export function subscriptionAsHeld(data: SubscriptionData): (SubscriptionStatus | null)[] {
+  return SUBSCRIPTION_FLAGS.map((flag) => data[flag] ?? null);
+}
+
+/** The flag turned: "true" when it was anything else. */
+export function toggledFlag(data: SubscriptionData, flag: SubscriptionFlag): SubscriptionData {
+  return { ...data, [flag]: asStatus(data[flag] !== 'true') };
+}

@@ -4,6 +4,7 @@ import { RegisterBiometricPage } from '@/screens/login/RegisterBiometric';
 import { ChangePasswordContainer } from '@/screens/profile/ChangePassword';
 import { DonnéesPersonnellesContainer } from '@/screens/profile/DonnéesPersonnelles';
 import { MesInformationsContainer } from '@/screens/profile/MesInformations';
+import { ManageSubscriptionsContainer } from '@/screens/profile/ManageSubscriptions';
 
 /** Personal information, contact and preferences. Screens not built yet show the placeholder. */
 export const screens: AreaScreens<'profile'> = {
@@ -17,5 +18,5 @@ export const screens: AreaScreens<'profile'> = {
   EmailChangeValidation: PlaceholderScreen,
   ChangePassword: ChangePasswordContainer,
   DonnéesPersonnelles: DonnéesPersonnellesContainer,
-  ManageSubscriptions: PlaceholderScreen,
+  ManageSubscriptions: ManageSubscriptionsContainer,
 };

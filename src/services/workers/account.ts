@@ -224,6 +224,7 @@ export function withoutSecrets(user: UserData): Omit<UserData, SecretUserField> 
 export function* getSubscriptionFork({
   user,
   callback,
+  callbackFail,
 }: GetSubscriptionPayload): SagaIterator<void> {
   yield* withBusy(function* () {
     let answer: Record<string, unknown> | null = null;
@@ -231,10 +232,14 @@ export function* getSubscriptionFork({
       answer = answerRecord(yield* post(GET_SUBSCRIPTION_ENDPOINT, withoutSecrets(user)));
     } catch {
       failed('The consent read');
+      reply(callbackFail);
       return;
     }
     const statuses = toSubscriptionData(answer?.SubscriptionData);
-    if (!answer || !statuses) return;
+    if (!answer || !statuses) {
+      reply(callbackFail);
+      return;
+    }
     yield* put(setSubscriptionData(statuses));
     reply(callback, answer);
   });

@@ -337,6 +337,8 @@ export interface GetPinPayload extends WithCallback {
 
 export interface GetSubscriptionPayload extends WithCallback {
   user: UserData;
+  /** Told when no statuses came: a refusal, a malformed answer or a failed request. */
+  callbackFail?: Callback;
 }
 
 export interface SetSubscriptionPayload extends WithCallback {
