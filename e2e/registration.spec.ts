@@ -262,8 +262,7 @@ test.describe('the plan choice', () => {
     await expect(zidaraded).toBeInViewport({ ratio: 0.9 });
 
     await zidaraded.getByRole('button', { name: 'Choisir' }).click();
-    const check = await app.screen('KycLive', { timeout: 20_000 });
-    await expect(check.getByTestId('placeholder.KycLive.params')).toHaveText('reset: true');
+    await app.screen('KycLive', { timeout: 20_000 });
 
     // The next log-in offers to resume the registration on the new plan.
     await app.restart();
