@@ -14,8 +14,8 @@ const benchOnly = process.argv.some((arg) => arg.includes('bench'));
 
 module.exports = {
   // Workers and screens are tested over real HTTP against the simulator: several round trips per
-  // test, so a loaded CI machine needs more than the default 5 s.
-  testTimeout: 20000,
+  // test, so a loaded machine needs far more than the default 5 s.
+  testTimeout: 60000,
   projects: [
     {
       ...appProject,

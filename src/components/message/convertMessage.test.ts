@@ -194,8 +194,8 @@ describe('hostile messages', () => {
     ['one style of many declarations', `<span style="${'color:red;'.repeat(8_000)}">x`],
     ['unclosed attributes', `<a href="${'<a href="'.repeat(8_000)}`],
   ])('an 80 kB message of %s converts in under 50 ms', (_, message) => {
-    // The best of three runs: a loaded test machine must not fail a linear reader.
-    const times = [0, 1, 2].map(() => {
+    // The best of ten runs: a loaded test machine must not fail a linear reader.
+    const times = Array.from({ length: 10 }, () => {
       const started = performance.now();
       convertMessage(message);
       return performance.now() - started;

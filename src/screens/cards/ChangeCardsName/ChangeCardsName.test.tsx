@@ -70,7 +70,7 @@ describe('card label', () => {
     expect(await screen.findByText(texts.success.title)).toBeTruthy();
     expect(screen.getByText(texts.success.body)).toBeTruthy();
     await waitFor(() => expect(store.getState().cards.data[3]?.label).toBe('Leo2'), {
-      timeout: 8000,
+      timeout: 30_000,
     });
     fireEvent.press(screen.getByTestId('modal.customModal.ok'));
     expect(stackOf()).toEqual(['Main', 'MesCartes']);

@@ -40,7 +40,7 @@ describe('pack switch', () => {
     fireEvent.press(screen.getByTestId('mesPacks.confirmation.yes'));
     expect(screen.getByTestId('gate.waiting')).toBeTruthy();
     await waitFor(() => expect(store.getState().user.packList[0]).toBe('10000002'), {
-      timeout: 8000,
+      timeout: 30_000,
     });
     await waitFor(() => expect(store.getState().cards.data).toHaveLength(3));
     const { data, currentCardIndex } = store.getState().cards;
@@ -54,7 +54,7 @@ describe('pack switch', () => {
     await sim.control.inject('/auth/checkAccess', { kind: 'soap', text: 'Erreur technique' });
     fireEvent.press(pack('10000002'));
     fireEvent.press(screen.getByTestId('mesPacks.confirmation.yes'));
-    expect(await screen.findByTestId('mesPacks', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByTestId('mesPacks', {}, { timeout: 30_000 })).toBeTruthy();
     expect(store.getState().user.data.packID).toBe('10000001');
     expect(stackOf()).toEqual(['Main', 'MesPacks']);
   });

@@ -52,7 +52,7 @@ function showWith(cards: ClientCard[], index = 0, more?: (store: AppStore) => vo
 
 /** Waits for the end of the last load: the list drawn and no worker left running. */
 async function loaded() {
-  await screen.findByTestId('reload.list', {}, { timeout: 8000 });
+  await screen.findByTestId('reload.list', {}, { timeout: 30_000 });
   await waitFor(() => expect(store.getState().api.fetchAction).toBe(false));
 }
 

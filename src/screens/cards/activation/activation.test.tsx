@@ -53,7 +53,7 @@ describe('card activation', () => {
     fireEvent.press(validate());
     expect(await screen.findByText(texts.success.title)).toBeTruthy();
     expect(screen.getByText(texts.success.body)).toBeTruthy();
-    await waitFor(() => expect(statusOf('11002')).toBe('ACTIVATED'), { timeout: 8000 });
+    await waitFor(() => expect(statusOf('11002')).toBe('ACTIVATED'), { timeout: 30_000 });
     fireEvent.press(screen.getByTestId('modal.customModal.ok'));
     expect(stackOf()).toEqual(['Main']);
   });

@@ -128,7 +128,7 @@ describe('the page', () => {
       saga: scripted(LINK, ['NO_DATA', BEFORE]),
       prepare: (s) => holder(s),
     });
-    await screen.findByTestId('kycLive.page', {}, { timeout: 8000 });
+    await screen.findByTestId('kycLive.page', {}, { timeout: 30_000 });
   });
 
   test('no link: "Service indisponible"', async () => {

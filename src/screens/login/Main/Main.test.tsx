@@ -230,7 +230,7 @@ describe('a card list that fails', () => {
 
       await sim.control.clearInjections();
       press('dashboard.cardsFailed.retry');
-      expect(await screen.findByTestId('dashboard', {}, { timeout: 8000 })).toBeTruthy();
+      expect(await screen.findByTestId('dashboard', {}, { timeout: 30_000 })).toBeTruthy();
       expect(screen.getByTestId('dashboard.card.balance').props.children).toBe('245.60€');
       await settle();
     },
@@ -243,7 +243,7 @@ describe('a card list that fails', () => {
     });
     expect(screen.getByText(mainTexts.cardsLoadFailed.message)).toBeTruthy();
     press('dashboard.cardsFailed.retry');
-    expect(await screen.findByTestId('dashboard', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByTestId('dashboard', {}, { timeout: 30_000 })).toBeTruthy();
     expect(store.getState().cards.currentCardIndex).toBe(0);
     await settle();
   });

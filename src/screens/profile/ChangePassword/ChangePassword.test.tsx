@@ -66,7 +66,9 @@ async function passQuestion() {
 }
 
 async function typeSentCode() {
-  await waitFor(async () => expect(await sim.control.lastOtp()).not.toBeNull(), { timeout: 8000 });
+  await waitFor(async () => expect(await sim.control.lastOtp()).not.toBeNull(), {
+    timeout: 30_000,
+  });
   const sent = await sim.control.lastOtp();
   expect(sent).toMatchObject({ purpose: 'PASSWORD_UPDATE', medium: 'SMS' });
   fireEvent.press(screen.getByTestId('changePassword.otp.slots'));

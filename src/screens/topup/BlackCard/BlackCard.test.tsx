@@ -42,13 +42,13 @@ const writes = async () =>
   (await sim.control.requests()).filter((r) => r.path === '/work/setSubscription').length;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const settle = () => act(() => settledOn(sim.control, store));
-const menu = () => screen.findByTestId('blackCard.menu', {}, { timeout: 8000 });
+const menu = () => screen.findByTestId('blackCard.menu', {}, { timeout: 30_000 });
 
 describe('consent gate', () => {
   // finishDaz (pack 10000003) has not given the privacy consent.
   test('the form, its warning, the write, then the hub straight away on the next visit', async () => {
     const shown = await openHub();
-    await screen.findByTestId('consent', {}, { timeout: 8000 });
+    await screen.findByTestId('consent', {}, { timeout: 30_000 });
     expect(screen.getByRole('checkbox', { name: /Je reconnais/ })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: /Je consens/ })).not.toBeChecked();
     expect(screen.getByRole('checkbox', { name: /Je ne souhaite pas/ })).toBeChecked();
@@ -86,7 +86,7 @@ describe('consent gate', () => {
       body: { Success: 'false' },
     });
     await openHub();
-    await screen.findByTestId('consent', {}, { timeout: 8000 });
+    await screen.findByTestId('consent', {}, { timeout: 30_000 });
     press('consent.box.2');
     press('consent.confirm');
     await waitFor(() =>

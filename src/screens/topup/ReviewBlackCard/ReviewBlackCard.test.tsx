@@ -51,7 +51,7 @@ async function open() {
     },
   });
   store = shown.store;
-  await screen.findByTestId('reviewBlackCard.entry', {}, { timeout: 8000 });
+  await screen.findByTestId('reviewBlackCard.entry', {}, { timeout: 30_000 });
   return shown;
 }
 

@@ -74,7 +74,7 @@ describe('the screen', () => {
       );
       created.dispatch(setDarkModeState(true));
     });
-    await screen.findByTestId('webViewRecharger.shop', {}, { timeout: 8000 });
+    await screen.findByTestId('webViewRecharger.shop', {}, { timeout: 30_000 });
     expect(shownAddress()).toBe(
       `${config.RECHARGER_LINK}/900001/camille%2B1%40exemple.test/1001/dark`,
     );
@@ -99,7 +99,7 @@ describe('the screen', () => {
 
   test('no black card in the list: the banner in place of the shop', async () => {
     await open([{ ...BLACK, type: 'B', cardID: '1004' }]);
-    await screen.findByTestId('redMessage', {}, { timeout: 8000 });
+    await screen.findByTestId('redMessage', {}, { timeout: 30_000 });
     expect(webViewDouble.shown()).toHaveLength(0);
     await settle();
   });

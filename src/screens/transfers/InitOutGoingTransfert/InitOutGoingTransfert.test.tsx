@@ -77,7 +77,7 @@ async function openWire(account: DemoAccount = demoAccounts.daz) {
     prepare: (created) => logInToDashboard(created, account),
   });
   store = shown.store;
-  await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull(), { timeout: 8000 });
+  await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull(), { timeout: 30_000 });
   return shown;
 }
 

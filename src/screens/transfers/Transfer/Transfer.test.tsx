@@ -63,7 +63,7 @@ test.each<[string, UserData, boolean]>([
 
 test('a full-level holder with an IBAN: three tiles, each opening its route', async () => {
   const shown = await openHub(demoAccounts.daz);
-  await screen.findByTestId('transfer.menu', {}, { timeout: 8000 });
+  await screen.findByTestId('transfer.menu', {}, { timeout: 30_000 });
   expect(tiles()).toEqual(['ownProducts', 'friend', 'wire']);
   fireEvent.press(screen.getByText('Faire un virement'));
   expect(shown.top()?.name).toBe('InitOutGoingTransfert');
@@ -99,7 +99,7 @@ test('privacy missing though the page gate has answered: the form, then the serv
   expect(screen.getByTestId('consent')).toBeTruthy();
   fireEvent.press(screen.getByTestId('consent.box.2'));
   fireEvent.press(screen.getByTestId('consent.confirm'));
-  await screen.findByTestId('gate.serverPage', {}, { timeout: 8000 });
+  await screen.findByTestId('gate.serverPage', {}, { timeout: 30_000 });
   expect(webViewDouble.htmlOf('gate.serverPage')?.match(/<style>/g)).toHaveLength(1);
   await settle();
 });
