@@ -7,7 +7,7 @@ import { registerJsonParser } from './parsers';
 import { textField } from './request';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-const SENT_CODE_KINDS: readonly SentCode['kind'][] = ['otp', 'postal', 'reminder', 'pin'];
+const SENT_CODE_KINDS: readonly SentCode['kind'][] = ['otp', 'postal', 'reminder', 'pin', 'email-link'];
 
 class ControlError extends Error {}
 

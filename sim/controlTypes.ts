@@ -35,7 +35,7 @@ export interface RequestLogEntry {
 
 /** A one-time password or other code the back end "sent" to the holder. */
 export interface SentCode {
-  kind: 'otp' | 'postal' | 'reminder' | 'pin';
+  kind: 'otp' | 'postal' | 'reminder' | 'pin' | 'email-link';
   code: string;
   clientId: string;
   /** One-time-password purpose ("LOGIN_CHECK", ...) when `kind` is "otp". */

@@ -246,6 +246,10 @@ export interface SimClient {
   biometricKeys?: BiometricKey[];
   /** The postal validation code of the last letter sent, until it is entered. */
   postalCode?: string;
+  /** The letter of `postalCode` confirms an address change (not the DAZ upgrade). */
+  postalForAddress?: boolean;
+  /** The link of the last e-mail confirmation mail, until it is followed. */
+  emailToken?: string;
 }
 
 /** A device's biometric public key and the challenge it was last given. */

@@ -34,6 +34,8 @@ export const ACCOUNTS = {
   noMoreCards: { by: 'pack', number: '10000031', code: '313131' },
   /** ZIDARADED plan, no document sent yet: the dashboard offers to resume into the live check. */
   resumeRegistration: { by: 'pack', number: '10000011', code: '112233' },
+  /** DAZ plan (KYC_FULL) in Réunion, no address change pending: the profile changes. */
+  profileChanges: { by: 'pack', number: '10000017', code: '990011' },
 } as const satisfies Record<string, Account>;
 
 /** The red card of the DAZ holder, opened from the landing screen with its last three digits. */

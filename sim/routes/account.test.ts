@@ -2,7 +2,13 @@ import { DOMParser } from '@xmldom/xmldom';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
-import { OTP_LOCK_MS, REPLACEMENT_FEE, consumeOtpToken, type OtpPurpose } from './account';
+import {
+  EMAIL_LINK_PATH,
+  OTP_LOCK_MS,
+  REPLACEMENT_FEE,
+  consumeOtpToken,
+  type OtpPurpose,
+} from './account';
 
 let app: FastifyInstance;
 
@@ -227,11 +233,13 @@ describe('one-time passwords', () => {
 });
 
 describe('client record changes', () => {
+  const SPENT = 'AUTHENT_ERROR: Invalid security token';
   test.each([
-    ['Email', 'EMAIL_UPDATE', 'nouvelle.adresse@exemple.test', 'autre.adresse@exemple.test'],
-    ['Password', 'PASSWORD_UPDATE', '012345', '135790'],
-    ['MobTel', 'MOBILE_UPDATE', '+33611223344', '+33611223355'],
-  ] as const)('%s needs the token of a %s check', async (field, purpose, value, next) => {
+    ['Email', 'EMAIL_UPDATE', 'nouvelle.adresse@exemple.test', 'autre.adresse@exemple.test', SPENT],
+    ['Password', 'PASSWORD_UPDATE', '012345', '135790', SPENT],
+    // A second mobile change is refused for the day's lock before its token is looked at.
+    ['MobTel', 'MOBILE_UPDATE', '+33611223344', '+33611223355', /less than 24 hours/],
+  ] as const)('%s needs the token of a %s check', async (field, purpose, value, next, again) => {
     const session = api((await logIn()).uuid);
     const change = (SecurityToken?: string, changed: string = value) =>
       session.post('/work/updateClient', {
@@ -251,7 +259,29 @@ describe('client record changes', () => {
 
     const token = await passCheck(session, purpose);
     expect((await change(token)).json()).toEqual({ Success: 'true' });
-    await expectFault(change(token, next), 'AUTHENT_ERROR: Invalid security token');
+    await expectFault(change(token, next), again);
+  });
+
+  test('a mobile change is refused within 24 hours of the last one, open after', async () => {
+    const session = api((await logIn()).uuid);
+    const change = async (MobTel: string) =>
+      session.post('/work/updateClient', {
+        ClientID: DEMO.clientId,
+        By: 'MOBILEAPP',
+        Client: { MobTel },
+        SecurityToken: await passCheck(session, 'MOBILE_UPDATE'),
+      });
+    const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3600_000).toISOString();
+    for (const [date, mobile, opened] of [
+      [hoursAgo(23), '+33611223344', false],
+      [hoursAgo(-1), '+33611223355', false],
+      [hoursAgo(25), '+33611223366', true],
+    ] as const) {
+      client().profile.MobTelUpdateDate = date;
+      if (opened) expect((await change(mobile)).json()).toEqual({ Success: 'true' });
+      else await expectFault(change(mobile), /^CLIENT_ERROR: Mobile phone updated/);
+    }
+    expect(client().profile.MobTel).toBe('+33611223366');
   });
 
   test('a new secret code, e-mail and mobile show in the next log-in', async () => {
@@ -421,12 +451,21 @@ describe('card security', () => {
     await expectFault(getPin('nope'), /^AUTHENT_ERROR/);
   });
 
-  test('a PIN re-send sends the card PIN, not for a lost card', async () => {
+  test('a PIN re-send sends the card PIN for 1 €, not for a lost card nor below 1 €', async () => {
     const session = api((await logIn()).uuid);
+    const balance = Number(card(DEMO.card).AvailableBalance);
     expect(
       (await session.post('/work/sendPin', { By: 'MOBILEAPP', CardID: DEMO.card })).json(),
     ).toEqual({ Success: 'true' });
     expect(app.sim.lastSentCode('pin')).toMatchObject({ code: '1234', clientId: DEMO.clientId });
+    expect(card(DEMO.card).AvailableBalance).toBe((balance - 1).toFixed(2));
+    expect(card(DEMO.card).transactions[0]).toMatchObject({ Amount: '-1.00' });
+    card(DEMO.card).AvailableBalance = '0.99';
+    await expectFault(
+      session.post('/work/sendPin', { By: 'MOBILEAPP', CardID: DEMO.card }),
+      /^INSUFFICIENT_FUNDS/,
+    );
+    expect(card(DEMO.card).AvailableBalance).toBe('0.99');
     await expectFault(
       session.post('/work/sendPin', { By: 'MOBILEAPP', CardID: '1006' }),
       /^CARD_ERROR/,
@@ -602,6 +641,54 @@ describe('e-mail and address validation', () => {
       session.post('/work/ManageEMailValidation', { ClientID, ValidationType: 'SEND' });
     expect((await send(hugo, HUGO.clientId)).json()).toEqual({ Success: 'true' });
     await expectFault(send(api((await logIn()).uuid), DEMO.clientId), /^EMAIL_ERROR/);
+  });
+
+  test('a changed e-mail, and each re-send, mails a link that confirms it once', async () => {
+    const session = api((await logIn()).uuid);
+    await session.post('/work/updateClient', {
+      ClientID: DEMO.clientId,
+      By: 'MOBILEAPP',
+      Client: { Email: 'camille@exemple.test' },
+      SecurityToken: await passCheck(session, 'EMAIL_UPDATE'),
+    });
+    const first = app.sim.lastSentCode('email-link')?.code ?? '';
+    await session.post('/work/ManageEMailValidation', {
+      ClientID: DEMO.clientId,
+      ValidationType: 'SEND',
+    });
+    const last = app.sim.lastSentCode('email-link')?.code ?? '';
+    expect(last).not.toBe(first);
+    const follow = (token: string) => app.inject({ url: `/api/v1${EMAIL_LINK_PATH}/${token}` });
+    expect((await follow(first)).statusCode).toBe(404);
+    expect(client().profile.EmailValidation).toBe('false');
+    expect((await follow(last)).statusCode).toBe(200);
+    expect((await logIn()).EmailValidation).toBe('true');
+    expect((await follow(last)).statusCode).toBe(404);
+  });
+
+  test('an address change stores the country name and mails a code that clears it', async () => {
+    const INES = { pack: '10000017', code: '990011', clientId: '900016' };
+    const ines = api((await logIn(INES.pack, INES.code)).uuid);
+    expect((await logIn(INES.pack, INES.code)).Address).toMatchObject({ Country: 'Réunion' });
+    await ines.post('/work/updateClient', {
+      ClientID: INES.clientId,
+      Client: { AddressLine1: '1 rue Haute', City: 'BRUXELLES', Country: 'BEL', PostCode: '1000' },
+      By: 'MOBILEAPP',
+    });
+    const moved = await logIn(INES.pack, INES.code);
+    expect(moved).toMatchObject({ Address: { Country: 'Belgique' }, KYC: 'KYC_FULL' });
+    expect(moved.AddressConfirmDate).toEqual(expect.any(String));
+    const letter = app.sim.lastSentCode('postal');
+    expect(letter).toMatchObject({ code: expect.stringMatching(/^\d{6}$/), clientId: INES.clientId });
+    const check = (ValidationCode: string) =>
+      ines.get('/work/checkKYCCode', { ClientID: INES.clientId, ValidationCode });
+    const wrong = letter?.code === '000000' ? '111111' : '000000';
+    expect((await check(wrong)).json()).toEqual({ Success: 'false' });
+    expect((await check(letter?.code ?? '')).json()).toEqual({ Success: 'true' });
+    expect(await logIn(INES.pack, INES.code)).toMatchObject({
+      AddressConfirmDate: null,
+      KYC: 'KYC_FULL',
+    });
   });
 
   test('a pending address is confirmed once', async () => {

@@ -7,7 +7,7 @@ import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { COUNTRY_NAMES } from '../countries';
-import { formatDateTime, saltedPassword } from '../data';
+import { centsOf, centsText, formatDateTime, saltedPassword } from '../data';
 import { FAULT_TEXTS, SimFault } from '../faults';
 import {
   SUBSCRIPTION_FIELDS,
@@ -20,7 +20,8 @@ import {
   type TextFlag,
 } from '../model';
 import { clientOf, ownCard, sessionOf, textField } from '../request';
-import { orderReplacement } from './cards';
+import { addTransaction, CARD_FAULTS, orderReplacement } from './cards';
+import { sendPage, sendPostalCode } from './registration';
 import type { Simulator } from '../simulator';
 
 export const OTP_PURPOSES = [
@@ -53,6 +54,12 @@ const OLD_PIN_TEXT = 'PIN_ERROR : Code PIN invalide';
 const NEW_PIN_TEXT = 'PARAMETER_ERROR : ParameterError: New PIN not valid';
 const CARD_STATE_TEXT = 'CARD_ERROR: Le statut de cette carte ne permet pas cette opération.';
 const MOBILE_TAKEN_TEXT = 'Mobile phone already exists';
+const MOBILE_RECENT_TEXT = 'CLIENT_ERROR: Mobile phone updated less than 24 hours ago';
+const DAY_MS = 24 * 3600 * 1000;
+/** What a PIN re-send costs, taken from the card whose PIN is sent. */
+export const PIN_RESEND_FEE_CENTS = 100;
+/** The page of the link in the e-mail confirmation mail. */
+export const EMAIL_LINK_PATH = '/mail/confirm';
 const ORDER_PATH_TEXT = 'OrderPathType not recognized';
 const NO_ADDRESS_VALIDATION_TEXT = 'Client does not have ongoing validation';
 const EMAIL_VALIDATED_TEXT = 'EMAIL_ERROR: Votre adresse e-mail est déjà validée.';
@@ -248,6 +255,20 @@ function isWeakCode(code: string): boolean {
 
 const PERSONAL_DATA_DELAY_MS = 7 * 24 * 3600 * 1000;
 
+/** A date less than 24 hours ago, or later than now. */
+function isWithinDay(date: string | null | undefined): boolean {
+  if (!date) return false;
+  const at = new Date(date).getTime();
+  return !Number.isNaN(at) && Date.now() - at < DAY_MS;
+}
+
+/** Mails the link that confirms the holder's e-mail address; only the last one sent works. */
+function sendEmailLink(sim: Simulator, client: SimClient): void {
+  const token = randomUUID();
+  client.emailToken = token;
+  sim.recordSentCode({ kind: 'email-link', code: token, clientId: client.ClientID });
+}
+
 /** A personal-data request less than 7 days ago (or dated later than now). */
 function isRecentRequest(date: string | null | undefined): boolean {
   if (!date) return false;
@@ -310,6 +331,7 @@ function planClientChanges(
         other.ClientID !== client.ClientID && mobileKey(other.profile.MobTel) === mobileKey(mobile),
     );
     if (taken) throw new SimFault(MOBILE_TAKEN_TEXT);
+    if (isWithinDay(profile.MobTelUpdateDate)) throw new SimFault(MOBILE_RECENT_TEXT);
     updates.push(() => {
       profile.MobTel = mobile;
       profile.MobTelUpdateDate = nowText();
@@ -394,6 +416,10 @@ const accountRoutes: FastifyPluginAsync = async (app) => {
       }
     }
     apply();
+    if (Object.hasOwn(changes, 'Email')) sendEmailLink(sim, client);
+    if (ADDRESS_FIELDS.some((field) => Object.hasOwn(changes, field))) {
+      sendPostalCode(sim, client, true);
+    }
     return { Success: 'true' };
   });
 
@@ -412,6 +438,10 @@ const accountRoutes: FastifyPluginAsync = async (app) => {
   app.post('/work/sendPin', { config: cardScopes }, async (request) => {
     const body = bodyOf(request);
     const card = usableCard(request, body.CardID);
+    const balance = centsOf(card.AvailableBalance) ?? 0;
+    if (balance < PIN_RESEND_FEE_CENTS) throw new SimFault(CARD_FAULTS.insufficientFunds);
+    card.AvailableBalance = centsText(balance - PIN_RESEND_FEE_CENTS);
+    addTransaction(card, -PIN_RESEND_FEE_CENTS, 'FRAIS RENVOI CODE PIN');
     sim.recordSentCode({ kind: 'pin', code: card.pin, clientId: sessionOf(request).clientId });
     return { Success: 'true' };
   });
@@ -600,7 +630,18 @@ const accountRoutes: FastifyPluginAsync = async (app) => {
     const client = checkClient(request, body);
     if (textField(body, 'ValidationType') !== 'SEND') return invalid();
     if (client.profile.EmailValidation === 'true') throw new SimFault(EMAIL_VALIDATED_TEXT);
+    sendEmailLink(sim, client);
     return { Success: 'true' };
+  });
+
+  // The confirmation mail's button: opened by its link alone, used once.
+  app.get(`${EMAIL_LINK_PATH}/:token`, { config: { public: true } }, async (request, reply) => {
+    const token = (request.params as { token: string }).token;
+    const client = sim.data.clients.find((c) => c.emailToken !== undefined && c.emailToken === token);
+    if (!client) return sendPage(reply, 'Lien expiré', '', 404);
+    delete client.emailToken;
+    client.profile.EmailValidation = 'true';
+    return sendPage(reply, 'Adresse e-mail confirmée', '<p>Votre adresse e-mail est confirmée.</p>');
   });
 
   app.post('/work/addressValidation', async (request) => {

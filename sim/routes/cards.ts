@@ -156,7 +156,7 @@ function now(): string {
   return formatDateTime(new Date());
 }
 
-function addTransaction(card: SimCard, cents: number, description: string): void {
+export function addTransaction(card: SimCard, cents: number, description: string): void {
   card.transactions.unshift({ Amount: centsText(cents), Date: now(), Description: description });
 }
 

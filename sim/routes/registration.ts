@@ -505,11 +505,15 @@ function isUpgradePath(pathType: PathType): boolean {
   return pathType === 'PATH_ZIDARADED' || pathType === 'PATH_DAZ';
 }
 
-/** Sends the postal letter: a new code, and the window to enter it opens today. */
-function sendPostalCode(sim: Simulator, client: SimClient): void {
+/**
+ * Sends the postal letter: a new code, and the window to enter it opens today. The letter of an
+ * address change counts its window from `AddressConfirmDate`, which the change has just set.
+ */
+export function sendPostalCode(sim: Simulator, client: SimClient, forAddress = false): void {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   client.postalCode = code;
-  client.profile.KYCConfirmDate = now();
+  client.postalForAddress = forAddress;
+  if (!forAddress) client.profile.KYCConfirmDate = now();
   client.profile.KYCCodeCounter = '0';
   sim.recordSentCode({ kind: 'postal', code, clientId: client.ClientID });
 }
@@ -556,7 +560,7 @@ function escapeHtml(text: string): string {
     .replace(/"/g, '&quot;');
 }
 
-function sendPage(reply: FastifyReply, title: string, body: string, status = 200): FastifyReply {
+export function sendPage(reply: FastifyReply, title: string, body: string, status = 200): FastifyReply {
   const html =
     '<!DOCTYPE html><html lang="fr"><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
@@ -708,7 +712,9 @@ const registrationRoutes: FastifyPluginAsync = async (app) => {
     const client = callerClient(request, request.query);
     const profile = client.profile;
     const tries = Number(profile.KYCCodeCounter) || 0;
-    const sentAt = parseDateTime(profile.KYCConfirmDate);
+    const sentAt = parseDateTime(
+      client.postalForAddress ? profile.AddressConfirmDate : profile.KYCConfirmDate,
+    );
     const open =
       client.postalCode !== undefined &&
       tries < POSTAL_CODE_TRIES &&
@@ -720,6 +726,12 @@ const registrationRoutes: FastifyPluginAsync = async (app) => {
       return { Success: 'false' };
     }
     delete client.postalCode;
+    // The letter of an address change confirms the new address and nothing else.
+    if (client.postalForAddress) {
+      delete client.postalForAddress;
+      profile.AddressConfirmDate = null;
+      return { Success: 'true' };
+    }
     if (profile.KYC === 'KYC_MEDIUM' || profile.KYC === 'KYC_LITE') profile.KYC = 'KYC_FULL';
     profile.NeedAddressValidation = 'false';
     return { Success: 'true' };
