@@ -202,3 +202,78 @@ test('"Gérer mes abonnements": a ticked box is saved and read again; a failed s
   await expect(offersByMail).toHaveAttribute('aria-checked', 'true');
   await expect(save()).toBeEnabled();
 });
+
+/** The holder of the e-mail, mobile and address changes, with the answer to the question. */
+const INES = { account: ACCOUNTS.profileChanges, answer: 'Corail' };
+
+async function openFromMenu(app: App, entry: string, route: string): Promise<Locator> {
+  const dashboard = await app.logIn(INES.account);
+  await dashboard.getByTestId('dashboard.grid.myInformation').click();
+  const menu = await app.screen('MesInformations');
+  await menu.getByRole('button', { name: entry, exact: true }).click();
+  return app.screen(route);
+}
+
+/** Types the last code of the purpose on the widget of `id` and sends it. */
+async function typeSentOtp(
+  scene: Locator,
+  control: SimControl,
+  id: string,
+  purpose: string,
+): Promise<void> {
+  await expect.poll(async () => (await control.lastOtp())?.purpose).toBe(purpose);
+  const code = (await control.lastOtp())?.code ?? '';
+  await scene.getByTestId(`${id}.otp.slots`).click();
+  for (const digit of code) await scene.getByTestId(`${id}.otp.keypad.${digit}`).click();
+  await scene.getByTestId(`${id}.otp.validate`).click();
+}
+
+test('a holder changes the e-mail address, has the mail sent again and follows its link', async ({
+  app,
+  control,
+  page,
+  context,
+}) => {
+  const scene = await openFromMenu(app, 'Adresse e-Mail', 'ChangeEmail');
+  await scene.getByRole('button', { name: 'MODIFIER', exact: true }).click();
+  await typeSentOtp(scene, control, 'changeEmail', 'EMAIL_UPDATE');
+  await scene.getByLabel('Réponse secrète :', { exact: true }).fill(` ${INES.answer} `);
+  await scene.getByRole('button', { name: 'VALIDER', exact: true }).click();
+  const email = 'ines.nouvelle@exemple.test';
+  await scene.getByLabel('Saisissez votre nouvelle adresse mail', { exact: true }).fill(email);
+  const again = scene.getByLabel('Saisissez à nouveau votre nouvelle adresse mail', {
+    exact: true,
+  });
+  await again.fill(email.toUpperCase());
+  const validate = scene.getByRole('button', { name: 'VALIDER', exact: true });
+  await expect(validate).toBeDisabled();
+  await again.fill(email);
+  await validate.click();
+
+  await expect(page.getByText('MISE A JOUR DE VOS DONNEES', { exact: true })).toBeVisible();
+  await expect(page.getByText(email, { exact: false })).toBeVisible();
+  await app.a11y.check('e-mail changed');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+  const dashboard = await app.screen('Main');
+  await dashboard.getByTestId('dashboard.grid.validateEmail').click();
+  const validation = await app.screen('EmailChangeValidation');
+  await validation.getByRole('button', { name: "Renvoyer  l'e-mail", exact: true }).click();
+  await expect(page.getByText('Email de confirmation envoyé !', { exact: true })).toBeVisible();
+  await app.a11y.check('confirmation mail sent');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await app.screen('Main');
+
+  // The holder opens the mail elsewhere and presses its button.
+  const token = (await control.lastOtp('email-link'))?.code ?? '';
+  const mail = await context.newPage();
+  await mail.goto(`/api/v1/mail/confirm/${token}`);
+  await expect(mail.getByRole('heading', { name: 'Adresse e-mail confirmée' })).toBeVisible();
+  await mail.close();
+
+  await page.getByTestId('header.logout').filter({ visible: true }).click();
+  await app.restart();
+  const next = await app.logIn(INES.account);
+  await expect(next.getByTestId('dashboard.grid.myInformation')).toBeVisible();
+  await expect(next.getByTestId('dashboard.grid.validateEmail')).toHaveCount(0);
+});

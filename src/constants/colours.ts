@@ -228,6 +228,13 @@ export const colours = {
     BORDER: '#ddd',
     NOTE: '#777',
   },
+  /** The profile changes: the block of the current value, the green way back, the red notice. */
+  PROFILE: {
+    CURRENT_BLOCK: '#EEEEEE',
+    RETURN_GREEN: '#5cb85c',
+    NOTICE_RED: '#D6001C',
+    FIELD_OPEN: '#F4F4F4',
+  },
 } as const;
 
 export type Colours = typeof colours;

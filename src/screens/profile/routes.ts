@@ -1,8 +1,10 @@
 import type { AreaScreens } from '@/app/screens';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { RegisterBiometricPage } from '@/screens/login/RegisterBiometric';
+import { ChangeEmailContainer } from '@/screens/profile/ChangeEmail';
 import { ChangePasswordContainer } from '@/screens/profile/ChangePassword';
 import { DonnéesPersonnellesContainer } from '@/screens/profile/DonnéesPersonnelles';
+import { EmailChangeValidationContainer } from '@/screens/profile/EmailChangeValidation';
 import { MesInformationsContainer } from '@/screens/profile/MesInformations';
 import { ManageSubscriptionsContainer } from '@/screens/profile/ManageSubscriptions';
 
@@ -13,9 +15,9 @@ export const screens: AreaScreens<'profile'> = {
   AddressChangeValidation: PlaceholderScreen,
   PhoneNumberUpdate: PlaceholderScreen,
   RegisterBiometric: RegisterBiometricPage,
-  ChangeEmail: PlaceholderScreen,
+  ChangeEmail: ChangeEmailContainer,
   ChangeAddress: PlaceholderScreen,
-  EmailChangeValidation: PlaceholderScreen,
+  EmailChangeValidation: EmailChangeValidationContainer,
   ChangePassword: ChangePasswordContainer,
   DonnéesPersonnelles: DonnéesPersonnellesContainer,
   ManageSubscriptions: ManageSubscriptionsContainer,
