@@ -38,6 +38,8 @@ export interface ScreenFrameProps {
   dimBusy?: boolean;
   /** The page's light style; the dark theme lays its background over it. */
   pageStyle?: StyleProp<ViewStyle>;
+  /** Drawn above the gate: shown while the gate waits and over its banner too. */
+  header?: ReactNode;
   testID?: string;
 }
 
@@ -55,6 +57,7 @@ export function ScreenFrame({
   busy,
   dimBusy,
   pageStyle = styles.page,
+  header,
   testID,
 }: ScreenFrameProps) {
   const darkModeState = useDarkMode();
@@ -67,6 +70,7 @@ export function ScreenFrame({
     >
       {dialogs}
       {remoteModal ? <RemoteModalGate modal={remoteModal} /> : null}
+      {header}
       <PageAccessGate access={access} darkModeState={darkModeState} {...gate}>
         {children}
       </PageAccessGate>

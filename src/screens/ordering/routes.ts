@@ -1,13 +1,15 @@
 import type { AreaScreens } from '@/app/screens';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { CardOrderCartContainer } from '@/screens/ordering/CardOrderCart';
+import { CardOrderContainer } from '@/screens/ordering/CardOrder';
+import { CardOrderNiloColorContainer } from '@/screens/ordering/CardOrderNiloColor';
 
 /** Card and wristband ordering. Screens not built yet show the placeholder. */
 export const screens: AreaScreens<'ordering'> = {
-  CardOrder: PlaceholderScreen,
+  CardOrder: CardOrderContainer,
   CardOrderCart: CardOrderCartContainer,
   PanierBracelets: PlaceholderScreen,
   RecapBraceletOrder: PlaceholderScreen,
-  CardOrderNiloColor: PlaceholderScreen,
+  CardOrderNiloColor: CardOrderNiloColorContainer,
   CardOrderHistory: PlaceholderScreen,
 };
