@@ -45,3 +45,79 @@ test('an abandoned check opens its error page at once; its retry opens the check
   await app.screen('KycLive');
   await expect(checkPage(page).getByRole('button', { name: 'Abandonner' })).toBeVisible();
 });
+
+test('the DAZ path at ACCESS: the accepted document opens the method choice over the dashboard', async ({
+  app,
+  page,
+}) => {
+  await app.logIn(ACCOUNTS.dazFromAccess);
+  await page
+    .getByTestId('dashboard.bottom.ResumeRegistration')
+    .getByRole('button', { name: 'CONTINUER' })
+    .click();
+  await app.screen('KycLive');
+  await checkPage(page)
+    .getByRole('button', { name: 'Pièce d’identité et vidéo acceptées' })
+    .click();
+  const choice = await app.screen('DazMethodChoice', { timeout: 20_000 });
+  await expect(choice.getByRole('button', { name: 'Vérification par vidéo' })).toBeVisible();
+  await expect(choice.getByRole('button', { name: 'Vérification par code' })).toBeVisible();
+  await expect(app.scene('KycLive'), 'the check left the stack').toHaveCount(0);
+});
+
+test('the DAZ path at ZIDARADED: "Passer en Daz", the video, the DAZ welcome, the DAZ dashboard', async ({
+  app,
+  page,
+}) => {
+  const dashboard = await app.logIn(ACCOUNTS.dazFromZidaraded);
+  await dashboard.getByRole('button', { name: 'Passer en Daz' }).click();
+  const choice = await app.screen('DazMethodChoice');
+  await choice.getByRole('button', { name: 'Vérification par vidéo' }).click();
+  await app.screen('KycLive');
+  await checkPage(page).getByRole('button', { name: 'Vidéo seule acceptée' }).click();
+  const welcome = page.getByTestId('modal.customModal');
+  await expect(welcome.getByText('VOUS ÊTES EN\nFORMULE DAZ !')).toBeVisible({ timeout: 20_000 });
+  await app.a11y.check('DAZ welcome');
+  await welcome.getByRole('button', { name: 'OK' }).click();
+  const daz = await app.screen('Main', { timeout: 20_000 });
+  await expect(daz.getByRole('button', { name: 'Passer en Daz' })).toHaveCount(0);
+  await expect(app.scene('KycLive')).toHaveCount(0);
+});
+
+test('a document due: the refresh prompt, the renewal check, "RefreshKycOk"', async ({
+  app,
+  page,
+}) => {
+  await app.logIn(ACCOUNTS.documentRenewal);
+  await page.getByRole('button', { name: 'Mettre à jour mes informations' }).click();
+  const prompt = await app.screen('KycRefreshTransition');
+  await expect(prompt.getByText('Vérification de vos documents')).toBeVisible();
+  await prompt.getByRole('button', { name: 'Actualiser ma pièce d’identité' }).click();
+  await app.screen('KycLive');
+  await checkPage(page)
+    .getByRole('button', { name: 'Pièce d’identité et vidéo acceptées' })
+    .click();
+  const outcome = await app.screen('Exception', { timeout: 20_000 });
+  await expect(outcome.getByTestId('exception.RefreshKycOk')).toBeVisible();
+});
+
+test('"Finaliser Daz": a wrong postal code is told, the right one opens the DAZ welcome', async ({
+  app,
+  control,
+  page,
+}) => {
+  await app.logIn(ACCOUNTS.postalCodeToEnter);
+  await page.getByTestId('modal.remoteModale').getByRole('button', { name: 'OK' }).click();
+  await app.scene('Main').getByRole('button', { name: 'Finaliser Daz' }).click();
+  const entry = await app.screen('ValidationCode');
+  const field = entry.getByLabel('VOTRE CODE DE VALIDATION : ');
+  await field.fill('11111');
+  await entry.getByRole('button', { name: 'VALIDER' }).click();
+  await expect(page.getByTestId('alert.message')).toContainText('n’est pas reconnu ou incomplet.');
+  await page.getByRole('button', { name: 'Fermer' }).click();
+  const letter = await control.lastOtp('postal');
+  expect(letter?.clientId).toBe('900014');
+  await field.fill(letter?.code ?? '');
+  await entry.getByRole('button', { name: 'VALIDER' }).click();
+  await expect(page.getByText('VOUS ÊTES EN\nFORMULE DAZ !')).toBeVisible();
+});

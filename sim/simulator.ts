@@ -22,6 +22,17 @@ export class Simulator {
     private readonly now: () => Date = () => new Date(),
   ) {
     this.data = freshData(seed, now());
+    this.recordPendingLetters();
+  }
+
+  // A letter the seed says was posted holds a code the holder has received: it is among the codes
+  // sent, so that a test can type it.
+  private recordPendingLetters(): void {
+    for (const client of this.data.clients) {
+      if (client.postalCode !== undefined) {
+        this.recordSentCode({ kind: 'postal', code: client.postalCode, clientId: client.ClientID });
+      }
+    }
   }
 
   /** Back to the seed: fresh data, no session, no fault, no latency, empty logs. */
@@ -34,6 +45,7 @@ export class Simulator {
     this.sentMails = [];
     this.requestLog = [];
     this.releaseHung();
+    this.recordPendingLetters();
   }
 
   openSession(scope: SessionScope, ids: Omit<Session, 'token' | 'scope' | 'createdAt'>): Session {

@@ -36,6 +36,14 @@ export const ACCOUNTS = {
   resumeRegistration: { by: 'pack', number: '10000011', code: '112233' },
   /** DAZ plan (KYC_FULL) in Réunion, no address change pending: the profile changes. */
   profileChanges: { by: 'pack', number: '10000017', code: '990011' },
+  /** DAZ upgrade chosen at ACCESS, no document sent: resumed into the live check. */
+  dazFromAccess: { by: 'pack', number: '10000040', code: '404040' },
+  /** DAZ upgrade chosen at ZIDARADED, neither video nor postal code asked: "Passer en Daz". */
+  dazFromZidaraded: { by: 'pack', number: '10000041', code: '414141' },
+  /** ZIDARADED plan whose identity document is due: the refresh dialog. */
+  documentRenewal: { by: 'pack', number: '10000042', code: '424242' },
+  /** ZIDARADED plan, a popup message, the DAZ postal letter posted ten days ago, one try used. */
+  postalCodeToEnter: { by: 'pack', number: '10000015', code: '778899' },
 } as const satisfies Record<string, Account>;
 
 /** The red card of the DAZ holder, opened from the landing screen with its last three digits. */

@@ -151,8 +151,8 @@ function now(): string {
 }
 
 /** A check date that differs from the previous one, so that a polling screen sees the change. */
-function newCheckDate(previous: string | null | undefined): string {
-  const date = new Date();
+/** `date` as a date-time text, moved on by seconds until it differs from `previous`. */
+function newCheckDate(previous: string | null | undefined, date = new Date()): string {
   let text = formatDateTime(date);
   while (text === previous) {
     date.setSeconds(date.getSeconds() + 1);
@@ -161,10 +161,10 @@ function newCheckDate(previous: string | null | undefined): string {
   return text;
 }
 
-function yearsFromNow(years: number): string {
+function yearsFromNow(years: number): Date {
   const date = new Date();
   date.setFullYear(date.getFullYear() + years);
-  return formatDateTime(date);
+  return date;
 }
 
 /** "YYYY-MM-DDTHH:mm:ss" read as local time; null when unreadable. */
@@ -533,7 +533,11 @@ function applyLiveOutcome(sim: Simulator, check: LiveCheck, outcome: LiveOutcome
   if (!video) {
     profile.KYCIDCheckDate = newCheckDate(profile.KYCIDCheckDate);
     profile.KYCIDCheckStatus = outcome;
-    profile.KYCIDCheckValidityDate = yearsFromNow(DOCUMENT_VALIDITY_YEARS);
+    // Every accepted check moves the validity date, which a renewal watches.
+    profile.KYCIDCheckValidityDate = newCheckDate(
+      profile.KYCIDCheckValidityDate,
+      yearsFromNow(DOCUMENT_VALIDITY_YEARS),
+    );
     profile.KYCCheckStatus = outcome;
   }
   profile.KYCLivenessCheckDate = newCheckDate(profile.KYCLivenessCheckDate);

@@ -59,7 +59,7 @@ export interface UserData {
   email?: string;
   EmailValidation?: string;
   address?: PostalAddress;
-  KYCCodeCounter?: number | string;
+  KYCCodeCounter?: number | string | null;
   KYCConfirmDate?: string | null;
   Message?: string;
   MessageDisplay?: string;

@@ -161,7 +161,8 @@ export function fullUserData(answer: Answer, isAddPack?: boolean): UserData {
     email: optionalTextOf(answer.Email),
     EmailValidation: optionalTextOf(answer.EmailValidation),
     address: address(answer.Address),
-    KYCCodeCounter: count(answer.KYCCodeCounter),
+    // A null counter is kept: no try used yet, unlike a missing one.
+    KYCCodeCounter: answer.KYCCodeCounter === null ? null : count(answer.KYCCodeCounter),
     KYCConfirmDate: textOrNull(answer.KYCConfirmDate),
     Message: optionalTextOf(answer.Message),
     MessageDisplay: optionalTextOf(answer.MessageDisplay),
