@@ -106,6 +106,16 @@ export async function controlPlugin(app: FastifyInstance): Promise<void> {
     return { ok: true };
   });
 
+  // The identity record a live check changed is held back until the n-th record request.
+  app.put('/kyc-result-at-call', async (request) => {
+    const n = isRecord(request.body) ? request.body.n : undefined;
+    if (typeof n !== 'number' || !Number.isInteger(n) || n < 1) {
+      throw new ControlError('kyc-result-at-call needs an integer n >= 1');
+    }
+    app.sim.kycResultAtCall = n;
+    return { ok: true };
+  });
+
   app.get('/sent-codes/last', async (request) => {
     const kind = textField(request.query, 'kind');
     if (kind !== undefined && !SENT_CODE_KINDS.includes(kind as SentCode['kind'])) {

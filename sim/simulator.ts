@@ -16,6 +16,8 @@ export class Simulator {
   private sentMails: SentMail[] = [];
   private requestLog: RequestLogEntry[] = [];
   latencyMs = 0;
+  /** After a live check, the n-th "/work/kycCheck" is the first to show its result (1: at once). */
+  kycResultAtCall = 1;
 
   constructor(
     private readonly seed: SimData,
@@ -41,6 +43,7 @@ export class Simulator {
     this.sessions.clear();
     this.injections = [];
     this.latencyMs = 0;
+    this.kycResultAtCall = 1;
     this.sentCodes = [];
     this.sentMails = [];
     this.requestLog = [];

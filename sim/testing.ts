@@ -37,6 +37,8 @@ export interface SimControl {
   clearInjections(): Promise<void>;
   /** Delay in ms before every API answer. */
   setLatency(ms: number): Promise<void>;
+  /** After a live check, the n-th identity record request is the first to show its result. */
+  setKycResultAtCall(n: number): Promise<void>;
   /** The last code the back end sent (one-time password by default). */
   lastOtp(kind?: SentCode['kind']): Promise<SentCode | null>;
   /**
@@ -109,6 +111,8 @@ export function controlClient(origin: string): SimControl {
     injections: async () => (await call(origin, 'GET', '/injections')) as Injection[],
     clearInjections: async () => void (await call(origin, 'DELETE', '/injections')),
     setLatency: async (ms) => void (await call(origin, 'PUT', '/latency', { ms })),
+    setKycResultAtCall: async (n) =>
+      void (await call(origin, 'PUT', '/kyc-result-at-call', { n })),
     lastOtp: async (kind = 'otp') => {
       const answer = (await call(origin, 'GET', `/sent-codes/last?kind=${kind}`)) as {
         code: SentCode | null;

@@ -306,6 +306,51 @@ describe('identity checks', () => {
     expect(reused.statusCode).toBe(404);
   });
 
+  /** Ends a live check of the holder of 10000011 with this outcome; gives the session token. */
+  async function liveCheck(outcome: string, Type = 'INITIAL'): Promise<string> {
+    const { uuid } = await logIn('10000011', '112233');
+    const link = await get(
+      '/work/getKycLink',
+      { ClientID: '900010', Location: 'MOBILEAPP', Type, env: 'PROD' },
+      uuid,
+    );
+    const { pathname } = new URL(link.json<{ url: string }>().url);
+    await app.inject({
+      method: 'POST',
+      url: pathname,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: `outcome=${outcome}`,
+    });
+    return uuid;
+  }
+
+  test('the new record can be held back until the n-th record request', async () => {
+    app.sim.kycResultAtCall = 3;
+    const uuid = await liveCheck('OK');
+    const dates = [];
+    for (let call = 1; call <= 4; call += 1) {
+      const record = (await get('/work/kycCheck', { ClientID: '900010' }, uuid)).json();
+      dates.push(record.KYCIDCheckDate);
+    }
+    expect(dates[0]).toBeNull();
+    expect(dates[1]).toBeNull();
+    expect(dates[2]).toEqual(expect.any(String));
+    expect(dates[3]).toBe(dates[2]);
+  });
+
+  test('each accepted document moves the validity date a renewal watches', async () => {
+    const uuid = await liveCheck('OK');
+    const first = (await get('/work/kycCheck', { ClientID: '900010' }, uuid)).json();
+    await liveCheck('OK', 'RENEW');
+    const second = (await get('/work/kycCheck', { ClientID: '900010' }, uuid)).json();
+    expect(second.KYCIDCheckValidityDate).not.toBe(first.KYCIDCheckValidityDate);
+    expect(second.KYCLivenessCheckDate).not.toBe(first.KYCLivenessCheckDate);
+  });
+
+  test('the letter posted to the holder of 10000015 is among the codes sent', () => {
+    expect(app.sim.lastSentCode('postal')).toMatchObject({ clientId: '900014', code: '482915' });
+  });
+
   test('a postal code has three tries; the right one raises the account to DAZ', async () => {
     const { uuid } = await logIn('10000003', '234567');
     await post('/work/sendMailCode', { ClientID: '900002' }, uuid);

@@ -518,9 +518,29 @@ export function sendPostalCode(sim: Simulator, client: SimClient, forAddress = f
   sim.recordSentCode({ kind: 'postal', code, clientId: client.ClientID });
 }
 
+function identityRecord(profile: SimClient['profile']): Record<string, unknown> {
+  return {
+    KYC: profile.KYC,
+    KYCIDCheckDate: profile.KYCIDCheckDate ?? null,
+    KYCIDCheckStatus: profile.KYCIDCheckStatus,
+    KYCIDCheckValidityDate: profile.KYCIDCheckValidityDate ?? null,
+    KYCLivenessCheckDate: profile.KYCLivenessCheckDate ?? null,
+    KYCLivenessCheckStatus: profile.KYCLivenessCheckStatus,
+  };
+}
+
+// The record before a live check, answered until the control's call count is reached.
+const heldRecords = new WeakMap<SimClient, { record: Record<string, unknown>; callsLeft: number }>();
+
 function applyLiveOutcome(sim: Simulator, check: LiveCheck, outcome: LiveOutcome): void {
   const client = sim.data.clients.find((c) => c.ClientID === check.clientId);
   if (!client) return;
+  if (check.type !== 'RED' && sim.kycResultAtCall > 1) {
+    heldRecords.set(client, {
+      record: identityRecord(client.profile),
+      callsLeft: sim.kycResultAtCall - 1,
+    });
+  }
   if (check.type === 'RED') {
     const card = client.packs.flatMap((p) => p.cards).find((c) => c.CardID === check.cardId);
     if (!card) return;
@@ -767,15 +787,13 @@ const registrationRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get('/work/kycCheck', async (request) => {
-    const { profile } = callerClient(request, request.query);
-    return {
-      KYC: profile.KYC,
-      KYCIDCheckDate: profile.KYCIDCheckDate ?? null,
-      KYCIDCheckStatus: profile.KYCIDCheckStatus,
-      KYCIDCheckValidityDate: profile.KYCIDCheckValidityDate ?? null,
-      KYCLivenessCheckDate: profile.KYCLivenessCheckDate ?? null,
-      KYCLivenessCheckStatus: profile.KYCLivenessCheckStatus,
-    };
+    const client = callerClient(request, request.query);
+    const held = heldRecords.get(client);
+    if (held && held.callsLeft > 0) {
+      held.callsLeft -= 1;
+      return held.record;
+    }
+    return identityRecord(client.profile);
   });
 
   // The identity-check provider's page: opened by its link alone, used once.

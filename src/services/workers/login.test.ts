@@ -2,7 +2,7 @@ import type { RouteName } from '@/constants/routeNames';
 import { resetStack } from '@/navigation';
 import { restClient } from '@/services/api/client';
 import { FAULT_TEXTS } from '@/services/api/faults';
-import { LOGIN_TEXTS, chooseLoginRoute } from '@/services/workers/login';
+import { LOGIN_TEXTS, chooseLoginRoute, fullUserData } from '@/services/workers/login';
 import {
   authUser,
   setBeneficiaryList,
@@ -540,4 +540,14 @@ describe('mended: code purchase mark', () => {
     await until(stackChanged);
     expect(store.getState().user.purchaseByCode).toBe(false);
   });
+});
+
+test.each([
+  ['a null postal-code counter is kept (no try used)', null, true, null],
+  ['a counter is kept as sent', '2', true, '2'],
+  ['a missing counter stays missing', undefined, false, undefined],
+])('%s', (_case, counter, present, kept) => {
+  const data = fullUserData(counter === undefined ? {} : { KYCCodeCounter: counter });
+  expect(Object.hasOwn(data, 'KYCCodeCounter')).toBe(present);
+  expect(data.KYCCodeCounter).toBe(kept);
 });
