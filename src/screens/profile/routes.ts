@@ -5,6 +5,7 @@ import { ChangeEmailContainer } from '@/screens/profile/ChangeEmail';
 import { ChangePasswordContainer } from '@/screens/profile/ChangePassword';
 import { DonnéesPersonnellesContainer } from '@/screens/profile/DonnéesPersonnelles';
 import { EmailChangeValidationContainer } from '@/screens/profile/EmailChangeValidation';
+import { PhoneNumberUpdateContainer } from '@/screens/profile/PhoneNumberUpdate';
 import { MesInformationsContainer } from '@/screens/profile/MesInformations';
 import { ManageSubscriptionsContainer } from '@/screens/profile/ManageSubscriptions';
 
@@ -13,7 +14,7 @@ export const screens: AreaScreens<'profile'> = {
   MesInformations: MesInformationsContainer,
   ModuleContact: PlaceholderScreen,
   AddressChangeValidation: PlaceholderScreen,
-  PhoneNumberUpdate: PlaceholderScreen,
+  PhoneNumberUpdate: PhoneNumberUpdateContainer,
   RegisterBiometric: RegisterBiometricPage,
   ChangeEmail: ChangeEmailContainer,
   ChangeAddress: PlaceholderScreen,
