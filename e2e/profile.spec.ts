@@ -277,3 +277,103 @@ test('a holder changes the e-mail address, has the mail sent again and follows i
   await expect(next.getByTestId('dashboard.grid.myInformation')).toBeVisible();
   await expect(next.getByTestId('dashboard.grid.validateEmail')).toHaveCount(0);
 });
+
+test('a holder changes the mobile number with the PIN re-sent; the change then waits a day', async ({
+  app,
+  control,
+  page,
+}) => {
+  const balance = page.getByTestId('dashboard.card').getByTestId('dashboard.card.balance');
+  let scene = await openFromMenu(app, 'Numéro de téléphone mobile', 'PhoneNumberUpdate');
+  await expect(scene.getByText('Numéro actuel : +33*******16', { exact: true })).toBeVisible();
+  await scene.getByRole('button', { name: 'MODIFIER', exact: true }).click();
+  await scene.getByLabel('Nom de votre animal', { exact: true }).fill(INES.answer);
+  await scene.getByRole('button', { name: 'Valider', exact: true }).click();
+  await typeSentOtp(scene, control, 'phoneUpdate', 'MOBILE_UPDATE');
+  expect((await control.lastOtp())?.medium).toBe('EMAIL');
+
+  const number = scene.getByLabel('NOUVEAU TÉL. PORTABLE', { exact: true });
+  await number.pressSequentially('0');
+  await expect(number).toHaveValue('');
+  await number.pressSequentially('6 39 98 12 34');
+  await expect(number).toHaveValue('639981234');
+  const pin = scene.getByRole('checkbox', { name: /Je souhaite recevoir mon code PIN/ });
+  await pin.click();
+  await expect(pin).toBeChecked();
+  await app.a11y.check('new number typed');
+  await scene.getByRole('button', { name: 'Valider', exact: true }).click();
+  await expect(
+    page.getByText('CHANGEMENT DE NUMÉRO DE TÉLÉPHONE MOBILE RÉUSSI', { exact: true }),
+  ).toBeVisible();
+  await app.a11y.check('number changed');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect.poll(async () => (await control.lastOtp('pin'))?.code).toBe('1607');
+
+  const menu = await app.screen('MesInformations');
+  await menu.getByRole('button', { name: 'Numéro de téléphone mobile', exact: true }).click();
+  scene = await app.screen('PhoneNumberUpdate');
+  await expect(scene.getByText('Numéro actuel : +33*******34', { exact: true })).toBeVisible();
+  await expect(scene.getByRole('button', { name: 'MODIFIER', exact: true })).toBeDisabled();
+  await expect(scene.getByText('Modifier il y a moins de 24h', { exact: true })).toBeVisible();
+
+  await scene.getByTestId('header.back').click();
+  await (await app.screen('MesInformations')).getByTestId('header.back').click();
+  await app.screen('Main');
+  await expect(balance).toHaveText('41.00€');
+});
+
+test('a holder moves to Belgium, then enters the letter code after a wrong one', async ({
+  app,
+  control,
+  page,
+}) => {
+  let scene = await openFromMenu(app, 'Adresse postale', 'ChangeAddress');
+  await expect(scene.getByTestId('changeAddress.country')).toContainText('Réunion');
+  await scene.getByRole('button', { name: 'Modifier', exact: true }).click();
+  await scene.getByLabel('ADRESSE POSTALE', { exact: true }).fill('1 rue Haute');
+  await scene.getByLabel('CODE POSTAL', { exact: true }).fill('1000');
+  await scene.getByLabel('VILLE', { exact: true }).fill('BRUXELLES');
+  await scene.getByTestId('changeAddress.country').click();
+  await page.getByTestId('changeAddress.country.list.row.8').click();
+  await expect(scene.getByTestId('changeAddress.country')).toContainText('Belgique');
+  await app.a11y.check('address typed');
+  await scene.getByRole('button', { name: 'Valider', exact: true }).click();
+  await expect(page.getByText("CHANGEMENT D'ADRESSE RÉUSSI", { exact: true })).toBeVisible();
+  await expect(
+    page.getByText(
+      'Nous vous adressons un courrier par voie postale à votre nouvelle adresse. Dès réception, vous devrez saisir le code reçu sur votre espace client dans un délai de 30 jours.',
+      { exact: true },
+    ),
+  ).toBeVisible();
+  await app.a11y.check('address changed');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+  const menu = await app.screen('MesInformations');
+  await menu.getByRole('button', { name: 'Adresse postale', exact: true }).click();
+  scene = await app.screen('ChangeAddress');
+  await expect(scene.getByTestId('changeAddress.country')).toContainText('Belgique');
+  await scene.getByRole('button', { name: 'Modifier', exact: true }).click();
+  await expect(scene.getByTestId('changeAddress.awaited')).toContainText(
+    'Votre nouvelle adresse a bien été enregistrée.',
+  );
+  await scene.getByTestId('header.back').click();
+  await (await app.screen('MesInformations')).getByTestId('header.back').click();
+
+  const dashboard = await app.screen('Main');
+  await dashboard.getByTestId('dashboard.grid.validateAddress').click();
+  const entry = await app.screen('AddressChangeValidation');
+  const letter = (await control.lastOtp('postal'))?.code ?? '';
+  const field = entry.getByLabel('VOTRE CODE DE VALIDATION :', { exact: true });
+  await field.fill(letter === '000000' ? '111111' : '000000');
+  await entry.getByRole('button', { name: 'VALIDER', exact: true }).click();
+  await expect(page.getByTestId('alert.message')).toContainText('n’est pas reconnu ou incomplet.');
+  await page.getByTestId('alert.close').click();
+  await field.fill(letter);
+  await entry.getByRole('button', { name: 'VALIDER', exact: true }).click();
+  await expect(page.getByText("CHANGEMENT D'ADRESSE VALIDÉ !", { exact: true })).toBeVisible();
+  await app.a11y.check('address validated');
+  await page.getByTestId('modal.text2.close').click();
+  await expect(
+    (await app.screen('Main')).getByTestId('dashboard.grid.validateAddress'),
+  ).toHaveCount(0);
+});

@@ -1,6 +1,8 @@
 import type { AreaScreens } from '@/app/screens';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { RegisterBiometricPage } from '@/screens/login/RegisterBiometric';
+import { AddressChangeValidationContainer } from '@/screens/profile/AddressChangeValidation';
+import { ChangeAddressContainer } from '@/screens/profile/ChangeAddress';
 import { ChangeEmailContainer } from '@/screens/profile/ChangeEmail';
 import { ChangePasswordContainer } from '@/screens/profile/ChangePassword';
 import { DonnéesPersonnellesContainer } from '@/screens/profile/DonnéesPersonnelles';
@@ -13,11 +15,11 @@ import { ManageSubscriptionsContainer } from '@/screens/profile/ManageSubscripti
 export const screens: AreaScreens<'profile'> = {
   MesInformations: MesInformationsContainer,
   ModuleContact: PlaceholderScreen,
-  AddressChangeValidation: PlaceholderScreen,
+  AddressChangeValidation: AddressChangeValidationContainer,
   PhoneNumberUpdate: PhoneNumberUpdateContainer,
   RegisterBiometric: RegisterBiometricPage,
   ChangeEmail: ChangeEmailContainer,
-  ChangeAddress: PlaceholderScreen,
+  ChangeAddress: ChangeAddressContainer,
   EmailChangeValidation: EmailChangeValidationContainer,
   ChangePassword: ChangePasswordContainer,
   DonnéesPersonnelles: DonnéesPersonnellesContainer,
