@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { View, type TextInput } from 'react-native';
 
+import { POST_CODE_LENGTH } from '@/components/address/rules';
 import { ListPickerField } from '@/components/form/ListPickerField';
 import { TextField } from '@/components/form/TextField';
 import { Text } from '@/components/Text';
 import { euCountryList } from '@/constants/lists/euCountries';
 import {
-  POST_CODE_LENGTH,
   TEXT_FIELDS,
   type AddressForm,
   type Marked,

@@ -20,8 +20,6 @@ export type AddressForm = Record<TextFieldName, string> & {
   country: number | null;
 };
 
-export const POST_CODE_LENGTH = 5;
-
 /** The form as the record holds the address; a country the list lacks leaves none chosen. */
 export function addressForm(stored: PostalAddress | undefined): AddressForm {
   const form = Object.fromEntries(
