@@ -6,7 +6,7 @@ export const POSTAL_CODE_TRIES = 3;
 const DIGITS = /^[0-9]+$/;
 
 /** The field's new text, or the previous one when the change brings anything but digits. */
-export function typedCode(previous: string, next: string, maxLength: number): string {
+export function typedCode(previous: string, next: string, maxLength = Infinity): string {
   return next === '' || (DIGITS.test(next) && next.length <= maxLength) ? next : previous;
 }
 

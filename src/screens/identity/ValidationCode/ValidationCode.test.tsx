@@ -1,11 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  afterRefusal,
-  canSubmit,
-  triesUsed,
-  typedCode,
-} from '@/screens/identity/ValidationCode/rules';
+import { afterRefusal, triesUsed, typedCode } from '@/components/postalCode/tries';
+import { canSubmit } from '@/screens/identity/ValidationCode/rules';
 import { validationCodeTexts as texts } from '@/screens/identity/ValidationCode/texts';
 import { sendCode, setUserData } from '@/state/actions';
 import type { UserData } from '@/state/types';

@@ -7,11 +7,11 @@ import type { ScreenProps } from '@/navigation';
 import { DAZ_WELCOME_TITLE, dazWelcome } from '@/screens/identity/dazWelcome';
 import {
   afterRefusal,
-  canSubmit,
   POSTAL_CODE_TRIES,
   triesUsed,
   typedCode,
-} from '@/screens/identity/ValidationCode/rules';
+} from '@/components/postalCode/tries';
+import { canSubmit } from '@/screens/identity/ValidationCode/rules';
 import { validationCodeTexts as texts } from '@/screens/identity/ValidationCode/texts';
 import { ValidationCodeComponent } from '@/screens/identity/ValidationCode/ValidationCodeComponent';
 import { sendCode, setAlertMessage, setKYCCodeCount } from '@/state/actions';
