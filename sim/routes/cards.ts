@@ -156,6 +156,15 @@ function now(): string {
   return formatDateTime(new Date());
 }
 
+const DAY_MS = 24 * 3600 * 1000;
+
+/** The back end takes one contact request a day; a date ahead also counts as recent. */
+function contactedRecently(last: string | null): boolean {
+  if (!last) return false;
+  const time = new Date(last).getTime();
+  return !Number.isNaN(time) && Date.now() - time < DAY_MS;
+}
+
 export function addTransaction(card: SimCard, cents: number, description: string): void {
   card.transactions.unshift({ Amount: centsText(cents), Date: now(), Description: description });
 }
@@ -345,7 +354,10 @@ const cardRoutes: FastifyPluginAsync = async (app) => {
     }
     if (!MAIL_LABELS.has(label)) return { Success: 'false' };
     const client = clientOf(request);
-    if (label === 'MODULE_CONTACT') client.profile.LastContactRequestDate = now();
+    if (label === 'MODULE_CONTACT') {
+      if (contactedRecently(client.profile.LastContactRequestDate)) return { Success: 'false' };
+      client.profile.LastContactRequestDate = now();
+    }
     app.sim.recordMail({ label, clientId: client.ClientID, parts: mailParts(request.body) });
     return { Success: 'true' };
   });

@@ -24,6 +24,11 @@ export function escapeXml(value: string): string {
   return value.replace(/[&<>"']/g, (character) => XML_ENTITIES[character] ?? character);
 }
 
+/** A value made safe as XML element text: only & < > become entities, quotes stay as typed. */
+export function escapeXmlText(value: string): string {
+  return value.replace(/[&<>]/g, (character) => XML_ENTITIES[character] ?? character);
+}
+
 /**
  * Parses an XML text, with the browser's parser in the browser build and @xmldom/xmldom
  * elsewhere; gives null for anything that is not well-formed XML.

@@ -2,7 +2,7 @@
 // The back end reads the parts by position: the first six are the same in every form, with the
 // template label sixth; the receivers follow and the substitution list comes last.
 import type { MailRequest } from '@/state/actions';
-import { escapeXml } from '@/utils/xml';
+import { escapeXml, escapeXmlText } from '@/utils/xml';
 
 /** A document sent with the mail: a JPEG as base64 text without prefix, and its file name. */
 export interface MailAttachment {
@@ -20,6 +20,8 @@ export interface MailRequestParts {
   receivers: readonly (readonly [name: 'ReceiverClientID' | 'ReceiverEmail', value: string])[];
   /** Template fields in their order; the values are escaped here, the keys are fixed texts. */
   substitutions: readonly (readonly [key: string, value: string])[];
+  /** Templates that read their values as element text escape & < > only, keeping quotes. */
+  textOnly?: boolean;
 }
 
 /** The `Attachments` part of a mail without documents. */
@@ -42,8 +44,9 @@ export function maskCardNumbers(text: string): string {
 }
 
 /** A value as it may enter the mail: no full card number, safe as XML text. */
-function mailValue(value: string): string {
-  return escapeXml(maskCardNumbers(value));
+function mailValue(value: string, textOnly = false): string {
+  const masked = maskCardNumbers(value);
+  return textOnly ? escapeXmlText(masked) : escapeXml(masked);
 }
 
 function attachmentElement({ content, name }: MailAttachment): string {
@@ -63,11 +66,12 @@ export function mailRequestParts({
   attachments = [],
   receivers,
   substitutions,
+  textOnly,
 }: MailRequestParts): [string, string][] {
   const documents =
     attachments.length === 0 ? EMPTY_ATTACHMENT : attachments.map(attachmentElement).join('');
   const list = substitutions
-    .map(([key, value]) => `<arr:string>${key}:${mailValue(value)}</arr:string>`)
+    .map(([key, value]) => `<arr:string>${key}:${mailValue(value, textOnly)}</arr:string>`)
     .join('');
   return [
     ['Attachments', documents],

@@ -207,4 +207,18 @@ describe('mail request', () => {
     expect(store.getState().user.wireResult).toBe(true);
     expect(dispatched).toContain(updateUserInfo.type);
   });
+
+  test('a second contact-form mail within a day is refused and not recorded', async () => {
+    const user = await logInOnSim(sim.apiBase, '10000001', '123456');
+    store.dispatch(setUserData(user));
+    store.dispatch(setCard(user.PAN ?? ''));
+    store.dispatch(rechargeCardByVirement(mail('MODULE_CONTACT')));
+    await until(() => store.getState().user.data.LastContactRequestDate);
+    await until(() => !store.getState().api.fetchAction);
+    store.dispatch(rechargeCardByVirement(mail('MODULE_CONTACT')));
+    await until(() => store.getState().user.wireResult === false);
+    expect(
+      (await sim.control.mails()).filter((sent) => sent.label === 'MODULE_CONTACT'),
+    ).toHaveLength(1);
+  });
 });
