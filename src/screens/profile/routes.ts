@@ -10,11 +10,12 @@ import { EmailChangeValidationContainer } from '@/screens/profile/EmailChangeVal
 import { PhoneNumberUpdateContainer } from '@/screens/profile/PhoneNumberUpdate';
 import { MesInformationsContainer } from '@/screens/profile/MesInformations';
 import { ManageSubscriptionsContainer } from '@/screens/profile/ManageSubscriptions';
+import { ModuleContactContainer } from '@/screens/profile/ModuleContact';
 
 /** Personal information, contact and preferences. Screens not built yet show the placeholder. */
 export const screens: AreaScreens<'profile'> = {
   MesInformations: MesInformationsContainer,
-  ModuleContact: PlaceholderScreen,
+  ModuleContact: ModuleContactContainer,
   AddressChangeValidation: AddressChangeValidationContainer,
   PhoneNumberUpdate: PhoneNumberUpdateContainer,
   RegisterBiometric: RegisterBiometricPage,

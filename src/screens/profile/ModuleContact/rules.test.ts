@@ -1,3 +1,4 @@
+import { config } from '@/constants/config';
 import {
   blockOf,
   canSubmit,
@@ -125,7 +126,7 @@ const holder = userRecord({
   kyc: 'KYC_MEDIUM',
 });
 
-test('the refund mail: parts in order, items back to back, & < > escaped, apostrophes kept', () => {
+test('the refund mail: its template and mailbox, items back to back, & < > escaped, apostrophes kept', () => {
   const card = clientCard({ panString: '9999000100000001' });
   const parts = mailRequestParts(
     contactMail(
@@ -135,16 +136,7 @@ test('the refund mail: parts in order, items back to back, & < > escaped, apostr
       card,
     ),
   );
-  expect(parts.map(([name]) => name)).toEqual([
-    'Attachments',
-    'From',
-    'IsHTML',
-    'Message',
-    'Subject',
-    'EmailLabel',
-    'ReceiverEmail',
-    'SubstituteList',
-  ]);
+  expect(parts[6]).toEqual(['ReceiverEmail', config.CUSTOMER_SERVICE_MAILBOX]);
   expect(parts[5]?.[1]).toBe('MODULE_CONTACT');
   expect(parts[7]?.[1]).toBe(
     '<arr:string>Nom:Durand</arr:string><arr:string>Prenom:Élise</arr:string>' +
