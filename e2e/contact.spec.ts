@@ -23,7 +23,11 @@ test('a refund request is sent with its items escaped, then the form waits a day
   await contact.getByTestId('contact.date').click();
   await app.page.getByTestId('contact.datePicker.input').fill('2026-06-03');
   await app.page.getByTestId('contact.datePicker.confirm').click();
-  await contact.getByLabel('NOM DU COMERÇANT', { exact: true }).fill('A&B');
+  // The dialog slides away before the page takes keys again.
+  await expect(app.page.getByTestId('contact.datePicker')).toHaveCount(0);
+  const merchant = contact.getByLabel('NOM DU COMERÇANT', { exact: true });
+  await merchant.fill('A&B');
+  await expect(merchant).toHaveValue('A&B');
   await contact.getByLabel('MONTANT DE LA TRANSACTION :', { exact: true }).fill('12,50');
   await contact.getByLabel('VOTRE QUESTION :', { exact: true }).fill("Où en est-il ? L'achat date");
   await app.a11y.check('contact form filled');

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { usePageAccess } from '@/components/PageAccessGate';
 import { getRib } from '@/components/ribSheet';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import type { ScreenProps } from '@/navigation';
+import { popToRoute, type ScreenProps } from '@/navigation';
 import { DatePicker } from '@/platform/datePicker';
 import { ChoiceOverlay } from '@/screens/profile/ModuleContact/ChoiceOverlay';
 import {
@@ -132,7 +132,7 @@ export function ModuleContactContainer({ navigation, route }: ScreenProps<'Modul
       {locked ? (
         <ContactSent
           email={text(user.email)}
-          onOk={() => navigation.navigate('Main')}
+          onOk={() => navigation.dispatch(popToRoute('Main'))}
           darkModeState={darkModeState}
         />
       ) : (
