@@ -1,5 +1,4 @@
 import type { AreaScreens } from '@/app/screens';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { RegisterBiometricPage } from '@/screens/login/RegisterBiometric';
 import { AddressChangeValidationContainer } from '@/screens/profile/AddressChangeValidation';
 import { ChangeAddressContainer } from '@/screens/profile/ChangeAddress';
