@@ -1,15 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { TextField } from '@/components/form/TextField';
-import { useWhileMounted } from '@/components/kit/useWhileMounted';
 import { SettingsComponent } from '@/components/modals';
-import {
-  afterRefusal,
-  POSTAL_CODE_TRIES,
-  triesUsed,
-  typedCode,
-} from '@/components/postalCode/tries';
+import { usePostalCodeEntry } from '@/components/postalCode/usePostalCodeEntry';
 import { RedHeaderComponent } from '@/components/RedHeaderComponent';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { SubmitButtonComponent } from '@/components/SubmitButtonComponent';
@@ -18,11 +11,10 @@ import { darkModeStyles, themed } from '@/components/theme';
 import type { ScreenProps } from '@/navigation';
 import { styles } from '@/screens/profile/AddressChangeValidation/styles';
 import { addressChangeValidationTexts as texts } from '@/screens/profile/AddressChangeValidation/texts';
-import { sendCode, setAlertMessage, setKYCCodeCount } from '@/state/actions';
-import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { useDarkMode } from '@/state/selectors';
 
 const CODE_LENGTH = 6;
+const isComplete = (code: string) => code.length === CODE_LENGTH;
 
 /**
  * Route `AddressChangeValidation`: the 6-digit code of the letter sent to the new address. Three
@@ -31,59 +23,26 @@ const CODE_LENGTH = 6;
 export function AddressChangeValidationContainer({
   navigation,
 }: ScreenProps<'AddressChangeValidation'>) {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
   const darkModeState = useDarkMode();
-  const whileMounted = useWhileMounted();
-  const [code, setCode] = useState('');
-  const [isModalOpen, setModalOpen] = useState(false);
-  const countCode = useRef(triesUsed(store.getState().user.data.KYCCodeCounter));
-
-  const onResult = useCallback(
-    (accepted: unknown) => {
-      if (accepted === true) {
-        setModalOpen(true);
-        return;
-      }
-      const next = afterRefusal(countCode.current);
-      countCode.current = next.used;
-      if (!next.exhausted) {
-        dispatch(setAlertMessage({ alertTitle: texts.refusedTitle, message: texts.refused }));
-        return;
-      }
-      dispatch(setKYCCodeCount(POSTAL_CODE_TRIES));
-      navigation.goBack();
-    },
-    [dispatch, navigation],
-  );
-
-  const complete = code.length === CODE_LENGTH;
-  const submit = useCallback(() => {
-    if (code.length !== CODE_LENGTH) return;
-    dispatch(
-      sendCode({
-        callback: whileMounted(onResult),
-        request: { ClientID: store.getState().user.data.clientID ?? '', ValidationCode: code },
-      }),
-    );
-  }, [code, dispatch, whileMounted, onResult, store]);
-
-  const modalHandler = useCallback(() => {
-    setModalOpen(false);
-    navigation.goBack();
-  }, [navigation]);
+  const entry = usePostalCodeEntry({
+    ready: isComplete,
+    maxLength: CODE_LENGTH,
+    refusedTitle: texts.refusedTitle,
+    refused: texts.refused,
+    leave: navigation.goBack,
+  });
 
   const text = themed(darkModeState, styles.text, darkModeStyles.darkModeText);
   return (
     <ScreenFrame
       testID="addressValidation"
       dialogs={
-        isModalOpen ? (
+        entry.accepted ? (
           <SettingsComponent
             modalName="text2"
             header={texts.doneHeader}
             text={texts.done}
-            modalHandler={modalHandler}
+            modalHandler={entry.closeAccepted}
           />
         ) : null
       }
@@ -107,15 +66,15 @@ export function AddressChangeValidationContainer({
             dark={darkModeState === true}
             style={styles.field}
             inputStyle={styles.centred}
-            value={code}
-            onChangeText={(next) => setCode((previous) => typedCode(previous, next, CODE_LENGTH))}
+            value={entry.code}
+            onChangeText={entry.changeCode}
           />
           <SubmitButtonComponent
             testID="addressValidation.validate"
             text={texts.validate}
-            disabled={!complete}
-            submit={submit}
-            style={complete ? null : styles.disabled}
+            disabled={!entry.canSend}
+            submit={entry.submit}
+            style={entry.canSend ? null : styles.disabled}
             darkModeState={darkModeState}
           />
         </View>
