@@ -386,6 +386,56 @@ describe('client record changes', () => {
     expect(client()).toEqual(before);
   });
 
+  describe('the usage answers', () => {
+    const situation = {
+      ProfessionalFramework: 'EMPLOYED',
+      WageBracket: 'P_1501_2500',
+      BusinessLine: 'IT_TELECOM',
+    };
+    const usages = (clientId: string) => client(clientId).profile.MainUsage.string;
+
+    test.each([
+      ['four usages stored before the limit, sent back', '53', 4, 'accepted'],
+      ['five usages over four stored', '53', 5, 'refused'],
+      ['four usages over two stored', '50', 4, 'refused'],
+      ['no usage, from a record holding none', '52', 0, 'accepted'],
+    ])('%s: %s', async (_case, n, count, outcome) => {
+      const clientId = `9000${n}`;
+      const session = api((await logIn(`100000${n}`, n.repeat(3))).uuid);
+      const before = usages(clientId);
+      const MainUsage = [
+        'TRAVELS',
+        'WEB_SHOPPINGS',
+        'EVERYDAY_PURCHASES',
+        'POCKET_MONEY',
+        'GAMBLES',
+      ];
+      const sent = session.post('/work/updateClient', {
+        ClientID: clientId,
+        By: 'MOBILEAPP',
+        Client: { MainUsage: MainUsage.slice(0, count), ...situation },
+      });
+      if (outcome === 'refused') {
+        await expectFault(sent, 'PARAMETER_ERROR: Invalid request');
+        expect(usages(clientId)).toEqual(before);
+      } else {
+        expect((await sent).json()).toEqual({ Success: 'true' });
+        expect(usages(clientId)).toEqual(MainUsage.slice(0, count));
+      }
+    });
+
+    test('the four answers together confirm the situation; a usage alone does not', async () => {
+      const session = api((await logIn('10000051', '515151')).uuid);
+      const send = (Client: object) =>
+        session.post('/work/updateClient', { ClientID: '900051', By: 'MOBILEAPP', Client });
+      await send({ MainUsage: ['TRAVELS'] });
+      expect(client('900051').profile.KYCRefreshInfo).toBe('true');
+      await send({ MainUsage: ['TRAVELS'], ...situation });
+      expect(client('900051').profile.KYCRefreshInfo).toBe('false');
+      expect(client('900051').profile.KYCRefreshDoc).toBe('false');
+    });
+  });
+
   test('a second personal-data request within 7 days is refused', async () => {
     const session = api((await logIn()).uuid);
     const request = () =>
@@ -679,7 +729,10 @@ describe('e-mail and address validation', () => {
     expect(moved).toMatchObject({ Address: { Country: 'Belgique' }, KYC: 'KYC_FULL' });
     expect(moved.AddressConfirmDate).toEqual(expect.any(String));
     const letter = app.sim.lastSentCode('postal');
-    expect(letter).toMatchObject({ code: expect.stringMatching(/^\d{6}$/), clientId: INES.clientId });
+    expect(letter).toMatchObject({
+      code: expect.stringMatching(/^\d{6}$/),
+      clientId: INES.clientId,
+    });
     const check = (ValidationCode: string) =>
       ines.get('/work/checkKYCCode', { ClientID: INES.clientId, ValidationCode });
     const wrong = letter?.code === '000000' ? '111111' : '000000';

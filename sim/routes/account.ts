@@ -56,6 +56,8 @@ const CARD_STATE_TEXT = 'CARD_ERROR: Le statut de cette carte ne permet pas cett
 const MOBILE_TAKEN_TEXT = 'Mobile phone already exists';
 const MOBILE_RECENT_TEXT = 'CLIENT_ERROR: Mobile phone updated less than 24 hours ago';
 const DAY_MS = 24 * 3600 * 1000;
+/** Usages a client may state. */
+const MAX_USAGES = 3;
 /** What a PIN re-send costs, taken from the card whose PIN is sent. */
 export const PIN_RESEND_FEE_CENTS = 100;
 /** The page of the link in the e-mail confirmation mail. */
@@ -376,7 +378,10 @@ function planClientChanges(
   }
   if (has('MainUsage')) {
     const usages = changes.MainUsage;
-    if (!Array.isArray(usages) || usages.length === 0 || usages.length > 3) invalid();
+    // Three at most, but a record that already holds more may be sent back as it is; a
+    // situation confirmed unchanged sends an empty list when no usage is recorded.
+    const stored = profile.MainUsage.string.filter((usage) => typeof usage === 'string').length;
+    if (!Array.isArray(usages) || usages.length > Math.max(MAX_USAGES, stored)) invalid();
     const codes = usages.map((usage: unknown) => (typeof usage === 'string' ? usage : invalid()));
     updates.push(() => {
       profile.MainUsage = { string: codes };

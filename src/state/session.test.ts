@@ -100,7 +100,7 @@ describe('logOut', () => {
     expect(state.cards).toEqual(initialCardsState);
     expect(state.transactions).toEqual(initialTransactionsState);
     expect(state.transfert).toEqual(initialTransfertState);
-    expect(state.daz).toEqual({ recto: '', verso: '' });
+    expect(state.daz).toEqual({ recto: '', verso: '', clientID: null });
     expect(state.nav.routes.map((route) => route.name)).toEqual(['Home']);
     expect(state.firReducer).toBe(preferences);
     expect(sessionGlobals.sessionInactivityListener).toBeNull();

@@ -13,6 +13,7 @@ import {
   updateUserInfo,
 } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
+import { logOut } from '@/state/session';
 
 // Aliased: the hooks lint rule reads any use* call as a React hook.
 import { useSim as simPerFile } from '../../../sim/testing';
@@ -84,7 +85,7 @@ describe('DAZ document images', () => {
     expect(routeNames()).toEqual(['Main', 'DazForm', 'MinForm']);
     expect(alert()?.message).toBe(REGISTRATION_TEXTS.tryLater);
     expect(checkStatus()).toBeNull();
-    expect(store.getState().daz).toEqual({ recto: IMAGE, verso: IMAGE });
+    expect(store.getState().daz).toMatchObject({ recto: IMAGE, verso: IMAGE });
   });
 
   test('a fault shows its message and nothing moves', async () => {
@@ -96,6 +97,34 @@ describe('DAZ document images', () => {
     await settled();
     expect(routeNames()).toEqual(['Main', 'DazForm', 'MinForm']);
     expect(alert()?.message).toBe(FAULT_TEXTS.documentAlreadyValidated);
+  });
+});
+
+describe('mended: no holder sees or sends the photos of another', () => {
+  const sides = () => {
+    const { recto, verso } = store.getState().daz;
+    return { recto, verso };
+  };
+  const none = { recto: '', verso: '' };
+
+  test('an accepted upload forgets both sides', async () => {
+    store.dispatch(sendRectoVerso());
+    await until(() => alert() !== null);
+    expect(sides()).toEqual(none);
+  });
+
+  test.each([
+    ['the refresh of the same record keeps them', () => store.dispatch(updateUserInfo()), true],
+    [
+      'a log-in of another client forgets them',
+      () => logInToStore(store, '10000001', '123456'),
+      false,
+    ],
+    ['a log-out forgets them', () => logOut(store), false],
+  ])('%s', async (_case, next, kept) => {
+    await next();
+    await settled();
+    expect(sides()).toEqual(kept ? { recto: IMAGE, verso: IMAGE } : none);
   });
 });
 

@@ -17,15 +17,16 @@ import {
   updateUserInfo,
   type SendCodePayload,
 } from '@/state/actions';
+import { documentsForgotten } from '@/state/actions/session';
 import type { RootState } from '@/state/store';
 import { isSuccessAnswer } from '@/utils/backend';
 
 const selectDaz = (state: RootState) => state.daz;
 
 /**
- * Sends both sides of the document. Only an accepted document ends the request on the dashboard;
- * one held for a visual check or refused takes the photo upload's road; any other answer is told
- * as a failure and the holder keeps both sides to send again.
+ * Sends both sides of the document. Only an accepted document ends the request on the dashboard,
+ * and its photos are forgotten; one held for a visual check or refused takes the photo upload's
+ * road; any other answer is told as a failure and the holder keeps both sides to send again.
  */
 export function* dazRequest(): SagaIterator<void> {
   yield* withBusy(function* () {
@@ -44,6 +45,7 @@ export function* dazRequest(): SagaIterator<void> {
       return;
     }
     if (!accepted) return;
+    yield* put(documentsForgotten());
     yield* put(resetStack([{ name: 'Main' }]));
     yield* put(setDazStatus('OK'));
     yield* put(

@@ -525,6 +525,8 @@ export function* checkPanRed(payload: AuthUserRedPayload): SagaIterator<void> {
 export function* updateUserInfoFork(): SagaIterator<void> {
   try {
     const { card, data } = yield* select(selectUser);
+    // A red card's log-in keeps no secret code: there is nothing to log in again with.
+    if (isEmpty(data.Pass)) return;
     const response = yield* get(CHECK_ACCESS_ENDPOINT, { Login: card, Password: data.Pass });
     const answer = recordOf(response.data);
     if (answer && !isEmpty(optionalTextOf(answer.uuid)))

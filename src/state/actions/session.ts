@@ -16,3 +16,6 @@ export const cardsForgotten = createAction('session/cardsForgotten');
 
 /** Written by the card-list engine as it starts and ends; a cancelled run writes no end. */
 export const setCardListLoad = createAction<CardListLoad>('session/cardListLoad');
+
+/** The identity document's photos have been sent and accepted: no copy of them stays. */
+export const documentsForgotten = createAction('session/documentsForgotten');
