@@ -6,15 +6,10 @@ import { API_BASE, type Fault, type RequestLogEntry } from './controlTypes';
 import { FAULT_TEXTS, REFUSED_STATUS, SimFault, faultBody, refusedBody } from './faults';
 import type { SessionScope } from './model';
 import { registerJsonParser, registerMultipartParser } from './parsers';
+import { bearerSession } from './request';
 
 /** Least access by default: red-card and device-check sessions reach only routes that say so. */
 const DEFAULT_SCOPES: readonly SessionScope[] = ['full'];
-
-function bearerToken(request: FastifyRequest): string | undefined {
-  const header = request.headers.authorization;
-  const match = header ? /^Bearer\s+(\S+)$/i.exec(header) : null;
-  return match?.[1];
-}
 
 /** Connections the simulator itself ends without answering: not abandoned by their caller. */
 const closedHere = new WeakSet<FastifyReply>();
@@ -87,8 +82,7 @@ export async function apiPlugin(app: FastifyInstance, options: ApiOptions): Prom
 
     const config = request.routeOptions.config;
     if (config.public) return;
-    const token = bearerToken(request);
-    const session = token ? app.sim.sessionOf(token) : undefined;
+    const session = bearerSession(request);
     if (!session || !(config.scopes ?? DEFAULT_SCOPES).includes(session.scope)) {
       return reply.code(REFUSED_STATUS).send(refusedBody());
     }

@@ -4,16 +4,19 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { DirectivePatch, Fault, SentCode } from './controlTypes';
 import type { DirectiveRow } from './model';
 import { registerJsonParser } from './parsers';
+import { isRecord } from './data';
 import { textField } from './request';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
-const SENT_CODE_KINDS: readonly SentCode['kind'][] = ['otp', 'postal', 'reminder', 'pin', 'email-link'];
+const SENT_CODE_KINDS: readonly SentCode['kind'][] = [
+  'otp',
+  'postal',
+  'reminder',
+  'pin',
+  'email-link',
+];
 
 class ControlError extends Error {}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function readFault(value: unknown): Fault {
   if (!isRecord(value)) throw new ControlError('fault must be a record');

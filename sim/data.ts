@@ -29,7 +29,8 @@ function fail(reason: string): never {
   throw new Error(`Invalid simulator seed: ${reason}`);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** A JSON object (not an array): what seed records and request bodies must be. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -100,6 +101,11 @@ export function formatDateTime(date: Date): string {
     `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
     `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
   );
+}
+
+/** The back end's date-time text of this moment. */
+export function nowText(): string {
+  return formatDateTime(new Date());
 }
 
 /** "@now", "@now-3d", "@now+20d 09:30": a date relative to `now`, so windows stay open. */
@@ -234,6 +240,12 @@ export function findLogin(data: SimData, login: string): LoginMatch | null {
   return null;
 }
 
+/** National form of a French mobile number, whichever way it is written. */
+export function mobileKey(mobile: string): string {
+  const digits = mobile.replace(/[\s.+-]/g, '');
+  return /^33\d{9}$/.test(digits) ? `0${digits.slice(2)}` : digits;
+}
+
 export function findClient(data: SimData, clientId: string): SimClient | undefined {
   return data.clients.find((client) => client.ClientID === clientId);
 }
@@ -255,6 +267,24 @@ export function findCardOfClient(
   cardId: string,
 ): { pack: SimPack; card: SimCard } | undefined {
   return cardsOfClient(client).find(({ card }) => card.CardID === cardId);
+}
+
+/** A card by its full number: a client's, or one of a pack sold but not registered yet. */
+export function findCardByPan(
+  data: SimData,
+  pan: string,
+): { client: SimClient | null; pack: SimPack; card: SimCard } | null {
+  for (const client of data.clients) {
+    for (const pack of client.packs) {
+      const card = pack.cards.find((c) => c.pan === pan);
+      if (card) return { client, pack, card };
+    }
+  }
+  for (const pack of data.freePacks) {
+    const card = pack.cards.find((c) => c.pan === pan);
+    if (card) return { client: null, pack, card };
+  }
+  return null;
 }
 
 /**

@@ -10,6 +10,8 @@ export const FAULT_TEXTS = {
   noCard: 'GetClientByCardID',
   invalidRequest: 'PARAMETER_ERROR: Invalid request',
   system: 'SYSTEM_ERROR',
+  /** A body naming a client other than the caller. */
+  otherClient: 'CLIENT_ERROR: Client inconnu.',
 } as const;
 
 /** Escapes element text; quotes stay as they are, fault texts carry apostrophes. */

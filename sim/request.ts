@@ -1,7 +1,10 @@
-// What route handlers read from a request: text fields and the caller's session.
-import type { FastifyRequest } from 'fastify';
+// What route handlers read from a request (the bearer token, body fields, the caller's session,
+// client and cards) and the few ways they answer besides JSON.
+import { timingSafeEqual } from 'node:crypto';
 
-import { findCardOfClient, findClient } from './data';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { findCardOfClient, findClient, isRecord } from './data';
 import { FAULT_TEXTS, SimFault } from './faults';
 import type { Session, SessionScope, SimCard, SimClient, SimPack } from './model';
 import type { Simulator } from './simulator';
@@ -20,6 +23,22 @@ declare module 'fastify' {
     /** Session kinds a route accepts; default only full sessions. */
     scopes?: readonly SessionScope[];
   }
+}
+
+/** The live session of the request's `Authorization: Bearer …` token, if any. */
+export function bearerSession(request: FastifyRequest): Session | undefined {
+  const token = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '')?.[1];
+  return token ? request.server.sim.sessionOf(token) : undefined;
+}
+
+/** The JSON body's fields; a body that is not an object has none. */
+export function bodyOf(request: FastifyRequest): Record<string, unknown> {
+  return isRecord(request.body) ? request.body : {};
+}
+
+/** Refuses a malformed request. */
+export function invalid(): never {
+  throw new SimFault(FAULT_TEXTS.invalidRequest);
 }
 
 /** A request field as text: queries and bodies may carry numbers, booleans or repeated keys. */
@@ -45,6 +64,24 @@ export function clientOf(request: FastifyRequest): SimClient {
   return client;
 }
 
+/**
+ * The logged-in client, when the body's client id (under any of `fields`) is its own; a body
+ * without one passes unless `required`.
+ */
+export function callerClient(
+  request: FastifyRequest,
+  source: unknown,
+  fields: readonly string[],
+  required = false,
+): SimClient {
+  const client = clientOf(request);
+  const claimed = fields.map((field) => textField(source, field)).find((id) => id !== undefined);
+  if (claimed === undefined ? required : claimed !== client.ClientID) {
+    throw new SimFault(FAULT_TEXTS.otherClient);
+  }
+  return client;
+}
+
 /** A card of the logged-in client; another client's card is answered as unknown. */
 export function ownCard(
   request: FastifyRequest,
@@ -58,4 +95,25 @@ export function ownCard(
     throw new SimFault(FAULT_TEXTS.noCard);
   }
   return found;
+}
+
+/** Compares a typed secret with the stored one in a time that does not tell how much matched. */
+export function sameText(typed: string, stored: string): boolean {
+  const left = Buffer.from(typed);
+  const right = Buffer.from(stored);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+/** Answers one of the simulator's own HTML pages under its content security policy. */
+export function sendHtml(
+  reply: FastifyReply,
+  html: string,
+  csp: string,
+  status = 200,
+): FastifyReply {
+  return reply
+    .code(status)
+    .header('content-security-policy', csp)
+    .type('text/html; charset=utf-8')
+    .send(html);
 }

@@ -7,10 +7,11 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { API_BASE, CONTROL_BASE } from './controlTypes';
-import { centsOf, centsText, findCardOfClient, formatDateTime } from './data';
+import { centsOf, centsText, findCardOfClient, nowText } from './data';
 import { SITE_FILES } from './documents';
 import { MAIN_BLACK_TYPES } from './model';
 import { registerFormParser } from './parsers';
+import { sendHtml } from './request';
 
 interface SitePage {
   title: string;
@@ -72,11 +73,7 @@ function page(title: string, body: string, dark = false): string {
 }
 
 function sendPage(reply: FastifyReply, html: string, status = 200): FastifyReply {
-  return reply
-    .code(status)
-    .header('content-security-policy', PAGE_CSP)
-    .type('text/html; charset=utf-8')
-    .send(html);
+  return sendHtml(reply, html, PAGE_CSP, status);
 }
 
 const NO_BUILD_PAGE = page(
@@ -181,7 +178,7 @@ const shopPages: FastifyPluginAsync = async (shop) => {
         card.DazTrans = String(loadsLeft - 1);
         card.transactions.unshift({
           Amount: centsText(amount),
-          Date: formatDateTime(new Date()),
+          Date: nowText(),
           Description: 'RECHARGE PAR CARTE BANCAIRE',
         });
         paid = true;

@@ -2,12 +2,12 @@
 // addition. One-time passwords: a 6-digit code per (client, purpose) with three tries; a right
 // code gives a single-use token that the guarded requests of the other route modules spend with
 // `consumeOtpToken`.
-import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
+import { randomInt, randomUUID } from 'node:crypto';
 
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { COUNTRY_NAMES } from '../countries';
-import { centsOf, centsText, formatDateTime, saltedPassword } from '../data';
+import { centsOf, centsText, isRecord, mobileKey, nowText, saltedPassword } from '../data';
 import { FAULT_TEXTS, SimFault } from '../faults';
 import {
   SUBSCRIPTION_FIELDS,
@@ -19,7 +19,16 @@ import {
   type SimData,
   type TextFlag,
 } from '../model';
-import { clientOf, ownCard, sessionOf, textField } from '../request';
+import {
+  bodyOf,
+  callerClient,
+  clientOf,
+  invalid,
+  ownCard,
+  sameText,
+  sessionOf,
+  textField,
+} from '../request';
 import { addTransaction, CARD_FAULTS, orderReplacement } from './cards';
 import { sendPage, sendPostalCode } from './registration';
 import type { Simulator } from '../simulator';
@@ -49,7 +58,6 @@ export const REPLACEMENT_FEE = 10;
 /** The fault of a check when no code is pending for the purpose (the app has its own wording). */
 export const NO_PENDING_OTP_TEXT = 'OTP_ERROR: No valid OTP found for this OTPtype';
 const BAD_TOKEN_TEXT = 'AUTHENT_ERROR: Invalid security token';
-const OTHER_CLIENT_TEXT = 'CLIENT_ERROR: Client inconnu.';
 const OLD_PIN_TEXT = 'PIN_ERROR : Code PIN invalide';
 const NEW_PIN_TEXT = 'PARAMETER_ERROR : ParameterError: New PIN not valid';
 const CARD_STATE_TEXT = 'CARD_ERROR: Le statut de cette carte ne permet pas cette opération.';
@@ -152,12 +160,6 @@ function isLocked(book: OtpBook, key: string, now: number): boolean {
   return false;
 }
 
-function sameText(a: string, b: string): boolean {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
-}
-
 function takePassed(
   sim: Simulator,
   clientId: string,
@@ -198,18 +200,6 @@ function newCode(): string {
 
 // Reading requests
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  return isRecord(request.body) ? request.body : {};
-}
-
-function invalid(): never {
-  throw new SimFault(FAULT_TEXTS.invalidRequest);
-}
-
 /** A JSON boolean or its text; anything else is a malformed request. */
 function flagField(source: Record<string, unknown>, name: string): boolean {
   const value = source[name];
@@ -224,10 +214,7 @@ function toText(flag: boolean): TextFlag {
 
 /** A body's client id (either spelling) must be the caller's own. */
 function checkClient(request: FastifyRequest, body: Record<string, unknown>): SimClient {
-  const client = clientOf(request);
-  const claimed = textField(body, 'ClientID') ?? textField(body, 'clientID');
-  if (claimed !== undefined && claimed !== client.ClientID) throw new SimFault(OTHER_CLIENT_TEXT);
-  return client;
+  return callerClient(request, body, ['ClientID', 'clientID']);
 }
 
 function purposeOf(value: string | undefined): OtpPurpose {
@@ -244,10 +231,6 @@ function usableCard(request: FastifyRequest, cardId: unknown): SimCard {
 /** Four digits, without three identical digits in a row. */
 function isValidPin(pin: string): boolean {
   return /^\d{4}$/.test(pin) && !/(\d)\1\1/.test(pin);
-}
-
-function nowText(): string {
-  return formatDateTime(new Date());
 }
 
 /** Six times one digit, or six digits in a row up or down (a run touching 0 is allowed). */
@@ -289,11 +272,6 @@ const GUARDED_FIELDS: readonly (readonly [string, OtpPurpose])[] = [
 
 function textOf(changes: Record<string, unknown>, name: string): string {
   return textField(changes, name) ?? invalid();
-}
-
-/** Compares mobile numbers whether written with the French prefix or nationally. */
-function mobileKey(mobile: string): string {
-  return mobile.replace(/\s/g, '').replace(/^\+33/, '0');
 }
 
 /**
@@ -642,11 +620,17 @@ const accountRoutes: FastifyPluginAsync = async (app) => {
   // The confirmation mail's button: opened by its link alone, used once.
   app.get(`${EMAIL_LINK_PATH}/:token`, { config: { public: true } }, async (request, reply) => {
     const token = (request.params as { token: string }).token;
-    const client = sim.data.clients.find((c) => c.emailToken !== undefined && c.emailToken === token);
+    const client = sim.data.clients.find(
+      (c) => c.emailToken !== undefined && c.emailToken === token,
+    );
     if (!client) return sendPage(reply, 'Lien expiré', '', 404);
     delete client.emailToken;
     client.profile.EmailValidation = 'true';
-    return sendPage(reply, 'Adresse e-mail confirmée', '<p>Votre adresse e-mail est confirmée.</p>');
+    return sendPage(
+      reply,
+      'Adresse e-mail confirmée',
+      '<p>Votre adresse e-mail est confirmée.</p>',
+    );
   });
 
   app.post('/work/addressValidation', async (request) => {

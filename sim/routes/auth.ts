@@ -3,7 +3,14 @@ import { createHash, randomUUID } from 'node:crypto';
 
 import type { FastifyPluginAsync } from 'fastify';
 
-import { findLogin, isBlackFamily, saltedAnswer, saltedPassword, type LoginMatch } from '../data';
+import {
+  findCardByPan,
+  findLogin,
+  isBlackFamily,
+  saltedAnswer,
+  saltedPassword,
+  type LoginMatch,
+} from '../data';
 import { FAULT_TEXTS, SimFault } from '../faults';
 import type {
   ClientCardStatus,
@@ -11,10 +18,6 @@ import type {
   ClientProfile,
   DirectiveRow,
   Session,
-  SimCard,
-  SimClient,
-  SimData,
-  SimPack,
 } from '../model';
 import { clientOf, textField } from '../request';
 import type { Simulator } from '../simulator';
@@ -83,24 +86,6 @@ export function logIn(sim: Simulator, match: LoginMatch, footPrint = ''): LogInA
   };
 }
 
-/** A card by its full number: a client's, or one of a pack sold but not registered. */
-function findCardByNumber(
-  data: SimData,
-  pan: string,
-): { client: SimClient | null; pack: SimPack; card: SimCard } | null {
-  for (const client of data.clients) {
-    for (const pack of client.packs) {
-      const card = pack.cards.find((c) => c.pan === pan);
-      if (card) return { client, pack, card };
-    }
-  }
-  for (const pack of data.freePacks) {
-    const card = pack.cards.find((c) => c.pan === pan);
-    if (card) return { client: null, pack, card };
-  }
-  return null;
-}
-
 /**
  * The red-card log-in form of "/client/checkPAN": a card number and its verification code, and no
  * pack. The card checks of the registration always name the pack.
@@ -132,7 +117,7 @@ export interface RedCardAnswer {
  * that no client registered answers ClientID "0"; a known card opens a session restricted to it.
  */
 export function redCardLogIn(sim: Simulator, body: unknown): RedCardAnswer {
-  const found = findCardByNumber(sim.data, textField(body, 'Number') ?? '');
+  const found = findCardByPan(sim.data, textField(body, 'Number') ?? '');
   if (!found) throw new SimFault(FAULT_TEXTS.noCard);
   const { client, pack, card } = found;
   if (textField(body, 'VerifCode') !== card.verifCode) {

@@ -10,6 +10,7 @@ import {
   centsOf,
   centsText,
   formatDateTime,
+  nowText,
   panString,
   saltedPassword,
 } from '../data';
@@ -152,10 +153,6 @@ function cardElement(pack: SimPack, card: SimCard) {
   };
 }
 
-function now(): string {
-  return formatDateTime(new Date());
-}
-
 const DAY_MS = 24 * 3600 * 1000;
 
 /** The back end takes one contact request a day; a date ahead also counts as recent. */
@@ -166,7 +163,11 @@ function contactedRecently(last: string | null): boolean {
 }
 
 export function addTransaction(card: SimCard, cents: number, description: string): void {
-  card.transactions.unshift({ Amount: centsText(cents), Date: now(), Description: description });
+  card.transactions.unshift({
+    Amount: centsText(cents),
+    Date: nowText(),
+    Description: description,
+  });
 }
 
 function allCards(data: SimData): SimCard[] {
@@ -248,7 +249,7 @@ function placeOrder(
     Type: made?.Type ?? 'A_Main_Virtual',
     OrderType: productCode,
     OrderInfo: made ? '' : (info ?? ''),
-    OrderDate: now(),
+    OrderDate: nowText(),
     ManufaturingDate: null,
     ShippingDate: null,
     expeditionAddress: physical ? oneLineAddress(client) : null,
@@ -321,7 +322,7 @@ const cardRoutes: FastifyPluginAsync = async (app) => {
         .map(({ Amount, Date, Description }) => ({ Amount, Date, Description }));
       return rows.length > 0
         ? rows
-        : [{ Amount: '0.00', Date: now(), Description: NO_TRANSACTION }];
+        : [{ Amount: '0.00', Date: nowText(), Description: NO_TRANSACTION }];
     },
   );
 
@@ -356,7 +357,7 @@ const cardRoutes: FastifyPluginAsync = async (app) => {
     const client = clientOf(request);
     if (label === 'MODULE_CONTACT') {
       if (contactedRecently(client.profile.LastContactRequestDate)) return { Success: 'false' };
-      client.profile.LastContactRequestDate = now();
+      client.profile.LastContactRequestDate = nowText();
     }
     app.sim.recordMail({ label, clientId: client.ClientID, parts: mailParts(request.body) });
     return { Success: 'true' };

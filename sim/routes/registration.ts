@@ -4,11 +4,18 @@
 //
 // The card check of a pack that no client registered yet (or of a placeholder client made when the
 // pack was activated by SMS or bought by code) hands out a token that opens only its registration.
-import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
+import { randomInt, randomUUID } from 'node:crypto';
 
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import { formatDateTime, mainCardOfPack } from '../data';
+import {
+  findCardByPan,
+  formatDateTime,
+  isRecord,
+  mainCardOfPack,
+  mobileKey,
+  nowText,
+} from '../data';
 import { FAULT_TEXTS, REFUSED_STATUS, SimFault, refusedBody } from '../faults';
 import {
   SUBSCRIPTION_FIELDS,
@@ -23,7 +30,18 @@ import {
 } from '../model';
 import { registerFormParser } from '../parsers';
 import type { UploadedFile } from '../multipart';
-import { clientOf, ownCard, sessionOf, textField } from '../request';
+import {
+  bearerSession,
+  bodyOf,
+  callerClient,
+  clientOf,
+  invalid,
+  ownCard,
+  sameText,
+  sendHtml,
+  sessionOf,
+  textField,
+} from '../request';
 import type { Simulator } from '../simulator';
 import { isRedCardLogInForm, logIn, redCardLogIn } from './auth';
 
@@ -98,18 +116,6 @@ function liveChecksOf(sim: Simulator): Map<string, LiveCheck> {
 
 // Reading requests
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  return isRecord(request.body) ? request.body : {};
-}
-
-function invalid(): never {
-  throw new SimFault(FAULT_TEXTS.invalidRequest);
-}
-
 function requiredText(source: unknown, name: string): string {
   const value = textField(source, name)?.trim();
   return value ? value : invalid();
@@ -119,35 +125,13 @@ function optionalText(source: unknown, name: string): string {
   return textField(source, name)?.trim() ?? '';
 }
 
-/** A body's client id (any spelling) must be the caller's own. */
-function callerClient(request: FastifyRequest, source: unknown): SimClient {
-  const client = clientOf(request);
-  const claimed =
-    textField(source, 'ClientID') ?? textField(source, 'ClientId') ?? textField(source, 'clientID');
-  if (claimed !== client.ClientID) throw new SimFault(REGISTRATION_FAULTS.unknownClient);
-  return client;
-}
-
-function sameText(a: string, b: string): boolean {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
+/** The body's client id (any spelling, required) must be the caller's own. */
+function ownClient(request: FastifyRequest, source: unknown): SimClient {
+  return callerClient(request, source, ['ClientID', 'ClientId', 'clientID'], true);
 }
 
 function nameKey(name: string): string {
   return name.trim().toUpperCase();
-}
-
-/** Compares mobile numbers whether written with a country prefix or nationally (France). */
-function mobileKey(mobile: string): string {
-  return mobile
-    .replace(/[\s.]/g, '')
-    .replace(/^\+/, '')
-    .replace(/^33(?=\d{9}$)/, '0');
-}
-
-function now(): string {
-  return formatDateTime(new Date());
 }
 
 /** A check date that differs from the previous one, so that a polling screen sees the change. */
@@ -175,11 +159,6 @@ function parseDateTime(text: string | null): Date | null {
   return new Date(y ?? 0, (mo ?? 1) - 1, d ?? 1, h ?? 0, mi ?? 0, s ?? 0);
 }
 
-function bearerSession(sim: Simulator, request: FastifyRequest) {
-  const match = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '');
-  return match?.[1] ? sim.sessionOf(match[1]) : undefined;
-}
-
 function isPlaceholder(client: SimClient): boolean {
   return PLACEHOLDER_FIRST_NAMES.includes(client.profile.FirstName);
 }
@@ -189,26 +168,6 @@ function originOf(request: FastifyRequest): string {
 }
 
 // Card checks
-
-interface FoundCard {
-  client: SimClient | null;
-  pack: SimPack;
-  card: SimCard;
-}
-
-function findCardByPan(data: SimData, pan: string): FoundCard | null {
-  for (const client of data.clients) {
-    for (const pack of client.packs) {
-      const card = pack.cards.find((c) => c.pan === pan);
-      if (card) return { client, pack, card };
-    }
-  }
-  for (const pack of data.freePacks) {
-    const card = pack.cards.find((c) => c.pan === pan);
-    if (card) return { client: null, pack, card };
-  }
-  return null;
-}
 
 function cardStatement(client: SimClient, pack: SimPack, card: SimCard) {
   return {
@@ -257,8 +216,8 @@ function activationCheck(sim: Simulator, pan: string, packId: string) {
 }
 
 /** Card checks made inside a session name the card by its id; the token must be a live one. */
-function withCardSession(sim: Simulator, request: FastifyRequest, reply: FastifyReply): boolean {
-  const session = bearerSession(sim, request);
+function withCardSession(request: FastifyRequest, reply: FastifyReply): boolean {
+  const session = bearerSession(request);
   if (!session || (session.scope !== 'full' && session.scope !== 'red-card')) {
     void reply.code(REFUSED_STATUS).send(refusedBody());
     return false;
@@ -513,7 +472,7 @@ export function sendPostalCode(sim: Simulator, client: SimClient, forAddress = f
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   client.postalCode = code;
   client.postalForAddress = forAddress;
-  if (!forAddress) client.profile.KYCConfirmDate = now();
+  if (!forAddress) client.profile.KYCConfirmDate = nowText();
   client.profile.KYCCodeCounter = '0';
   sim.recordSentCode({ kind: 'postal', code, clientId: client.ClientID });
 }
@@ -530,7 +489,10 @@ function identityRecord(profile: SimClient['profile']): Record<string, unknown> 
 }
 
 // The record before a live check, answered until the control's call count is reached.
-const heldRecords = new WeakMap<SimClient, { record: Record<string, unknown>; callsLeft: number }>();
+const heldRecords = new WeakMap<
+  SimClient,
+  { record: Record<string, unknown>; callsLeft: number }
+>();
 
 function applyLiveOutcome(sim: Simulator, check: LiveCheck, outcome: LiveOutcome): void {
   const client = sim.data.clients.find((c) => c.ClientID === check.clientId);
@@ -584,7 +546,12 @@ function escapeHtml(text: string): string {
     .replace(/"/g, '&quot;');
 }
 
-export function sendPage(reply: FastifyReply, title: string, body: string, status = 200): FastifyReply {
+export function sendPage(
+  reply: FastifyReply,
+  title: string,
+  body: string,
+  status = 200,
+): FastifyReply {
   const html =
     '<!DOCTYPE html><html lang="fr"><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
@@ -592,11 +559,7 @@ export function sendPage(reply: FastifyReply, title: string, body: string, statu
     '<style>body{font-family:sans-serif;margin:24px}h1{color:#d6001c}' +
     'button{display:block;width:100%;margin:8px 0;padding:12px;font-size:16px}</style>' +
     `</head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
-  return reply
-    .code(status)
-    .header('content-security-policy', PAGE_CSP)
-    .type('text/html; charset=utf-8')
-    .send(html);
+  return sendHtml(reply, html, PAGE_CSP, status);
 }
 
 function livePage(prefix: string, ref: string): string {
@@ -631,7 +594,7 @@ const registrationRoutes: FastifyPluginAsync = async (app) => {
     if (textField(body, 'VerifCode') === undefined && packId !== undefined) {
       return activationCheck(sim, number, packId);
     }
-    if (!withCardSession(sim, request, reply)) return reply;
+    if (!withCardSession(request, reply)) return reply;
     return packId === undefined ? redHolderCheck(request, body) : verificationCheck(request, body);
   });
 
@@ -697,7 +660,7 @@ const registrationRoutes: FastifyPluginAsync = async (app) => {
 
   // The screening answers a bare text; a name on the seed's list is refused and stays marked.
   app.post('/client/cddsService', async (request, reply) => {
-    const client = callerClient(request, bodyOf(request));
+    const client = ownClient(request, bodyOf(request));
     const refused = listed(rulesOf(sim.data).sanctionedLastNames, client.profile.Name);
     if (refused) client.profile.KYCCheckStatus = 'SANCTION';
     return reply.type('text/plain; charset=utf-8').send(refused ? 'SANCTION' : 'OK');
@@ -727,13 +690,13 @@ const registrationRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.post('/work/sendMailCode', async (request) => {
-    sendPostalCode(sim, callerClient(request, bodyOf(request)));
+    sendPostalCode(sim, ownClient(request, bodyOf(request)));
     return { Success: 'true' };
   });
 
   // A code entered within its window and its tries raises the account to DAZ.
   app.get('/work/checkKYCCode', async (request) => {
-    const client = callerClient(request, request.query);
+    const client = ownClient(request, request.query);
     const profile = client.profile;
     const tries = Number(profile.KYCCodeCounter) || 0;
     const sentAt = parseDateTime(
@@ -773,7 +736,7 @@ const registrationRoutes: FastifyPluginAsync = async (app) => {
 
   app.get('/work/getKycLink', async (request) => {
     const query = request.query;
-    const client = callerClient(request, query);
+    const client = ownClient(request, query);
     const type = LINK_TYPES.find((t) => t === textField(query, 'Type')) ?? invalid();
     const check: LiveCheck = { clientId: client.ClientID, type };
     if (type === 'RED') {
@@ -787,7 +750,7 @@ const registrationRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get('/work/kycCheck', async (request) => {
-    const client = callerClient(request, request.query);
+    const client = ownClient(request, request.query);
     const held = heldRecords.get(client);
     if (held && held.callsLeft > 0) {
       held.callsLeft -= 1;

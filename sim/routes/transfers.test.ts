@@ -1,9 +1,10 @@
 import { DOMParser } from '@xmldom/xmldom';
 import type { FastifyInstance } from 'fastify';
 
+import { mobileKey } from '../data';
 import { buildServer } from '../server';
 import type { OtpPurpose } from './account';
-import { TRANSFER_FAULTS, isValidIban, mobileKey, personalIban } from './transfers';
+import { TRANSFER_FAULTS, isValidIban, personalIban } from './transfers';
 
 let app: FastifyInstance;
 

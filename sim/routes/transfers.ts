@@ -2,15 +2,16 @@
 // personal IBAN, wire beneficiaries and outgoing wires. Amounts are checked against balances here,
 // and every request is checked whole before anything changes, so that a refused one moves nothing
 // and leaves its one-time-password token unspent.
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
-import { centsOf, centsText, formatDateTime, mainCardOfPack } from '../data';
+import { centsOf, centsText, mainCardOfPack, mobileKey, nowText } from '../data';
 import { FAULT_TEXTS, SimFault } from '../faults';
 import type { Beneficiary, SimCard, SimClient, SimPack, WireTransaction } from '../model';
-import { clientOf, ownCard, textField } from '../request';
+import { bodyOf, callerClient, clientOf, invalid, ownCard, textField } from '../request';
 import type { Simulator } from '../simulator';
 
 import { consumeOtpToken, type OtpPurpose } from './account';
+import { addTransaction } from './cards';
 
 /** Fault texts of these requests; the app's fault rules know the transfer ones. */
 export const TRANSFER_FAULTS = {
@@ -22,7 +23,6 @@ export const TRANSFER_FAULTS = {
   targetInactive: 'The destination card is not active',
   targetNotKyc: 'Client target is not KYC Medium/Full',
   badToken: "AUTHENT_ERROR: Le code de sécurité n'est pas valide.",
-  otherClient: 'CLIENT_ERROR: Client inconnu.',
 } as const;
 
 /** The most the first transfer to a new red card may carry, in cents. */
@@ -35,28 +35,6 @@ const FRIEND_SOURCE_TYPES = ['A', 'A_Main_Virtual'];
 const WIRE_SOURCE_TYPES = ['A', 'A_Inactive', 'A_Main_Virtual'];
 const REFUSED = { Success: 'false' } as const;
 const DONE = { Success: 'true' } as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  return isRecord(request.body) ? request.body : {};
-}
-
-function invalid(): never {
-  throw new SimFault(FAULT_TEXTS.invalidRequest);
-}
-
-/** The body's client id, when it carries one, must be the caller's own. */
-function callerClient(request: FastifyRequest, body: Record<string, unknown>, field: string) {
-  const client = clientOf(request);
-  const claimed = textField(body, field);
-  if (claimed !== undefined && claimed !== client.ClientID) {
-    throw new SimFault(TRANSFER_FAULTS.otherClient);
-  }
-  return client;
-}
 
 /** A positive euro amount in cents, from decimal text or a number with at most two decimals. */
 function amountCents(value: unknown): number {
@@ -75,23 +53,13 @@ function lastDigits(card: SimCard): string {
 
 function book(card: SimCard, cents: number, description: string): void {
   card.AvailableBalance = centsText(balanceCents(card) + cents);
-  card.transactions.unshift({
-    Amount: centsText(cents),
-    Date: formatDateTime(new Date()),
-    Description: description,
-  });
+  addTransaction(card, cents, description);
 }
 
 function spendToken(sim: Simulator, client: SimClient, purpose: OtpPurpose, token: unknown) {
   if (!consumeOtpToken(sim, client.ClientID, purpose, token)) {
     throw new SimFault(TRANSFER_FAULTS.badToken);
   }
-}
-
-/** National form of a French mobile number, whichever way it is written. */
-export function mobileKey(mobile: string): string {
-  const digits = mobile.replace(/[\s.+-]/g, '');
-  return /^33\d{9}$/.test(digits) ? `0${digits.slice(2)}` : digits;
 }
 
 /** The pack a client is known by: the primary one, else the first. */
@@ -238,7 +206,7 @@ const transferRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/work/generateIban', async (request) => {
     const body = bodyOf(request);
-    const client = callerClient(request, body, 'ClientId');
+    const client = callerClient(request, body, ['ClientId']);
     const profile = client.profile;
     if (profile.BankAccountNumber) return { ...DONE, IBAN: profile.BankAccountNumber };
     if (profile.BankAccountGenerationAccess !== 'OK') return REFUSED;
@@ -247,7 +215,7 @@ const transferRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.post('/work/getBeneficiaryList', async (request) => {
-    const client = callerClient(request, bodyOf(request), 'ClientID');
+    const client = callerClient(request, bodyOf(request), ['ClientID']);
     return { ...DONE, BankIdentInfos: client.beneficiaries.map((row) => ({ ...row })) };
   });
 
@@ -277,7 +245,7 @@ const transferRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/work/deleteBeneficiary', async (request) => {
     const body = bodyOf(request);
-    const client = callerClient(request, body, 'ClientID');
+    const client = callerClient(request, body, ['ClientID']);
     const iban = textField(body, 'IBAN');
     const kept = client.beneficiaries.filter((row) => row.IBAN !== iban);
     if (kept.length === client.beneficiaries.length) return REFUSED;
@@ -287,7 +255,7 @@ const transferRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/work/updateBeneficiary', async (request) => {
     const body = bodyOf(request);
-    const client = callerClient(request, body, 'ClientID');
+    const client = callerClient(request, body, ['ClientID']);
     const iban = textField(body, 'IBAN');
     const name = (textField(body, 'LocalDescr') ?? '').trim();
     const rows = client.beneficiaries.filter((row) => row.IBAN === iban);
@@ -326,7 +294,7 @@ const transferRoutes: FastifyPluginAsync = async (app) => {
       RecipientName: beneficiary.Description,
       RecipientIBAN: beneficiary.IBAN,
       ProcessingKey: 'TODO_OUTGOING_WIRETRANSFER',
-      TransactionOriginalDate: formatDateTime(new Date()),
+      TransactionOriginalDate: nowText(),
       TransactionDescription1: label,
     };
     client.wires.unshift(wire);
@@ -336,7 +304,7 @@ const transferRoutes: FastifyPluginAsync = async (app) => {
   // Wires between two days of the holder's calendar, both included, newest first.
   app.post('/work/getWireTransactionList', async (request) => {
     const body = bodyOf(request);
-    const client = callerClient(request, body, 'ClientID');
+    const client = callerClient(request, body, ['ClientID']);
     const start = textField(body, 'StartDate') ?? '';
     const end = textField(body, 'EndDate') ?? '';
     if (!DAY_PATTERN.test(start) || !DAY_PATTERN.test(end) || start > end) return REFUSED;
