@@ -318,4 +318,9 @@ export interface Session {
   packId: string;
   cardId: string;
   createdAt: number;
+  /**
+   * A registration session of a new pack, once the secret code of a known client was checked
+   * with the mobile look-up: the client the pack may be added to.
+   */
+  addPackClientId?: string;
 }

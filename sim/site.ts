@@ -47,6 +47,19 @@ const SITE_PAGES: Record<string, SitePage> = {
     title: 'Politique de confidentialité',
     paragraphs: ['Texte de démonstration de la politique de confidentialité.'],
   },
+  // The activation tutorials: on the product site, a video player that starts at once and loops.
+  '/site/tutoriels/activation-carte/': {
+    title: 'Tutoriel : activer vos cartes Kivano',
+    paragraphs: [
+      'Vidéo de démonstration : saisissez les numéros de votre carte noire et de votre pack.',
+    ],
+  },
+  '/site/tutoriels/activation-bracelet/': {
+    title: 'Tutoriel : activer vos bracelets Nilo',
+    paragraphs: [
+      'Vidéo de démonstration : saisissez les numéros de votre mini-carte noire et de votre pack.',
+    ],
+  },
   '/site/confidentialite-emetteur/': {
     title: 'Politique de confidentialité de l’émetteur',
     paragraphs: ['Texte de démonstration de la politique de confidentialité de l’émetteur.'],

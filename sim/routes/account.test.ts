@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
 import {
+  ADD_PACK_LOCKED_TEXT,
   EMAIL_LINK_PATH,
   OTP_LOCK_MS,
   REPLACEMENT_FEE,
@@ -667,20 +668,77 @@ describe('consents', () => {
 });
 
 describe('pack addition', () => {
-  test('a sold pack joins the client after an ADD_PACK check, once', async () => {
+  test('a sold pack joins the client with the token of an ADD_PACK check, once', async () => {
     const session = api((await logIn()).uuid);
-    const add = (PackID: string) =>
-      session.post('/work/addPack', { ClientID: DEMO.clientId, PackID });
+    const add = (PackID: string, SecurityToken?: string) =>
+      session.post('/work/addPack', { ClientID: DEMO.clientId, PackID, SecurityToken });
     await expectFault(add('20000001'), /^OTP_ERROR/);
-    await passCheck(session, 'ADD_PACK');
-    await expectFault(add('99999999'), /^PACK_ERROR/);
-    expect((await add('20000001')).json()).toEqual({ Success: 'true' });
+    const token = await passCheck(session, 'ADD_PACK');
+    await expectFault(add('20000001'), /^OTP_ERROR/);
+    await expectFault(add('99999999', token), /^PACK_ERROR/);
+    expect((await add('20000001', token)).json()).toEqual({ Success: 'true' });
     expect(client().packs.map((pack) => pack.PackID)).toContain('20000001');
     expect((await logIn('9999009000000001', DEMO.code)).ClientID).toBe(DEMO.clientId);
-    await passCheck(session, 'ADD_PACK');
-    await expectFault(add('20000001'), /^PACK_ERROR/);
+    await expectFault(add('20000001', await passCheck(session, 'ADD_PACK')), /^PACK_ERROR/);
+  });
+
+  describe('from the activation road, under the new pack’s card check', () => {
+    const MOBILE = '+33600000001';
+
+    async function cardCheckSession(Number = '9999009000000001', PackID = '20000001') {
+      const response = await app.inject({
+        method: 'POST',
+        url: '/api/v1/client/checkPAN',
+        payload: { Number, PackID, UpToDate: 'FEB2023' },
+      });
+      return api(response.json<{ uuid: string }>().uuid);
+    }
+    const lookUp = (session: Api, Password: string) =>
+      session.get('/work/getClientByPhone', { Mobile: MOBILE, Password });
+
+    test('the right secret code opens the ADD_PACK code and the addition of that pack only', async () => {
+      const session = await cardCheckSession();
+      // Before the code, the session acts for no client.
+      await expectFault(sendCodeRequest(session), 'CLIENT_ERROR: Client inconnu.');
+      expect((await lookUp(session, DEMO.code)).json()).toMatchObject({ ClientID: DEMO.clientId });
+      await expectFault(sendCodeRequest(session, 'EMAIL_UPDATE'), /^PARAMETER_ERROR/);
+      const token = await passCheck(session, 'ADD_PACK');
+      const add = (PackID: string) =>
+        session.post('/work/addPack', { ClientID: DEMO.clientId, PackID, SecurityToken: token });
+      await expectFault(add('20000002'), /^PACK_ERROR/);
+      expect((await add('20000001')).json()).toEqual({ Success: 'true' });
+      expect(client().packs.map((pack) => pack.PackID)).toContain('20000001');
+      // The session opens nothing of the client's account.
+      expect((await session.get('/work/getClientCards', { PackID: DEMO.pack })).statusCode).toBe(
+        400,
+      );
+    });
+
+    test('wrong codes count for the client across visits; the third locks even the right one', async () => {
+      await expectFault(lookUp(await cardCheckSession(), '000000'), /^AUTHENT_ERROR/);
+      const second = await cardCheckSession();
+      await expectFault(lookUp(second, '000000'), /^AUTHENT_ERROR/);
+      // A right code in between starts the count again.
+      expect((await lookUp(second, DEMO.code)).statusCode).toBe(200);
+      const third = await cardCheckSession();
+      for (let wrong = 0; wrong < 3; wrong += 1) {
+        await expectFault(lookUp(third, '000000'), /^AUTHENT_ERROR: Erreur/);
+      }
+      await expectFault(lookUp(third, DEMO.code), ADD_PACK_LOCKED_TEXT);
+      await expectFault(sendCodeRequest(third), 'CLIENT_ERROR: Client inconnu.');
+    });
   });
 });
+
+function sendCodeRequest(session: Api, typeOTP: OtpPurpose = 'ADD_PACK') {
+  return session.post('/work/initOneTimePassword', {
+    clientID: DEMO.clientId,
+    forceUpdate: false,
+    mediumOTP: 'SMS',
+    typeOTP,
+    AdditionalData: '',
+  });
+}
 
 describe('e-mail and address validation', () => {
   const HUGO = { pack: '10000013', code: '556677', clientId: '900012' };

@@ -14,6 +14,7 @@ import {
   type AuthControl,
   type ClientCardStatus,
   type PathType,
+  type Session,
   type SimCard,
   type SimClient,
   type SimData,
@@ -129,6 +130,8 @@ interface OtpBook {
   pending: Map<string, PendingCode>;
   lockedUntil: Map<string, number>;
   passed: Map<string, PassedCheck[]>;
+  /** Wrong secret codes of the add-pack look-up, by client, whatever the session. */
+  wrongCodes: Map<string, number>;
 }
 
 // Keyed by the live data, so that a reset (which replaces the data) forgets every code and token.
@@ -137,7 +140,7 @@ const books = new WeakMap<SimData, OtpBook>();
 function bookOf(sim: Simulator): OtpBook {
   let book = books.get(sim.data);
   if (!book) {
-    book = { pending: new Map(), lockedUntil: new Map(), passed: new Map() };
+    book = { pending: new Map(), lockedUntil: new Map(), passed: new Map(), wrongCodes: new Map() };
     books.set(sim.data, book);
   }
   return book;
@@ -189,9 +192,35 @@ export function consumeOtpToken(
   return takePassed(sim, clientId, purpose, (check) => sameText(check.token, token));
 }
 
-/** For a request that does not carry the token (pack addition): spends any passed check. */
-export function consumePassedCheck(sim: Simulator, clientId: string, purpose: OtpPurpose): boolean {
-  return takePassed(sim, clientId, purpose, () => true);
+/** The secret code of the add-pack look-up: three wrong ones in a row lock it for the client. */
+export const ADD_PACK_CODE_TRIES = 3;
+export const ADD_PACK_LOCKED_TEXT = 'AUTHENT_ERROR: Nombre maximum de tentatives atteint';
+const addPackLockKey = (clientId: string) => otpKey(clientId, 'ADD_PACK_CODE');
+
+/**
+ * The client's secret code sent with a mobile look-up, before a pack is added to the account.
+ * Wrong codes count for the client across sessions; the third locks the check. A right one, in
+ * the registration session of the new pack's card check, binds that session to the client.
+ */
+export function checkAddPackCode(
+  sim: Simulator,
+  session: Session,
+  client: SimClient,
+  password: string,
+): void {
+  const book = bookOf(sim);
+  const key = addPackLockKey(client.ClientID);
+  if (isLocked(book, key, Date.now())) throw new SimFault(ADD_PACK_LOCKED_TEXT);
+  if (!sameText(password, client.secretCode)) {
+    const wrong = (book.wrongCodes.get(client.ClientID) ?? 0) + 1;
+    if (wrong >= ADD_PACK_CODE_TRIES) {
+      book.wrongCodes.delete(client.ClientID);
+      book.lockedUntil.set(key, Date.now() + OTP_LOCK_MS);
+    } else book.wrongCodes.set(client.ClientID, wrong);
+    throw new SimFault(FAULT_TEXTS.wrongSecretCode);
+  }
+  book.wrongCodes.delete(client.ClientID);
+  if (session.scope === 'registration') session.addPackClientId = client.ClientID;
 }
 
 function newCode(): string {
@@ -520,17 +549,30 @@ const accountRoutes: FastifyPluginAsync = async (app) => {
     }
   });
 
-  // A pending device check may ask for its own code and for a pack addition's, nothing else.
-  const otpScopes = { scopes: ['full', 'device-check'] as const };
-  const DEVICE_CHECK_PURPOSES: readonly OtpPurpose[] = ['LOGIN_CHECK', 'ADD_PACK'];
+  // A pending device check may ask for its own code and for a pack addition's, nothing else; the
+  // card check of a new pack, once bound to a client by its secret code, for the addition only.
+  const otpScopes = { scopes: ['full', 'device-check', 'registration'] as const };
+  const SCOPE_PURPOSES: Partial<Record<Session['scope'], readonly OtpPurpose[]>> = {
+    'device-check': ['LOGIN_CHECK', 'ADD_PACK'],
+    registration: ['ADD_PACK'],
+  };
+
+  /** The client a request acts for: a registration session's only once bound to one. */
+  function actingClient(request: FastifyRequest, body: Record<string, unknown>): SimClient {
+    const session = sessionOf(request);
+    if (session.scope !== 'registration') return checkClient(request, body);
+    const client = sim.data.clients.find((c) => c.ClientID === session.addPackClientId);
+    const claimed = textField(body, 'ClientID') ?? textField(body, 'clientID');
+    if (!client || claimed !== client.ClientID) throw new SimFault(FAULT_TEXTS.otherClient);
+    return client;
+  }
 
   function otpRequest(request: FastifyRequest, purposeField: string) {
     const body = bodyOf(request);
-    const client = checkClient(request, body);
+    const client = actingClient(request, body);
     const purpose = purposeOf(textField(body, purposeField));
-    if (sessionOf(request).scope === 'device-check' && !DEVICE_CHECK_PURPOSES.includes(purpose)) {
-      invalid();
-    }
+    const allowed = SCOPE_PURPOSES[sessionOf(request).scope];
+    if (allowed && !allowed.includes(purpose)) invalid();
     return { body, client, purpose, key: otpKey(client.ClientID, purpose) };
   }
 
@@ -591,16 +633,20 @@ const accountRoutes: FastifyPluginAsync = async (app) => {
     return { Success: 'true', Token: token };
   });
 
-  // A sold pack not registered yet joins the client once an "ADD_PACK" code was checked.
+  // A sold pack not registered yet joins the client with the token of a passed "ADD_PACK" check;
+  // from the activation road, only the pack whose card was checked.
   app.post('/work/addPack', { config: otpScopes }, async (request) => {
     const body = bodyOf(request);
-    const client = checkClient(request, body);
+    const client = actingClient(request, body);
+    const session = sessionOf(request);
     const packId = textField(body, 'PackID') ?? '';
     if (client.packs.some((pack) => pack.PackID === packId)) throw new SimFault(PACK_OWNED_TEXT);
     const index = sim.data.freePacks.findIndex((pack) => pack.PackID === packId);
     const pack = sim.data.freePacks[index];
-    if (!pack) throw new SimFault(PACK_UNKNOWN_TEXT);
-    if (!consumePassedCheck(sim, client.ClientID, 'ADD_PACK')) {
+    if (!pack || (session.scope === 'registration' && session.packId !== packId)) {
+      throw new SimFault(PACK_UNKNOWN_TEXT);
+    }
+    if (!consumeOtpToken(sim, client.ClientID, 'ADD_PACK', body.SecurityToken)) {
       throw new SimFault(OTP_NOT_CHECKED_TEXT);
     }
     sim.data.freePacks.splice(index, 1);

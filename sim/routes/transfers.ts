@@ -7,10 +7,10 @@ import type { FastifyPluginAsync } from 'fastify';
 import { centsOf, centsText, mainCardOfPack, mobileKey, nowText } from '../data';
 import { FAULT_TEXTS, SimFault } from '../faults';
 import type { Beneficiary, SimCard, SimClient, SimPack, WireTransaction } from '../model';
-import { bodyOf, callerClient, clientOf, invalid, ownCard, textField } from '../request';
+import { bodyOf, callerClient, clientOf, invalid, ownCard, sessionOf, textField } from '../request';
 import type { Simulator } from '../simulator';
 
-import { consumeOtpToken, type OtpPurpose } from './account';
+import { checkAddPackCode, consumeOtpToken, type OtpPurpose } from './account';
 import { addTransaction } from './cards';
 
 /** Fault texts of these requests; the app's fault rules know the transfer ones. */
@@ -182,7 +182,8 @@ const transferRoutes: FastifyPluginAsync = async (app) => {
   });
 
   // A number of no client is answered 204 without a body; with `Password`, the code must be the
-  // client's secret code. Also asked during a registration, under the token of its card check.
+  // client's secret code (see `checkAddPackCode`). Also asked during a registration, under the
+  // token of its card check.
   const lookupScopes = { scopes: ['full', 'registration'] as const };
   app.get('/work/getClientByPhone', { config: lookupScopes }, async (request, reply) => {
     const mobile = textField(request.query, 'Mobile');
@@ -191,9 +192,7 @@ const transferRoutes: FastifyPluginAsync = async (app) => {
     const client = sim.data.clients.find((c) => mobileKey(c.profile.MobTel) === key);
     if (!client) return reply.code(204).send();
     const password = textField(request.query, 'Password');
-    if (password !== undefined && password !== client.secretCode) {
-      throw new SimFault(FAULT_TEXTS.wrongSecretCode);
-    }
+    if (password !== undefined) checkAddPackCode(sim, sessionOf(request), client, password);
     return {
       ClientID: client.ClientID,
       FirstName: client.profile.FirstName,

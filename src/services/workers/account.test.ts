@@ -674,19 +674,19 @@ describe('one-time passwords', () => {
 });
 
 describe('pack addition', () => {
-  const add = (callback: jest.Mock, callbackFail: jest.Mock) =>
+  const add = (callback: jest.Mock, callbackFail: jest.Mock, SecurityToken = '') =>
     addPack({
-      addPackData: { ClientID: CAMILLE.clientId, PackID: '20000001' },
+      addPackData: { ClientID: CAMILLE.clientId, PackID: '20000001', SecurityToken },
       callback,
       callbackFail,
     });
 
-  test('after an ADD_PACK check the pack joins the client', async () => {
+  test('with the token of an ADD_PACK check the pack joins the client', async () => {
     await logIn();
-    await passCheck('ADD_PACK');
+    const token = await passCheck('ADD_PACK');
     const added = jest.fn();
     const refused = jest.fn();
-    store.dispatch(add(added, refused));
+    store.dispatch(add(added, refused, token));
     expect(await calledWith(added)).toEqual([
       expect.objectContaining({ data: { Success: 'true' } }),
     ]);

@@ -432,6 +432,30 @@ describe('mobile look-up for the activation and add-pack screens', () => {
     expect(routes()).toEqual(['Home']);
   });
 
+  test.each([
+    ['a failure with a response stops on callbackError', { kind: 'http500' as const }, 'error'],
+    ['no client (204) is still a new client', null, 'newClient'],
+  ])('with callbackError: %s', async (_case, fault, expected) => {
+    await logInStore();
+    if (fault) await sim.control.inject('/work/getClientByPhone', fault);
+    const calls: string[] = [];
+    store.dispatch(
+      getClientbyPhone({
+        request: { Mobile: '0699999999' },
+        transfert: false,
+        callback: () => calls.push('callback'),
+        callbackNewClient: () => calls.push('newClient'),
+        callbackError: (failure: unknown) => {
+          expect(failure).toMatchObject({ status: 500 });
+          calls.push('error');
+        },
+      }),
+    );
+    await until(() => calls.length > 0);
+    await idle();
+    expect(calls).toEqual([expected]);
+  });
+
   test('without an answer it calls neither back', async () => {
     await logInStore();
     await sim.control.inject('/work/getClientByPhone', { kind: 'drop' });

@@ -237,6 +237,10 @@ function* phoneLookup(payload: PhoneLookup): SagaIterator<void> {
       status: response.status,
       ...faultOf(response.data),
     };
+    if (payload.callbackError) {
+      payload.callbackError(failure);
+      return;
+    }
     answer = { known: false, value: failure };
   }
   if (answer.known) payload.callback(answer.value);

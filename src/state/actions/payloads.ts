@@ -63,8 +63,15 @@ export type GetClientByPhonePayload =
   | {
       request: { Mobile: string; Password?: string };
       transfert: false;
+      /** The number is a client's (status 200): called with the answer. */
       callback: Callback;
+      /**
+       * Any other answer; also a failure that came with a response, with its record
+       * (`PhoneLookupFailure`), unless `callbackError` is given.
+       */
       callbackNewClient: Callback;
+      /** A failure that came with a response, after the API client's alert: the road stops. */
+      callbackError?: Callback;
     };
 
 export interface OneTimePasswordCheck {
@@ -393,7 +400,8 @@ export interface CheckOneTimePasswordPayload extends WithFailure {
 }
 
 export interface AddPackPayload extends WithFailure {
-  addPackData: { ClientID: BackendId; PackID: BackendId };
+  /** `SecurityToken`: the token of the passed "ADD_PACK" one-time-password check. */
+  addPackData: { ClientID: BackendId; PackID: BackendId; SecurityToken: string };
 }
 
 export interface ManageEmailValidationPayload extends WithCallback {
