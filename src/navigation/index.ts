@@ -11,7 +11,15 @@ export {
   type StackEntries,
   type StackEntry,
 } from './actions';
-export type { OrderData, ParamsOf, PopFunc, RootStackParamList, TransactionData } from './params';
+export type {
+  AddPackStep,
+  AddPackUser,
+  OrderData,
+  ParamsOf,
+  PopFunc,
+  RootStackParamList,
+  TransactionData,
+} from './params';
 export {
   createScreenNavigation,
   type ScreenNavigation,

@@ -2,7 +2,7 @@
 // (screens, workers, the root) is checked against it.
 import type { OutcomePage } from '@/constants/outcomePages';
 import type { RouteName } from '@/constants/routeNames';
-import type { BackendId, Beneficiary, UserData } from '@/state/types';
+import type { BackendId, Beneficiary } from '@/state/types';
 
 // Route parameters. A screen may publish `popFunc` on its own route to take over the header's
 // back arrow (or, on the landing screen, the information button); `null` gives it back.
@@ -22,6 +22,28 @@ export interface OrderData {
   pan?: string;
   expDate?: string;
 }
+
+/**
+ * What the activation screen hands the pack addition: the known client found by the mobile
+ * number (`clientID`, names, level, packs), the number typed (`MobTel`, with the prefix's "+")
+ * and the new pack of the card checked (`PackID`, `PAN`, its card's `Status` and `Type`, `uuid`).
+ */
+export interface AddPackUser {
+  clientID: BackendId;
+  firstName: string;
+  name: string;
+  KYC: string;
+  PacksCount: number;
+  MobTel: string;
+  PAN: string;
+  PackID: BackendId;
+  Status: string;
+  Type: string;
+  uuid: string;
+}
+
+/** The step the pack addition shows. */
+export type AddPackStep = 'Check' | 'Validation' | 'Echec';
 
 /** The friend transfer that the one-time-password step confirms. */
 export interface TransactionData {
@@ -117,7 +139,7 @@ interface RootParams {
   CardAuthControl: OwnParams;
   ChangeEmail: OwnParams;
   ChangeAddress: OwnParams;
-  AddPack: OwnParams & { user?: UserData; page?: string; onResetState?: () => void };
+  AddPack: OwnParams & { user?: AddPackUser; page?: AddPackStep; onResetState?: () => void };
   EmailChangeValidation: OwnParams;
   ChangePassword: OwnParams;
   VirtualCardImage: OwnParams;
