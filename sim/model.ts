@@ -250,6 +250,11 @@ export interface SimClient {
   postalForAddress?: boolean;
   /** The link of the last e-mail confirmation mail, until it is followed. */
   emailToken?: string;
+  /**
+   * Server-driven dialogs of this client's screens by route name (asked with type "MODALE"),
+   * laid over the shared ones while the caller holds this client's token.
+   */
+  dialogs?: Record<string, Partial<DirectiveRow>>;
 }
 
 /** A device's biometric public key and the challenge it was last given. */

@@ -331,6 +331,33 @@ describe('control API', () => {
       expect.objectContaining({ MAL_ACCESS: 0 }),
     ]);
   });
+
+  test("a client's own dialog answers its token only, and only in modal mode", async () => {
+    const token = async (login: string, code: string) =>
+      (await logIn(app, login, code)).json<{ uuid: string }>().uuid;
+    const ask = (query: string, uuid?: string) =>
+      app
+        .inject({
+          method: 'GET',
+          url: `/api/v1/auth/checkDirectives?${query}`,
+          headers: uuid ? { authorization: `Bearer ${uuid}` } : {},
+        })
+        .then((response) => response.json<Record<string, unknown>[]>()[0]);
+    const photo = await token('10000270', '270270');
+    expect(await ask('name=Main&type=MODALE', photo)).toMatchObject({
+      MAL_ACCESS: 1,
+      MAL_REDIRECT: 1,
+      MAL_PRIO: 1,
+      MAL_REDIRECT_ROUTE_NAME: 'PhotoForm',
+    });
+    expect(await ask('name=Main', photo)).toMatchObject({ PAL_ACCESS: 1, MAL_ACCESS: 0 });
+    expect(await ask('name=Home&type=MODALE', photo)).toMatchObject({ MAL_ACCESS: 0 });
+    expect(await ask('name=Main&type=MODALE')).toMatchObject({ MAL_ACCESS: 0 });
+    expect(await ask('name=Main&type=MODALE', 'unknown-token')).toMatchObject({ MAL_ACCESS: 0 });
+    expect(await ask('name=Main&type=MODALE', await token('10000001', '123456'))).toMatchObject({
+      MAL_ACCESS: 0,
+    });
+  });
 });
 
 describe('served pages', () => {

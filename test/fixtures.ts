@@ -56,6 +56,14 @@ export const demoAccounts = {
   orders: account(30, 30, '303030'),
   /** No card left to order; straps still. */
   noMoreCards: account(31, 31, '313131'),
+  /** ZIDARADED upgrade, no document: the dashboard's dialog opens the photo upload. */
+  photoZidaraded: account(270, 270, '270270'),
+  /** DAZ upgrade in Brussels, no document: the photo upload, then the address confirmation. */
+  photoDazBelgium: account(271, 271, '271271'),
+  /** ZIDARADED upgrade of "CONTROLE": the document goes to the visual check. */
+  photoControl: account(272, 272, '272272'),
+  /** ACCESS plan just registered: the dashboard's dialog opens the success page. */
+  accessRegistered: account(273, 273, '273273'),
 } as const satisfies Record<string, DemoAccount>;
 
 /** The red card of the DAZ account's first pack, with its verification code. */

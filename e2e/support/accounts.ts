@@ -44,6 +44,14 @@ export const ACCOUNTS = {
   documentRenewal: { by: 'pack', number: '10000042', code: '424242' },
   /** ZIDARADED plan, a popup message, the DAZ postal letter posted ten days ago, one try used. */
   postalCodeToEnter: { by: 'pack', number: '10000015', code: '778899' },
+  /** ZIDARADED upgrade, no document: the dashboard's own dialog opens the photo upload. */
+  photoZidaraded: { by: 'pack', number: '10000270', code: '270270' },
+  /** DAZ upgrade in Brussels, no document: photo upload, then the Belgian address to confirm. */
+  photoDazBelgium: { by: 'pack', number: '10000271', code: '271271' },
+  /** ZIDARADED upgrade of "CONTROLE": the document sent goes to the visual check. */
+  photoControl: { by: 'pack', number: '10000272', code: '272272' },
+  /** ACCESS plan just registered: the dashboard's own dialog opens the success page. */
+  accessRegistered: { by: 'pack', number: '10000273', code: '273273' },
 } as const satisfies Record<string, Account>;
 
 /** The red card of the DAZ holder, opened from the landing screen with its last three digits. */

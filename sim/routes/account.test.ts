@@ -774,6 +774,29 @@ describe('e-mail and address validation', () => {
     expect((await follow(last)).statusCode).toBe(404);
   });
 
+  test.each([
+    ['not sent', {}],
+    ['sent by its stored name', { Country: 'Belgique' }],
+    ['sent by its code', { Country: 'BEL' }],
+  ])('a street change keeps the Belgian country %s', async (_case, country) => {
+    const ELISE = { pack: '10000271', code: '271271', clientId: '900271' };
+    const elise = api((await logIn(ELISE.pack, ELISE.code)).uuid);
+    const sent = await elise.post('/work/updateClient', {
+      ClientID: ELISE.clientId,
+      Client: { AddressLine1: '14 rue Haute', PostCode: '1000', City: 'BRUXELLES', ...country },
+      By: 'MOBILEAPP',
+    });
+    expect(sent.json()).toEqual({ Success: 'true' });
+    expect((await logIn(ELISE.pack, ELISE.code)).Address).toEqual({
+      AddressLine1: '14 rue Haute',
+      AddressLine2: 'Boîte 3',
+      AddressLine3: '',
+      PostCode: '1000',
+      City: 'BRUXELLES',
+      Country: 'Belgique',
+    });
+  });
+
   test('an address change stores the country name and mails a code that clears it', async () => {
     const INES = { pack: '10000017', code: '990011', clientId: '900016' };
     const ines = api((await logIn(INES.pack, INES.code)).uuid);

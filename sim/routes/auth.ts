@@ -1,7 +1,7 @@
 // Log-in and page directives: the two public entries of the API.
 import { createHash, randomUUID } from 'node:crypto';
 
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import {
   findCardByPan,
@@ -18,8 +18,9 @@ import type {
   ClientProfile,
   DirectiveRow,
   Session,
+  SimClient,
 } from '../model';
-import { clientOf, textField } from '../request';
+import { bearerSession, clientOf, textField } from '../request';
 import type { Simulator } from '../simulator';
 
 export const DEFAULT_DIRECTIVE: DirectiveRow = {
@@ -142,6 +143,13 @@ export function redCardLogIn(sim: Simulator, body: unknown): RedCardAnswer {
   };
 }
 
+/** The dialogs of the logged-in caller; the route is public, so a missing token is no fault. */
+function callerDialogs(sim: Simulator, request: FastifyRequest): SimClient['dialogs'] {
+  const session = bearerSession(request);
+  if (session?.scope !== 'full') return undefined;
+  return sim.data.clients.find((client) => client.ClientID === session.clientId)?.dialogs;
+}
+
 const SHARED_PATHS = { checkPan: '/client/checkPAN', setThematic: '/work/setThematic' } as const;
 
 const authRoutes: FastifyPluginAsync = async (app) => {
@@ -161,8 +169,16 @@ const authRoutes: FastifyPluginAsync = async (app) => {
   app.get('/auth/checkDirectives', { config: { public: true } }, async (request) => {
     const name = textField(request.query, 'name') ?? '';
     const { pages, modals } = app.sim.data.directives;
-    const table = textField(request.query, 'type') === 'MODALE' ? modals : pages;
-    return [{ ...DEFAULT_DIRECTIVE, ...(Object.hasOwn(table, name) ? table[name] : {}) }];
+    const modal = textField(request.query, 'type') === 'MODALE';
+    const table = modal ? modals : pages;
+    const own = modal ? callerDialogs(app.sim, request) : undefined;
+    return [
+      {
+        ...DEFAULT_DIRECTIVE,
+        ...(Object.hasOwn(table, name) ? table[name] : {}),
+        ...(own && Object.hasOwn(own, name) ? own[name] : {}),
+      },
+    ];
   });
 
   if (!servedElsewhere('POST', SHARED_PATHS.checkPan)) {

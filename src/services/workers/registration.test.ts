@@ -548,6 +548,7 @@ describe('document photos', () => {
     ['PATH_ZIDARADED', false, { name: 'Exception', params: { nextPage: 'A8E' } }],
     ['PATH_ZIDARADED', true, { name: 'Exception', params: { nextPage: 'A8E2' } }],
     ['PATH_DAZ', true, { name: 'ConfirmAdress' }],
+    ['PATH_DAZ', false, { name: 'ConfirmAdress' }],
   ])(
     'accepted on %s (purchase by code %s): the record is refreshed',
     async (path, byCode, next) => {
@@ -561,6 +562,26 @@ describe('document photos', () => {
       expect(store.getState().user.data).toMatchObject({ kyc: 'KYC_MEDIUM', kycCheckStatus: 'OK' });
     },
   );
+
+  test('the plain text "OK" is an accepted document too', async () => {
+    await logIn(ACCOUNTS.upgradeNoDocument);
+    store.dispatch(setPathType('PATH_ZIDARADED'));
+    store.dispatch(setPurchaseByCode(false));
+    await sim.control.inject('/work/kycService', { kind: 'status', status: 200, body: 'OK' });
+    const { callback } = await photos();
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(top()).toEqual({ name: 'Exception', params: { nextPage: 'A8E' } });
+  });
+
+  test('the road is the one of the moment the photos were sent', async () => {
+    await logIn(ACCOUNTS.upgradeNoDocument);
+    store.dispatch(setPathType('PATH_DAZ'));
+    await sim.control.setLatency(150);
+    const pending = photos();
+    store.dispatch(setPathType('PATH_ZIDARADED'));
+    await pending;
+    expect(top()).toEqual({ name: 'ConfirmAdress' });
+  });
 
   test.each([
     ['WARNING', { status: 'WARNING' }, 'WARNING'],
@@ -713,12 +734,24 @@ describe('live identity check', () => {
 });
 
 describe('letters and SMS', () => {
-  test('the postal code letter is asked for the holder', async () => {
+  test('the postal code letter is asked for the holder, and the screen told once it is taken', async () => {
     await logIn(ACCOUNTS.finishDaz);
-    store.dispatch(sendMailCode());
-    await until(() => !store.getState().api.fetchAction);
-    await settled();
+    const told = jest.fn();
+    store.dispatch(sendMailCode({ callback: told }));
+    await until(() => told.mock.calls.length > 0);
+    expect(told.mock.calls).toEqual([[true]]);
     expect(await sim.control.lastOtp('postal')).toMatchObject({ clientId: '900002' });
+  });
+
+  test('a letter request that fails tells the screen so, with the fault alert', async () => {
+    await logIn(ACCOUNTS.finishDaz);
+    await sim.control.inject('/work/sendMailCode', { kind: 'soap', text: 'SYSTEM_ERROR' });
+    const told = jest.fn();
+    store.dispatch(sendMailCode({ callback: told }));
+    await until(() => told.mock.calls.length > 0);
+    expect(told.mock.calls).toEqual([[false]]);
+    expect(store.getState().api.alert).toBeTruthy();
+    expect(await sim.control.lastOtp('postal')).not.toMatchObject({ clientId: '900002' });
   });
 
   test('the activation SMS is asked under the card check token; a failure adds nothing', async () => {

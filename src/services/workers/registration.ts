@@ -73,6 +73,7 @@ import {
   type OnAddClientPayload,
   type OnCheckCddsPayload,
   type OnCheckPanPayload,
+  type SendMailCodePayload,
   type SendPhotoPayload,
   type SendSmsPayload,
   type SetClientPayload,
@@ -460,14 +461,18 @@ export function* updatePathTypeFork(newPathType: string): SagaIterator<void> {
 
 // Letters, SMS and the live identity check
 
-export function* sendMailCodeFork(): SagaIterator<void> {
+/** Asks for the postal code letter; the screen goes on only once the back end took the request. */
+export function* sendMailCodeFork(payload?: SendMailCodePayload): SagaIterator<void> {
   yield* withBusy(function* () {
     const { data } = yield* select(selectUser);
+    let sent = false;
     try {
       yield* post(SEND_MAIL_CODE_ENDPOINT, { ClientID: data.clientID });
+      sent = true;
     } catch {
       failed('The postal code letter');
     }
+    reply(payload?.callback, sent);
   });
 }
 

@@ -297,6 +297,11 @@ export interface SendPhotoPayload extends WithCallback {
   formdata: FormData;
 }
 
+export interface SendMailCodePayload {
+  /** Told true once the back end took the letter request, false when it failed. */
+  callback?: Callback;
+}
+
 export interface SendSmsPayload {
   packID: BackendId;
   packType: string;
