@@ -107,9 +107,11 @@ describe('card orders', () => {
     const history = await call('POST', '/work/getCardOrder');
     const [latest] = history.json<{ CardOrders: { CardOrderData: Record<string, string>[] } }>()
       .CardOrders.CardOrderData;
+    // The history names the order by what it made.
     expect(latest).toMatchObject({
       Type: 'A_Wearable',
-      OrderType: 'MASTER_MCARD',
+      OrderType: 'BLACK_MCARD',
+      oldPAN: '99990001****0001',
       currentStatus: 'INACTIVE',
     });
     expect(await card(latest?.CardID ?? '')).toMatchObject({
@@ -137,8 +139,10 @@ describe('card orders', () => {
     ['a virtual card replaced for 1 €', 'LOST_STOLEN', '1002', 1, '', true],
     ['a virtual card replaced for 10 €', 'LOST_STOLEN', '1002', 10, '', false],
     ['a mini-card replaced for 1 €', 'LOST_STOLEN', '1006', 1, '', false],
-    ['2 + 1 straps for 7.5 €', 'NILO_STRAP', '1001', 7.5, 'strap:Noirs:2;Blancs:1', true],
+    ['2 + 2 straps for 10 €', 'NILO_STRAP', '1001', 10, 'strap:Noirs:2;Corail:2', true],
     ['2 straps for 7.5 €', 'NILO_STRAP', '1001', 7.5, 'strap:Noirs:2;Blancs:0', false],
+    ['an odd count of straps', 'NILO_STRAP', '1001', 7.5, 'strap:Noirs:2;Blancs:1', false],
+    ['no strap at all', 'NILO_STRAP', '1001', 0, 'strap:Noirs:0;Blancs:0', false],
     ['straps without their list', 'NILO_STRAP', '1001', 5, '', false],
   ])(
     'prices each order by its product: %s',
@@ -153,6 +157,39 @@ describe('card orders', () => {
       else expect(faultText(answer.body)).toBe('PARAMETER_ERROR: Invalid request');
     },
   );
+});
+
+describe('strap orders in the history', () => {
+  const history = async () =>
+    (await call('POST', '/work/getCardOrder')).json<{
+      CardOrders: { CardOrderData: Record<string, unknown>[] };
+    }>().CardOrders.CardOrderData;
+
+  test('a strap order heads the history, told by its colours, then moves on by control', async () => {
+    const answer = await call('POST', '/work/cardOrder', {
+      AdditionalData: 'strap:Noirs:2;Blancs:0;Bleus:0;Violets:0;Corail:2;Rouges:0;Verts:0;Jaunes:0',
+      CardId: '1001',
+      Fee: 10,
+      Product: 'NILO_STRAP',
+    });
+    expect(answer.json()).toEqual({ Success: 'true' });
+    expect((await history())[0]).toMatchObject({
+      Type: 'A_Main_Virtual',
+      OrderType: 'NILO_STRAP',
+      OrderInfo: '4 bracelets : 2 Noirs, 2 Corail',
+      PAN: '99990001****0001',
+      ManufaturingDate: null,
+      ShippingDate: null,
+    });
+    const step = (body: Record<string, string>) =>
+      app.inject({ method: 'PUT', url: '/__sim/card-orders/step', payload: body });
+    expect((await step({ cardID: '1001', step: 'shipping' })).statusCode).toBe(200);
+    const [moved] = await history();
+    expect(moved?.ManufaturingDate).toEqual(expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/));
+    expect(moved?.ShippingDate).toEqual(moved?.ManufaturingDate);
+    expect((await step({ cardID: '1001', step: 'lost' })).statusCode).toBe(400);
+    expect((await step({ cardID: '4242', step: 'shipping' })).statusCode).toBe(400);
+  });
 });
 
 describe('labels and activation', () => {

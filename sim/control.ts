@@ -1,13 +1,14 @@
 // Control API for tests and demos, under "/__sim" and only from loopback; the app never calls it.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { DirectivePatch, Fault, SentCode } from './controlTypes';
+import type { DirectivePatch, Fault, OrderStep, SentCode } from './controlTypes';
+import { isRecord, nowText } from './data';
 import type { DirectiveRow } from './model';
 import { registerJsonParser } from './parsers';
-import { isRecord } from './data';
 import { textField } from './request';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const ORDER_STEPS: readonly OrderStep[] = ['manufacture', 'shipping'];
 const SENT_CODE_KINDS: readonly SentCode['kind'][] = [
   'otp',
   'postal',
@@ -116,6 +117,24 @@ export async function controlPlugin(app: FastifyInstance): Promise<void> {
       throw new ControlError('kyc-result-at-call needs an integer n >= 1');
     }
     app.sim.kycResultAtCall = n;
+    return { ok: true };
+  });
+
+  // The newest order of a card moves on: into manufacture, or shipped (manufactured first).
+  app.put('/card-orders/step', async (request) => {
+    const cardID = textField(request.body, 'cardID');
+    const step = ORDER_STEPS.find((name) => name === textField(request.body, 'step'));
+    if (cardID === undefined || step === undefined) {
+      throw new ControlError('card-orders/step needs cardID and step manufacture or shipping');
+    }
+    const order = app.sim.data.clients
+      .flatMap((client) => client.cardOrders ?? [])
+      .filter((candidate) => candidate.CardID === cardID)
+      .at(-1);
+    if (!order) throw new ControlError('no order of this card');
+    const now = nowText();
+    order.ManufaturingDate ??= now;
+    if (step === 'shipping') order.ShippingDate ??= now;
     return { ok: true };
   });
 

@@ -53,6 +53,9 @@ export interface SentMail {
   time: number;
 }
 
+/** How far a card order has gone after being ordered. */
+export type OrderStep = 'manufacture' | 'shipping';
+
 export interface DirectivePatch {
   name: string;
   /** "MODALE" for the remote modal of `Home` and `Main`. */

@@ -10,6 +10,7 @@ import {
   type DirectivePatch,
   type Fault,
   type Injection,
+  type OrderStep,
   type RequestLogEntry,
   type SentCode,
   type SentMail,
@@ -19,6 +20,7 @@ export type {
   DirectivePatch,
   Fault,
   Injection,
+  OrderStep,
   RequestLogEntry,
   SentCode,
   SentMail,
@@ -52,6 +54,8 @@ export interface SimControl {
   setDirective(patch: DirectivePatch): Promise<void>;
   /** The mails sent since the last reset, each with its parts in the order received. */
   mails(): Promise<SentMail[]>;
+  /** Moves the newest order of a card into manufacture, or to shipped. */
+  advanceOrder(cardID: string, step: OrderStep): Promise<void>;
 }
 
 export interface SimHandle {
@@ -111,8 +115,7 @@ export function controlClient(origin: string): SimControl {
     injections: async () => (await call(origin, 'GET', '/injections')) as Injection[],
     clearInjections: async () => void (await call(origin, 'DELETE', '/injections')),
     setLatency: async (ms) => void (await call(origin, 'PUT', '/latency', { ms })),
-    setKycResultAtCall: async (n) =>
-      void (await call(origin, 'PUT', '/kyc-result-at-call', { n })),
+    setKycResultAtCall: async (n) => void (await call(origin, 'PUT', '/kyc-result-at-call', { n })),
     lastOtp: async (kind = 'otp') => {
       const answer = (await call(origin, 'GET', `/sent-codes/last?kind=${kind}`)) as {
         code: SentCode | null;
@@ -124,6 +127,8 @@ export function controlClient(origin: string): SimControl {
     expireSessions: async () => void (await call(origin, 'POST', '/sessions/expire')),
     setDirective: async (patch) => void (await call(origin, 'PUT', '/directives', patch)),
     mails: async () => (await call(origin, 'GET', '/mails')) as SentMail[],
+    advanceOrder: async (cardID, step) =>
+      void (await call(origin, 'PUT', '/card-orders/step', { cardID, step })),
   };
 }
 

@@ -64,6 +64,10 @@ export const demoAccounts = {
   photoControl: account(272, 272, '272272'),
   /** ACCESS plan just registered: the dashboard's dialog opens the success page. */
   accessRegistered: account(273, 273, '273273'),
+  /** Order history: an order at each step, a shipped black mini-card, a red virtual card. */
+  orderHistory: account(32, 32, '323232'),
+  /** A black card of 3.50 €: straps refused for insufficient funds. */
+  lowBalance: account(33, 33, '343434'),
 } as const satisfies Record<string, DemoAccount>;
 
 /** The red card of the DAZ account's first pack, with its verification code. */

@@ -32,6 +32,13 @@ export const ACCOUNTS = {
   orders: { by: 'pack', number: '10000030', code: '303030' },
   /** No card left to order (straps still). */
   noMoreCards: { by: 'pack', number: '10000031', code: '313131' },
+  /**
+   * Order history: an order at each step, a shipped inactive black mini-card (0002), an inactive
+   * red virtual card (0003) activated by a first transfer.
+   */
+  orderHistory: { by: 'pack', number: '10000032', code: '323232' },
+  /** A black card of 3.50 €: a strap order is refused for insufficient funds. */
+  lowBalance: { by: 'pack', number: '10000033', code: '343434' },
   /** ZIDARADED plan, no document sent yet: the dashboard offers to resume into the live check. */
   resumeRegistration: { by: 'pack', number: '10000011', code: '112233' },
   /** DAZ plan (KYC_FULL) in Réunion, no address change pending: the profile changes. */

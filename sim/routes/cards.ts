@@ -106,6 +106,24 @@ const PRICES: Readonly<Record<string, number>> = {
 const STRAP_CENTS = 250;
 const STRAP_LIST = /^strap:([^:;]+:\d+)(;[^:;]+:\d+)*$/;
 
+/** The colours and counts of a strap order's list, in the order written. */
+function strapCounts(additionalData: string): [string, number][] {
+  return additionalData
+    .slice('strap:'.length)
+    .split(';')
+    .map((entry): [string, number] => {
+      const [label = '', count = '0'] = entry.split(':');
+      return [label, Number(count)];
+    });
+}
+
+/** What the history tells of a strap order: "4 bracelets : 2 Noirs, 2 Corail". */
+function strapOrderInfo(additionalData: string): string {
+  const counts = strapCounts(additionalData).filter(([, count]) => count > 0);
+  const total = counts.reduce((sum, [, count]) => sum + count, 0);
+  return `${total} bracelets : ${counts.map(([label, count]) => `${count} ${label}`).join(', ')}`;
+}
+
 /** What an order must be paid, in cents; null when its description cannot be priced. */
 function priceOf(product: string, card: SimCard, additionalData: unknown): number | null {
   if (product === 'LOST_STOLEN' || product === 'RENEW') {
@@ -113,10 +131,9 @@ function priceOf(product: string, card: SimCard, additionalData: unknown): numbe
   }
   if (product === 'NILO_STRAP') {
     if (typeof additionalData !== 'string' || !STRAP_LIST.test(additionalData)) return null;
-    const straps = additionalData
-      .slice('strap:'.length)
-      .split(';')
-      .reduce((sum, entry) => sum + Number(entry.split(':')[1]), 0);
+    const straps = strapCounts(additionalData).reduce((sum, [, count]) => sum + count, 0);
+    // Straps are sold by pairs.
+    if (straps < 2 || straps % 2 !== 0) return null;
     return straps * STRAP_CENTS;
   }
   return PRICES[product] ?? null;
@@ -248,7 +265,7 @@ function placeOrder(
     ...(made ? { oldCardID: card.CardID } : {}),
     Type: made?.Type ?? 'A_Main_Virtual',
     OrderType: productCode,
-    OrderInfo: made ? '' : (info ?? ''),
+    OrderInfo: made || info === undefined ? '' : strapOrderInfo(info),
     OrderDate: nowText(),
     ManufaturingDate: null,
     ShippingDate: null,
@@ -263,6 +280,18 @@ export function orderReplacement(data: SimData, blocked: OrderedFor): void {
   blocked.card.UnderRenewal = 'true';
 }
 
+/** The history names an order by what it made, not by the product code it was ordered with. */
+const HISTORY_ORDER_TYPES: Readonly<Record<string, string>> = {
+  MASTER_NAMED: 'BLACK_NAMED',
+  MASTER_VIRTUAL: 'BLACK_VIRTUAL',
+  MASTER_PHYSICAL: 'BLACK_PHYSICAL',
+  MASTER_PHYSICAL_NAMED: 'BLACK_PHYSICAL',
+  MASTER_MCARD: 'BLACK_MCARD',
+  SLAVE_ADDITIONAL: 'ADDITIONAL_RED',
+  SLAVE_VIRTUAL: 'RED_VIRTUAL',
+  SLAVE_MCARD: 'RED_MCARD',
+};
+
 /** An order as the history shows it; number and status come from the card as it is now. */
 function orderRecord(client: SimClient, order: CardOrder) {
   const cards = cardsOfClient(client).map(({ card }) => card);
@@ -270,7 +299,7 @@ function orderRecord(client: SimClient, order: CardOrder) {
   const oldCard = cards.find((c) => c.CardID === order.oldCardID);
   return {
     Type: order.Type,
-    OrderType: order.OrderType,
+    OrderType: HISTORY_ORDER_TYPES[order.OrderType] ?? order.OrderType,
     PAN: card ? panString(card) : '',
     oldPAN: oldCard ? panString(oldCard) : '',
     OrderInfo: order.OrderInfo,

@@ -14,6 +14,7 @@ export {
 export type {
   AddPackStep,
   AddPackUser,
+  BraceletEntry,
   OrderData,
   ParamsOf,
   PopFunc,

@@ -45,6 +45,18 @@ export interface AddPackUser {
 /** The step the pack addition shows. */
 export type AddPackStep = 'Check' | 'Validation' | 'Echec';
 
+/** One colour of the wristband basket as the basket hands it to the strap order recap. */
+export interface BraceletEntry {
+  /** The colour's key, upper-case French ("NOIR"), also its label. */
+  color: string;
+  /** The colour's picture. */
+  image: string;
+  /** Straps of this colour in the basket. */
+  quantity: number;
+  /** The counter's amount, not yet added. */
+  quantityField: number;
+}
+
 /** The friend transfer that the one-time-password step confirms. */
 export interface TransactionData {
   PackID?: BackendId;
@@ -82,7 +94,10 @@ interface RootParams {
   CardOrder: OwnParams & { renew?: boolean; orderData?: OrderData };
   CardOrderCart: OwnParams;
   PanierBracelets: OwnParams;
-  RecapBraceletOrder: OwnParams & { orderData?: unknown; totalQuantity?: number };
+  RecapBraceletOrder: OwnParams & {
+    orderData?: readonly BraceletEntry[];
+    totalQuantity?: number;
+  };
   CardOrderNiloColor: OwnParams & { orderData?: OrderData };
   MesCartes: OwnParams;
   MesInformations: OwnParams & { reset?: boolean };

@@ -153,8 +153,8 @@ describe('card image, limits and order history', () => {
     const orders = answer.CardOrders.CardOrderData;
     expect(orders.map((order) => order.OrderType)).toEqual([
       'NILO_STRAP',
-      'SLAVE_ADDITIONAL',
-      'MASTER_VIRTUAL',
+      'ADDITIONAL_RED',
+      'BLACK_VIRTUAL',
     ]);
     expect(orders[1]).toMatchObject({ PAN: '99990001****0008', currentStatus: 'INACTIVE' });
 
