@@ -6,15 +6,10 @@ import {
   flipConsent,
   tickThematic,
 } from '@/screens/registration/Registration/conditions';
-import {
-  choose,
-  isDeclared,
-  isUsageDisabled,
-  panelEntries,
-  toggleUsage,
-} from '@/screens/registration/Registration/declaration';
+import { choose } from '@/screens/registration/Registration/declaration';
 import { emptyForm } from '@/screens/registration/Registration/form';
 import { captchaText, nextSecretCode } from '@/screens/registration/Registration/rules';
+import { isDeclared, isUsageDisabled, panelEntries, toggleUsage } from '@/utils/situation';
 
 /** A repeatable random source: a linear congruential sequence from `seed`. */
 function seeded(seed: number): () => number {

@@ -1,0 +1,6 @@
+export {
+  ChoicePanel,
+  SituationQuestions,
+  type SituationQuestionsProps,
+} from './SituationQuestions';
+export { situationTexts } from './texts';

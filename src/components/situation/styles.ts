@@ -1,0 +1,76 @@
+import { StyleSheet } from 'react-native';
+
+import { colours } from '@/constants/colours';
+import { fonts } from '@/constants/fonts';
+
+export const situationStyles = StyleSheet.create({
+  question: { fontFamily: fonts.REGULAR, fontSize: 14, color: colours.BLACK_COLOR, marginTop: 18 },
+  star: { color: colours.RED_COLOR },
+  bold: { fontFamily: fonts.BOLD },
+  white: { color: colours.WHITE_COLOR },
+  whiteBorder: { borderColor: colours.WHITE_COLOR },
+  whiteRule: { borderLeftColor: colours.WHITE_COLOR },
+  picker: {
+    width: '80%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colours.BLACK_COLOR,
+    marginTop: 8,
+    minHeight: 38,
+  },
+  pickerLocked: { backgroundColor: colours.REGISTRATION.LOCKED_PICKER },
+  pickerText: {
+    flex: 1,
+    paddingHorizontal: 8,
+    fontFamily: fonts.REGULAR,
+    fontSize: 14,
+    color: colours.BLACK_COLOR,
+  },
+  pickerIcon: {
+    width: 38,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: colours.BLACK_COLOR,
+  },
+  paragraph: { fontFamily: fonts.REGULAR, fontSize: 13, color: colours.BLACK_COLOR, marginTop: 6 },
+  usages: { alignSelf: 'center', marginTop: 10, gap: 8 },
+  usage: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  usageLabel: { fontFamily: fonts.REGULAR, fontSize: 14, color: colours.BLACK_COLOR },
+  usageBox: {
+    width: 25,
+    height: 25,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colours.BLACK_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxTick: { width: 17, height: 17, borderRadius: 3, backgroundColor: colours.RED_COLOR },
+  boxInert: { backgroundColor: colours.REGISTRATION.INERT_BOX },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colours.REGISTRATION.PANEL_VEIL,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  veilDark: { backgroundColor: colours.MODAL_BACKGROUND_COLOR_DARK },
+  panel: { width: '80%' },
+  panelButton: {
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: 0,
+    borderColor: colours.BLACK_COLOR,
+    backgroundColor: colours.WHITE_COLOR,
+  },
+  panelButtonDark: {
+    borderColor: colours.WHITE_COLOR,
+    backgroundColor: colours.REGISTRATION.PANEL_DARK_BUTTON,
+  },
+  panelLast: { borderBottomWidth: StyleSheet.hairlineWidth },
+  panelText: { fontFamily: fonts.BOLD, fontSize: 16, color: colours.BLACK_COLOR },
+});
