@@ -68,6 +68,16 @@ export const demoAccounts = {
   orderHistory: account(32, 32, '323232'),
   /** A black card of 3.50 €: straps refused for insufficient funds. */
   lowBalance: account(33, 33, '343434'),
+  /** ZIDARADED plan, situation and identity document both due for renewal. */
+  situationAndDocumentDue: account(50, 50, '505050'),
+  /** DAZ plan, situation alone due for renewal. */
+  situationDue: account(51, 51, '515151'),
+  /** ZIDARADED plan, situation due, no usage on record (a list of null). */
+  situationDueNoUsage: account(52, 52, '525252'),
+  /** DAZ plan, four usages stored from before the limit of three. */
+  fourUsages: account(53, 53, '535353'),
+  /** ZIDARADED plan on the DAZ path: the document photos to send. */
+  dazByPhotos: account(54, 54, '545454'),
 } as const satisfies Record<string, DemoAccount>;
 
 /** The red card of the DAZ account's first pack, with its verification code. */

@@ -4,6 +4,8 @@ import { KycRefreshTransitionContainer } from '@/screens/identity/KycRefreshTran
 import { ValidationCodeContainer } from '@/screens/identity/ValidationCode';
 import { DazMethodChoiceContainer } from '@/screens/identity/DazMethodChoice';
 import { KycLiveContainer } from '@/screens/identity/KycLive';
+import { KycRefreshContainer } from '@/screens/identity/KycRefresh';
+import { UsageUpdateContainer } from '@/screens/identity/UsageUpdate';
 
 /** Identity checks, plan upgrade and the usage questionnaire. Screens not built yet show the placeholder. */
 export const screens: AreaScreens<'identity'> = {
@@ -11,9 +13,9 @@ export const screens: AreaScreens<'identity'> = {
   DazForm: PlaceholderScreen,
   DazMethodChoice: DazMethodChoiceContainer,
   KycLive: KycLiveContainer,
-  KycRefresh: PlaceholderScreen,
+  KycRefresh: KycRefreshContainer,
   MinForm: PlaceholderScreen,
   ValidationCode: ValidationCodeContainer,
   MaFormule: PlaceholderScreen,
-  UsageUpdate: PlaceholderScreen,
+  UsageUpdate: UsageUpdateContainer,
 };

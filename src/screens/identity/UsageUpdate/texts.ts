@@ -1,0 +1,4 @@
+export const usageUpdateTexts = {
+  title: 'IDENTIFICATION',
+  save: 'Enregistrer',
+} as const;
