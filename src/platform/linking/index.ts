@@ -1,10 +1,4 @@
 // Opening things outside the app: web pages, the mail app and the phone dialler.
-import { Platform } from 'react-native';
-
-import { nativeLinking } from '@/platform/linking/native';
-import type { LinkOpener } from '@/platform/linking/types';
-import { webLinking } from '@/platform/linking/web';
-
+// Screens import this module only; browsers get index.web.ts.
 export * from '@/platform/linking/types';
-
-export const linking: LinkOpener = Platform.OS === 'web' ? webLinking : nativeLinking;
+export { nativeLinking as linking } from '@/platform/linking/native';

@@ -1,6 +1,8 @@
-import type { MailFields } from '@/platform/linking/urls';
-
-export type { MailFields } from '@/platform/linking/urls';
+/** What a new mail starts with. */
+export interface MailFields {
+  subject?: string;
+  body?: string;
+}
 
 /**
  * What became of a request: handed to the system; refused because the address is not one this

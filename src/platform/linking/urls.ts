@@ -1,5 +1,6 @@
 // The addresses the opener builds. Whatever reaches it (settings, back-end texts, typed input) is
 // checked here first, so that no other scheme (javascript:, file:, intent:...) is ever opened.
+import type { MailFields } from '@/platform/linking/types';
 
 // An absolute http(s) address with a plain host name (no user part before an "@") and an
 // optional port. Checked by pattern: the toolkit's URL class does not validate on every platform.
@@ -13,11 +14,6 @@ export function webAddress(url: string): string | null {
 
 // One mailbox, without the characters that would add recipients or header fields.
 const MAILBOX = /^[^\s@,;:?&<>()[\]"\\]+@[^\s@,;:?&<>()[\]"\\]+\.[^\s@,;:?&<>()[\]"\\]+$/;
-
-export interface MailFields {
-  subject?: string;
-  body?: string;
-}
 
 /** The mailto: address for one mailbox, or null when it is not one. */
 export function mailAddress(mailbox: string, fields: MailFields = {}): string | null {

@@ -1,23 +1,4 @@
 // The device's secure credential store, for the few secrets the app keeps between runs.
-import { Platform } from 'react-native';
-
-import { nativeSecureStore } from '@/platform/secureStore/native';
-import { webSecureStore } from '@/platform/secureStore/web';
-
-/**
- * An entry kept behind the sensor: on a phone it is written and read only after a biometric
- * check, under this prompt. Stores without a sensor keep it as any other entry.
- */
-export interface SecureStoreOptions {
-  requireAuthentication?: boolean;
-  authenticationPrompt?: string;
-}
-
-/** Keys hold letters, digits, ".", "-" and "_" only. */
-export interface SecureStore {
-  getItem(key: string, options?: SecureStoreOptions): Promise<string | null>;
-  setItem(key: string, value: string, options?: SecureStoreOptions): Promise<void>;
-  deleteItem(key: string): Promise<void>;
-}
-
-export const secureStore: SecureStore = Platform.OS === 'web' ? webSecureStore : nativeSecureStore;
+// Screens import this module only; browsers get index.web.ts.
+export * from './types';
+export { nativeSecureStore as secureStore } from './native';

@@ -1,6 +1,6 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import type { SecureStore } from '@/platform/secureStore';
+import type { SecureStore } from './types';
 
 /** Keychain on iOS, Keystore-encrypted storage on Android. */
 export const nativeSecureStore: SecureStore = {

@@ -1,6 +1,8 @@
 // Test double of the secure credential store: an in-memory store that tests can inspect, seed
 // and make fail.
-import type { SecureStore } from '@/platform/secureStore';
+import type { SecureStore } from './types';
+
+export * from './types';
 
 const values = new Map<string, string>();
 const behindSensor = new Set<string>();

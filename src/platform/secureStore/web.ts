@@ -1,4 +1,4 @@
-import type { SecureStore } from '@/platform/secureStore';
+import type { SecureStore } from './types';
 
 // A browser has no credential store: localStorage and sessionStorage keep values in the clear,
 // readable by any script of the origin and by anyone with the disk. Secrets are therefore held

@@ -1,0 +1,2 @@
+export * from './types';
+export { webSecureStore as secureStore } from './web';
