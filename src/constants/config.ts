@@ -72,6 +72,9 @@ export const config = {
   /** Receives the wire top-up declarations and the salary-wire documents. */
   FINANCE_SERVICE_MAILBOX:
     process.env.EXPO_PUBLIC_FINANCE_SERVICE_MAILBOX || 'service.financier@kivano.example',
+  /** Receives a red card holder's identity document, named in the plan summary. */
+  TRANSFER_SERVICE_MAILBOX:
+    process.env.EXPO_PUBLIC_TRANSFER_SERVICE_MAILBOX || 'service.transfert@kivano.example',
   /** Receives the contact form; printed on the IBAN/RIB sheet. */
   CUSTOMER_SERVICE_MAILBOX:
     process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_MAILBOX || 'service.client@kivano.example',

@@ -5,6 +5,7 @@ import { ValidationCodeContainer } from '@/screens/identity/ValidationCode';
 import { DazMethodChoiceContainer } from '@/screens/identity/DazMethodChoice';
 import { KycLiveContainer } from '@/screens/identity/KycLive';
 import { KycRefreshContainer } from '@/screens/identity/KycRefresh';
+import { MaFormuleContainer } from '@/screens/identity/MaFormule';
 import { UsageUpdateContainer } from '@/screens/identity/UsageUpdate';
 
 /** Identity checks, plan upgrade and the usage questionnaire. Screens not built yet show the placeholder. */
@@ -16,6 +17,6 @@ export const screens: AreaScreens<'identity'> = {
   KycRefresh: KycRefreshContainer,
   MinForm: PlaceholderScreen,
   ValidationCode: ValidationCodeContainer,
-  MaFormule: PlaceholderScreen,
+  MaFormule: MaFormuleContainer,
   UsageUpdate: UsageUpdateContainer,
 };

@@ -1,0 +1,3 @@
+export const maFormuleTexts = {
+  title: 'RÉCAPITULATIF DE VOTRE FORMULE',
+} as const;
