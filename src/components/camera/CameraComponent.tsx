@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { choosePictureSize } from '@/components/camera/pictureFormat';
+import { PICTURE_QUALITY } from '@/components/camera/pickPicture';
 import { cameraTexts } from '@/components/camera/texts';
 import { RedButton } from '@/components/kit/Button';
 import { Text } from '@/components/Text';
@@ -20,9 +21,6 @@ export interface CameraComponentProps {
   onCapture: (picture: string) => void;
   testID?: string;
 }
-
-/** Snapshot quality, the same for every screen. */
-const SNAPSHOT_QUALITY = 0.5;
 
 /** Half of the screen scaling: notices grow less than the layout. */
 function moderatelyScaled(size: number, width: number): number {
@@ -85,7 +83,7 @@ export function CameraComponent({ onCapture, testID = 'camera' }: CameraComponen
     try {
       const handle = preview.current;
       if (!handle) throw new Error('Camera not ready');
-      const picture = await handle.takePicture(SNAPSHOT_QUALITY);
+      const picture = await handle.takePicture(PICTURE_QUALITY);
       if (picture === '') throw new Error('Empty picture');
       handOver(picture);
     } catch {
@@ -97,7 +95,7 @@ export function CameraComponent({ onCapture, testID = 'camera' }: CameraComponen
 
   const pick = useCallback(async () => {
     try {
-      handOver(await camera.pickFromLibrary({ quality: SNAPSHOT_QUALITY }));
+      handOver(await camera.pickFromLibrary({ quality: PICTURE_QUALITY }));
     } catch {
       camera.alert(cameraTexts.failure);
     }

@@ -1,0 +1,3 @@
+export const minFormTexts = {
+  validate: 'VALIDER',
+} as const;
