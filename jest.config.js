@@ -7,6 +7,7 @@ const appProject = {
   transformIgnorePatterns,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
 };
 
 // Benchmarks are Jest files that print figures; they run only through their npm scripts.
