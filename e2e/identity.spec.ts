@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { ACCOUNTS } from './support/accounts';
+import { openCardManagement, showCard } from './support/cards';
 import { expect, test, type App } from './support/fixtures';
 
 /** The identity-check page's own buttons, inside its frame. */
@@ -120,4 +121,37 @@ test('"Finaliser Daz": a wrong postal code is told, the right one opens the DAZ 
   await field.fill(letter?.code ?? '');
   await entry.getByRole('button', { name: 'VALIDER' }).click();
   await expect(page.getByText('VOUS ÊTES EN\nFORMULE DAZ !')).toBeVisible();
+});
+
+test('a red card’s holder declared from card management: the red check ends on "KycRedOK"', async ({
+  app,
+  page,
+}) => {
+  const dashboard = await app.logIn(ACCOUNTS.daz);
+  const cards = await openCardManagement(app, dashboard);
+  // The pack's red card whose holder nobody declared yet.
+  await showCard(cards, '0010');
+  await cards.getByRole('button', { name: 'Déclarer le détenteur', exact: true }).click();
+  const check = await app.screen('KycLive');
+  await expect(check.getByText("Vérification d'identité")).toBeVisible();
+  await checkPage(page)
+    .getByRole('button', { name: 'Pièce d’identité et vidéo acceptées' })
+    .click();
+  const outcome = await app.screen('Exception', { timeout: 20_000 });
+  await expect(outcome.getByTestId('exception.KycRedOK')).toBeVisible();
+  await expect(outcome.getByText('PORTEUR DE CARTE ROUGE ENREGISTRÉ !')).toBeVisible();
+
+  await outcome.getByRole('button', { name: 'retour', exact: true }).click();
+  const back = await app.screen('Main');
+  // The red card's answers never replaced the logged-in holder's record.
+  await expect(back.getByTestId('dashboard.banner.title'), 'plan').toHaveText('Formule DAZ');
+
+  // At the next log-in the card's holder is known: the card no longer asks for one.
+  await page.getByTestId('header.logout').filter({ visible: true }).click();
+  await app.screen('Home');
+  await app.restart();
+  const again = await openCardManagement(app, await app.logIn(ACCOUNTS.daz));
+  await showCard(again, '0010');
+  await expect(again.getByRole('button', { name: 'Contrôle parental' })).toBeVisible();
+  await expect(again.getByRole('button', { name: 'Déclarer le détenteur' })).toHaveCount(0);
 });

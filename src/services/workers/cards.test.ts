@@ -42,13 +42,16 @@ describe('card list of the selected pack', () => {
     await loadPack('10000001');
     const { data, dataTransfert, allData, allDataUnfiltered } = cards();
 
-    expect(idsOf(data)).toEqual(['1001', '1002', '1003', '1004', '1005', '1006']);
-    expect(idsOf(dataTransfert)).toEqual(['1001', '1004', '1005', '1006']);
+    expect(idsOf(data)).toEqual(['1001', '1002', '1003', '1004', '1005', '1006', '1010']);
+    expect(idsOf(dataTransfert)).toEqual(['1001', '1004', '1005', '1006', '1010']);
     expect(idsOf(allDataUnfiltered)).toEqual([
-      ...['1001', '1002', '1003', '1004', '1005', '1006'],
+      ...['1001', '1002', '1003', '1004', '1005', '1006', '1010'],
       ...['1007', '1008', '1009'],
     ]);
-    expect(idsOf(allData)).toEqual(['1001', '1004', '1005', '1006', '1007', '1008', '1009']);
+    expect(idsOf(allData)).toEqual([
+      ...['1001', '1004', '1005', '1006', '1010'],
+      ...['1007', '1008', '1009'],
+    ]);
     expect(store.getState().user.packList).toEqual(['10000001', '10000002']);
 
     expect(data[0]).toEqual({
@@ -79,6 +82,7 @@ describe('card list of the selected pack', () => {
       'Carte de Léo',
       'Carte rouge',
       'Mini-carte rouge',
+      'Carte de Jade',
     ]);
     // All-packs form: no identity fields, and a card without label stays unnamed.
     expect(allDataUnfiltered?.[0]).not.toHaveProperty('IDChecked');
@@ -148,6 +152,7 @@ describe('card list of the selected pack', () => {
       'B',
       'B_Wearable',
       'B_Virtual',
+      'B',
     ]);
     expect(cards().data[3]).toMatchObject({ status: 'INACTIVE', availableBalance: '0.00' });
   });
@@ -183,7 +188,7 @@ describe('reloads and failures', () => {
     await logIn('10000001', '123456');
     await sim.control.inject('/work/checkPushProvisioningStatus', { kind: 'http500' });
     store.dispatch(getClientCards('10000001'));
-    await until(() => cards().data.length === 6);
+    await until(() => cards().data.length === 7);
     await until(() => !store.getState().api.fetchAction);
     expect(store.getState().user.pushProvisioningStatus).toBeNull();
     expect(store.getState().api.alert).toBeNull();

@@ -326,8 +326,8 @@ describe('a full log-in', () => {
     kyc: 'KYC_FULL',
     packID: '10000001',
     card: '9999000100000001',
-    data: ['A', 'A_Virtual', 'A_Wearable', 'B', 'B_Virtual', 'B_Wearable'],
-    dataTransfert: ['A', 'B', 'B_Virtual', 'B_Wearable'],
+    data: ['A', 'A_Virtual', 'A_Wearable', 'B', 'B_Virtual', 'B_Wearable', 'B'],
+    dataTransfert: ['A', 'B', 'B_Virtual', 'B_Wearable', 'B'],
     allDataUnfiltered: [
       'A',
       'A_Virtual',
@@ -335,11 +335,12 @@ describe('a full log-in', () => {
       'B',
       'B_Virtual',
       'B_Wearable',
+      'B',
       'A_Main_Virtual',
       'B_Inactive',
       'B',
     ],
-    allData: ['A', 'B', 'B_Virtual', 'B_Wearable', 'A_Main_Virtual', 'B_Inactive', 'B'],
+    allData: ['A', 'B', 'B_Virtual', 'B_Wearable', 'B', 'A_Main_Virtual', 'B_Inactive', 'B'],
     packList: ['10000001', '10000002'],
   };
   // On the ACCESS level red cards are hidden, but for the inactive one of the pack's own list.
