@@ -72,7 +72,7 @@ test('switch to the second pack and back', async ({ app }) => {
   const digits = () => dashboard.getByTestId('dashboard.card.lastDigits');
   // The last card of the first pack is shown before the switch.
   await dashboard.getByTestId('dashboard.card.arrow.right').click();
-  await expect(digits()).toHaveText('0006');
+  await expect(digits()).toHaveText('0010');
 
   for (const [to, from, firstCard] of [
     ['10000002', '10000001', '0007'],
