@@ -11,6 +11,16 @@ function checkPage(page: Page) {
   return page.frameLocator('[data-testid="kycLive.page"]');
 }
 
+/** Accepts document and video on the check's page; the outcome page that the wait ends on. */
+async function acceptedOutcome(app: App, page: Page, nextPage: string): Promise<Locator> {
+  await checkPage(page)
+    .getByRole('button', { name: 'Pièce d’identité et vidéo acceptées' })
+    .click();
+  const outcome = await app.screen('Exception', { timeout: 20_000 });
+  await expect(outcome.getByTestId(`exception.${nextPage}`)).toBeVisible();
+  return outcome;
+}
+
 async function resumeIntoCheck(app: App, page: Page): Promise<Locator> {
   await app.logIn(ACCOUNTS.resumeRegistration);
   await page
@@ -27,11 +37,7 @@ test.beforeEach(async ({ app }) => {
 test('a resumed registration passes the check: the document is accepted', async ({ app, page }) => {
   const check = await resumeIntoCheck(app, page);
   await expect(check.getByText("Vérification d'identité")).toBeVisible();
-  await checkPage(page)
-    .getByRole('button', { name: 'Pièce d’identité et vidéo acceptées' })
-    .click();
-  const outcome = await app.screen('Exception', { timeout: 20_000 });
-  await expect(outcome.getByTestId('exception.A8E')).toBeVisible();
+  await acceptedOutcome(app, page, 'A8E');
 });
 
 test('an abandoned check opens its error page at once; its retry opens the check again', async ({
@@ -95,11 +101,7 @@ test('a document due: the refresh prompt, the renewal check, "RefreshKycOk"', as
   await expect(prompt.getByText('Vérification de vos documents')).toBeVisible();
   await prompt.getByRole('button', { name: 'Actualiser ma pièce d’identité' }).click();
   await app.screen('KycLive');
-  await checkPage(page)
-    .getByRole('button', { name: 'Pièce d’identité et vidéo acceptées' })
-    .click();
-  const outcome = await app.screen('Exception', { timeout: 20_000 });
-  await expect(outcome.getByTestId('exception.RefreshKycOk')).toBeVisible();
+  await acceptedOutcome(app, page, 'RefreshKycOk');
 });
 
 test('"Finaliser Daz": a wrong postal code is told, the right one opens the DAZ welcome', async ({
@@ -134,11 +136,7 @@ test('a red card’s holder declared from card management: the red check ends on
   await cards.getByRole('button', { name: 'Déclarer le détenteur', exact: true }).click();
   const check = await app.screen('KycLive');
   await expect(check.getByText("Vérification d'identité")).toBeVisible();
-  await checkPage(page)
-    .getByRole('button', { name: 'Pièce d’identité et vidéo acceptées' })
-    .click();
-  const outcome = await app.screen('Exception', { timeout: 20_000 });
-  await expect(outcome.getByTestId('exception.KycRedOK')).toBeVisible();
+  const outcome = await acceptedOutcome(app, page, 'KycRedOK');
   await expect(outcome.getByText('PORTEUR DE CARTE ROUGE ENREGISTRÉ !')).toBeVisible();
 
   await outcome.getByRole('button', { name: 'retour', exact: true }).click();
