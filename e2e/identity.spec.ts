@@ -70,6 +70,7 @@ test('the DAZ path at ACCESS: the accepted document opens the method choice over
   await expect(choice.getByRole('button', { name: 'Vérification par vidéo' })).toBeVisible();
   await expect(choice.getByRole('button', { name: 'Vérification par code' })).toBeVisible();
   await expect(app.scene('KycLive'), 'the check left the stack').toHaveCount(0);
+  await expect(app.scene('Main'), 'the dashboard under the choice').toHaveCount(1);
 });
 
 test('the DAZ path at ZIDARADED: "Passer en Daz", the video, the DAZ welcome, the DAZ dashboard', async ({
@@ -87,6 +88,7 @@ test('the DAZ path at ZIDARADED: "Passer en Daz", the video, the DAZ welcome, th
   await app.a11y.check('DAZ welcome');
   await welcome.getByRole('button', { name: 'OK' }).click();
   const daz = await app.screen('Main', { timeout: 20_000 });
+  await expect(daz.getByTestId('dashboard.banner.title'), 'plan').toHaveText('Formule DAZ');
   await expect(daz.getByRole('button', { name: 'Passer en Daz' })).toHaveCount(0);
   await expect(app.scene('KycLive')).toHaveCount(0);
 });
@@ -116,6 +118,7 @@ test('"Finaliser Daz": a wrong postal code is told, the right one opens the DAZ 
   const field = entry.getByLabel('VOTRE CODE DE VALIDATION : ');
   await field.fill('11111');
   await entry.getByRole('button', { name: 'VALIDER' }).click();
+  await expect(page.getByTestId('alert').getByText('INFORMATIONS INCONNUES')).toBeVisible();
   await expect(page.getByTestId('alert.message')).toContainText('n’est pas reconnu ou incomplet.');
   await page.getByRole('button', { name: 'Fermer' }).click();
   const letter = await control.lastOtp('postal');
