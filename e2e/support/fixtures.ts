@@ -103,6 +103,16 @@ export class App {
     return this.screen('MainMenuRed', { timeout: 20_000 });
   }
 
+  /** From the landing screen's settings dialog, the dark theme. */
+  async chooseDarkTheme(): Promise<void> {
+    await this.page
+      .getByRole('button', { name: "Paramètre de l'application", exact: true })
+      .click();
+    await this.page.getByTestId('home.theme.dark').click();
+    await this.page.getByTestId('modal.customModalRender.ok').click();
+    await expect(this.page.getByTestId('modal.customModalRender')).not.toBeAttached();
+  }
+
   private async landing(): Promise<Locator> {
     await expect(this.page.getByTestId('home')).toBeVisible();
     await this.a11y.check('Home');

@@ -40,6 +40,8 @@ export interface ScreenFrameProps {
   pageStyle?: StyleProp<ViewStyle>;
   /** Drawn above the gate: shown while the gate waits and over its banner too. */
   header?: ReactNode;
+  /** The page keeps its light look in the dark theme too. */
+  lightOnly?: boolean;
   testID?: string;
 }
 
@@ -58,9 +60,11 @@ export function ScreenFrame({
   dimBusy,
   pageStyle = styles.page,
   header,
+  lightOnly = false,
   testID,
 }: ScreenFrameProps) {
-  const darkModeState = useDarkMode();
+  const themeDark = useDarkMode();
+  const darkModeState = lightOnly ? false : themeDark;
   const storeBusy = useBusy();
   return (
     <View

@@ -235,6 +235,12 @@ export const colours = {
     NOTICE_RED: '#D6001C',
     FIELD_OPEN: '#F4F4F4',
   },
+  /** The identity-document photos: the side buttons, green once their way filled the side. */
+  IDENTITY_PHOTOS: {
+    BUTTON: '#D6001C',
+    MARKED: '#4CAF50',
+    BOX_BORDER: '#CCC',
+  },
 } as const;
 
 export type Colours = typeof colours;

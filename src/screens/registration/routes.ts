@@ -1,18 +1,21 @@
 import type { AreaScreens } from '@/app/screens';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ConfirmAdressContainer } from '@/screens/registration/ConfirmAdress';
 import { ExceptionsContainer } from '@/screens/registration/Exception';
+import { PhotoFormContainer } from '@/screens/registration/PhotoForm';
 import { RegistrationContainer } from '@/screens/registration/Registration';
 import { SelectFormulaContainer } from '@/screens/registration/SelectFormula';
+import { SuccessRegistrationContainer } from '@/screens/registration/SuccessRegistration';
 
 /** Activation, plan choice, registration form and its outcome pages. Screens not built yet show the placeholder. */
 export const screens: AreaScreens<'registration'> = {
-  SuccessRegistration: PlaceholderScreen,
+  SuccessRegistration: SuccessRegistrationContainer,
   Registration: RegistrationContainer,
   SelectFormula: SelectFormulaContainer,
   RegistrationCard: PlaceholderScreen,
-  PhotoForm: PlaceholderScreen,
-  ConfirmAdress: PlaceholderScreen,
-  ConfirmAdressRegistred: PlaceholderScreen,
+  PhotoForm: PhotoFormContainer,
+  ConfirmAdress: ConfirmAdressContainer,
+  ConfirmAdressRegistred: ConfirmAdressContainer,
   Exception: ExceptionsContainer,
   AddPack: PlaceholderScreen,
 };
