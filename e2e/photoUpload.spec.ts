@@ -25,9 +25,11 @@ async function followDialog(app: App, account: Account, route: string): Promise<
   return app.screen(route);
 }
 
-async function chooseKind(form: Locator, title: string) {
+async function chooseKind(page: Page, form: Locator, title: string) {
   await form.getByTestId('photoForm.kind').click();
-  await form.getByRole('button', { name: title, exact: true }).click();
+  // The list lies on a sheet above the scene.
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await expect(form.getByTestId('photoForm.kind')).toContainText(title);
 }
 
 async function pickFile(page: Page, form: Locator, side: 'recto' | 'verso') {
@@ -42,7 +44,7 @@ async function pickFile(page: Page, form: Locator, side: 'recto' | 'verso') {
 async function toAddress(app: App): Promise<Locator> {
   const form = await followDialog(app, ACCOUNTS.photoDazBelgium, 'PhotoForm');
   await expect(form.getByText('TÉLÉCHARGEZ VOTRE PIÈCE D’IDENTITÉ')).toBeVisible();
-  await chooseKind(form, 'Titre de séjour');
+  await chooseKind(app.page, form, 'Titre de séjour');
   await pickFile(app.page, form, 'recto');
   const send = form.getByRole('button', { name: 'ENVOYER', exact: true });
   await expect(send).toBeDisabled();
@@ -93,7 +95,7 @@ test('ZIDARADED: a passport front only, then the bank-card top-up above the dash
 }) => {
   test.setTimeout(120_000);
   const form = await followDialog(app, ACCOUNTS.photoZidaraded, 'PhotoForm');
-  await chooseKind(form, 'Passeport');
+  await chooseKind(app.page, form, 'Passeport');
   await expect(form.getByTestId('photoForm.verso.library')).toBeDisabled();
   await pickFile(app.page, form, 'recto');
   await form.getByRole('button', { name: 'ENVOYER', exact: true }).click();
@@ -109,7 +111,7 @@ test('ZIDARADED: a passport front only, then the bank-card top-up above the dash
 test('"CONTROLE": the document sent goes to the visual check', async ({ app }) => {
   test.setTimeout(120_000);
   const form = await followDialog(app, ACCOUNTS.photoControl, 'PhotoForm');
-  await chooseKind(form, 'Passeport');
+  await chooseKind(app.page, form, 'Passeport');
   await pickFile(app.page, form, 'recto');
   await form.getByRole('button', { name: 'ENVOYER', exact: true }).click();
   const outcome = await app.screen('Exception', { timeout: 20_000 });

@@ -19,6 +19,7 @@ import { styles } from '@/screens/registration/PhotoForm/styles';
 import { photoFormTexts as texts } from '@/screens/registration/PhotoForm/texts';
 
 const GLYPHS = { Photo: '\ue810', Lib: '\ue80f', marked: '\ue80d' } as const;
+const WAYS: readonly Way[] = ['Photo', 'Lib'];
 
 export interface PhotoFormComponentProps {
   form: PhotoForm;
@@ -78,20 +79,16 @@ function SideBox({ side, form, dark, onCameraPress, onLibPress }: SideBoxProps) 
       <Text style={[styles.boxTitle, text]}>{texts.sides[side].title}</Text>
       <Text style={[styles.boxLine, text]}>{texts.sides[side].line}</Text>
       <View style={styles.buttons}>
-        <SideButton
-          side={side}
-          way="Photo"
-          open={open}
-          marked={isMarked(form, side, 'Photo')}
-          onPress={onCameraPress}
-        />
-        <SideButton
-          side={side}
-          way="Lib"
-          open={open}
-          marked={isMarked(form, side, 'Lib')}
-          onPress={onLibPress}
-        />
+        {WAYS.map((way) => (
+          <SideButton
+            key={way}
+            side={side}
+            way={way}
+            open={open}
+            marked={isMarked(form, side, way)}
+            onPress={way === 'Photo' ? onCameraPress : onLibPress}
+          />
+        ))}
       </View>
     </View>
   );
