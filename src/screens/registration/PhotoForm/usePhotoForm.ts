@@ -3,9 +3,8 @@
 // device: leaving the screen drops them.
 import { useCallback, useState } from 'react';
 
-import { optionsCameraRoll } from '@/app/optionsCameraRoll';
+import { pickPicture } from '@/components/camera';
 import { useWhileMounted } from '@/components/kit/useWhileMounted';
-import { camera } from '@/platform/camera';
 import {
   chooseKind,
   EMPTY_FORM,
@@ -38,7 +37,7 @@ export function usePhotoForm() {
         if (picture) setForm((shown) => fillSide(shown, side, 'Lib', picture));
       });
       // A cancelled or failed pick changes nothing.
-      camera.pickFromLibrary({ quality: optionsCameraRoll.quality }).then(take, () => undefined);
+      void pickPicture().then(take);
     },
     [whileMounted],
   );
