@@ -198,6 +198,14 @@ export const colours = {
     PANEL_VEIL: 'rgba(255, 255, 255, 0.85)',
     PANEL_DARK_BUTTON: '#404040',
   },
+  /** The activation screen's tiles and frame, the pack addition's blue lines and failure block. */
+  ACTIVATION: {
+    CARD_TILE: '#008cb6',
+    WRISTBAND_TILE: ['#9a0b9f', '#e32944', '#ff9200'],
+    FRAME: '#979797',
+    ADD_PACK_BLUE: '#008CB6',
+    FAILURE_BLOCK: '#e1e1e1',
+  },
   /** The plan cards: their frame, and the pagination dots. */
   PLANS: {
     FRAME: '#979797',

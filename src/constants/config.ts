@@ -61,6 +61,15 @@ export const config = {
     process.env.EXPO_PUBLIC_POINT_OF_SALE_LINK,
     '/site/trouver-un-point-de-vente/',
   ),
+  /** The activation tutorials: pages of a video player that starts at once and loops. */
+  CARD_TUTORIAL_LINK: setting(
+    process.env.EXPO_PUBLIC_CARD_TUTORIAL_LINK,
+    '/site/tutoriels/activation-carte/',
+  ),
+  WRISTBAND_TUTORIAL_LINK: setting(
+    process.env.EXPO_PUBLIC_WRISTBAND_TUTORIAL_LINK,
+    '/site/tutoriels/activation-bracelet/',
+  ),
   /** The company holding the brand's rights in France, named by the marketing consents. */
   COMPANY_NAME: process.env.EXPO_PUBLIC_COMPANY_NAME || 'Kivano France SAS',
   /** Named in the consent form's privacy documents. */

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FieldLabel } from '@/components/form/FieldLabel';
-import { phoneSlots } from '@/components/form/phone';
+import { DigitSlots } from '@/components/form/DigitSlots';
+import { EMPTY_PHONE_SLOT, phoneSlots } from '@/components/form/phone';
 import { formStyles } from '@/components/form/styles';
 import { FORM_TEXTS } from '@/components/form/texts';
 import { RegistrationCheckModal } from '@/components/kit/RegistrationCheckModal';
 import { Text } from '@/components/Text';
 import { darkModeStyles } from '@/components/theme';
 import { colours } from '@/constants/colours';
-import { fonts } from '@/constants/fonts';
 import { mobilePrefixDataArr } from '@/constants/lists/dialPrefixes';
 import type { DialPrefixRow } from '@/constants/lists/types';
 
@@ -63,23 +63,17 @@ export function PhoneInput({
         >
           <Text style={[styles.prefixText, text]}>{prefix.title}</Text>
         </Pressable>
-        <Pressable
-          testID={`${testID}.slots`}
-          accessibilityRole="button"
-          accessibilityLabel={`${FORM_TEXTS.phoneSlots} ${digits}`}
+        <DigitSlots
+          chars={phoneSlots(digits, prefix.long)}
+          empty={EMPTY_PHONE_SLOT}
+          label={FORM_TEXTS.phoneSlots}
           onPress={onSlotsPress}
-          style={[styles.slots, focused ? styles.focused : null]}
-        >
-          {phoneSlots(digits, prefix.long).map((char, index) => (
-            <Text
-              key={index}
-              testID={`${testID}.slot.${index}`}
-              style={[styles.slot, text, char === '-' ? styles.emptySlot : styles.filledSlot]}
-            >
-              {char}
-            </Text>
-          ))}
-        </Pressable>
+          focused={focused}
+          dark={dark}
+          testID={`${testID}.slots`}
+          slotTestID={`${testID}.slot`}
+          style={styles.slots}
+        />
       </View>
       {open ? (
         <RegistrationCheckModal
@@ -110,18 +104,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   prefixText: { ...StyleSheet.flatten(formStyles.valueText), fontSize: 13 },
-  slots: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', padding: 3 },
-  focused: { borderWidth: 2, borderColor: colours.RED_COLOR },
-  slot: {
-    minWidth: 14,
-    marginHorizontal: 2,
-    paddingBottom: 2,
-    textAlign: 'center',
-    fontFamily: fonts.BOLD,
-    fontSize: 18,
-    color: colours.BLACK_COLOR,
-    borderBottomWidth: 2,
-  },
-  filledSlot: { borderBottomColor: colours.FORM.FILLED_SLOT },
-  emptySlot: { borderBottomColor: colours.FORM.EMPTY_SLOT },
+  slots: { flex: 1 },
 });

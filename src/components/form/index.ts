@@ -1,6 +1,7 @@
 // The form kit of the registration and profile screens. Every field shows what its parent keeps
 // and reports through the functions it is given.
 export { CodeField, type CodeFieldProps, type CodeFieldTexts } from './CodeField';
+export { DigitSlots, type DigitSlotsProps } from './DigitSlots';
 export { DateField, type DateFieldHandle, type DateFieldProps } from './DateField';
 export { FieldButton, FieldFrame, type FieldFrameProps, type FieldProps } from './FieldFrame';
 export { FieldError, FieldLabel, type FieldLabelProps } from './FieldLabel';

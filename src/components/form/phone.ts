@@ -2,11 +2,12 @@
 import type { KeypadPress } from '@/components/keypad/CustomKeyboard';
 import type { DialPrefixRow } from '@/constants/lists/types';
 
-const EMPTY_SLOT = '-';
+/** What a slot shows before its digit is typed. */
+export const EMPTY_PHONE_SLOT = '-';
 
 /** One slot per national digit the prefix expects, "-" where none is typed; a longer entry shows whole. */
 export function phoneSlots(digits: string, long: number): string[] {
-  return [...digits.padEnd(long, EMPTY_SLOT)];
+  return [...digits.padEnd(long, EMPTY_PHONE_SLOT)];
 }
 
 /**

@@ -126,7 +126,9 @@ describe('a page that reports where it is', () => {
     ['http://kyc.example/start', false],
     ['https://other.example/', false],
   ])('loading %s is allowed: %p', (url, allowed) => {
-    render(<WebView source={{ uri: 'https://kyc.example/start' }} allowScripts origins={origins} />);
+    render(
+      <WebView source={{ uri: 'https://kyc.example/start' }} allowScripts origins={origins} />,
+    );
     expect(nativeProps().onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(allowed);
   });
 

@@ -38,6 +38,7 @@ export function WebView({
   onPageAddress,
   origins,
   camera,
+  inlineMedia,
   style,
   testID,
   accessibilityLabel,
@@ -77,8 +78,8 @@ export function WebView({
       onNavigationStateChange={onNavigation ? onNavigationStateChange : undefined}
       injectedJavaScript={onPageAddress && scripts ? POST_LOCATION : undefined}
       onMessage={onPageAddress ? onMessage : undefined}
-      allowsInlineMediaPlayback={camera === true}
-      mediaPlaybackRequiresUserAction={camera !== true}
+      allowsInlineMediaPlayback={camera === true || inlineMedia === true}
+      mediaPlaybackRequiresUserAction={camera !== true && inlineMedia !== true}
       mediaCapturePermissionGrantType={camera ? 'grant' : 'deny'}
     />
   );

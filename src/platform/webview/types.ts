@@ -35,6 +35,8 @@ export interface WebViewProps {
   origins?: readonly string[];
   /** Video plays inside the page, and the page may use the camera (a live identity check). */
   camera?: boolean;
+  /** Video plays inside the page and starts without a tap (a tutorial), without the camera. */
+  inlineMedia?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** French label read by screen readers. */

@@ -58,6 +58,7 @@ export function WebView({
   onNavigation,
   onPageAddress,
   camera,
+  inlineMedia,
   style,
   testID,
   accessibilityLabel,
@@ -96,7 +97,7 @@ export function WebView({
         style={frameStyle}
         sandbox={sandboxOf(html !== undefined ? 'html' : 'uri', scripts)}
         referrerPolicy="no-referrer"
-        allow={camera ? 'camera; microphone; autoplay' : undefined}
+        allow={camera ? 'camera; microphone; autoplay' : inlineMedia ? 'autoplay' : undefined}
         srcDoc={html}
         src={address}
         onLoad={onLoad}

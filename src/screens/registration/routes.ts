@@ -4,6 +4,7 @@ import { ConfirmAdressContainer } from '@/screens/registration/ConfirmAdress';
 import { ExceptionsContainer } from '@/screens/registration/Exception';
 import { PhotoFormContainer } from '@/screens/registration/PhotoForm';
 import { RegistrationContainer } from '@/screens/registration/Registration';
+import { RegistrationCardContainer } from '@/screens/registration/RegistrationCard';
 import { SelectFormulaContainer } from '@/screens/registration/SelectFormula';
 import { SuccessRegistrationContainer } from '@/screens/registration/SuccessRegistration';
 
@@ -12,7 +13,7 @@ export const screens: AreaScreens<'registration'> = {
   SuccessRegistration: SuccessRegistrationContainer,
   Registration: RegistrationContainer,
   SelectFormula: SelectFormulaContainer,
-  RegistrationCard: PlaceholderScreen,
+  RegistrationCard: RegistrationCardContainer,
   PhotoForm: PhotoFormContainer,
   ConfirmAdress: ConfirmAdressContainer,
   ConfirmAdressRegistred: ConfirmAdressContainer,

@@ -12,6 +12,7 @@ import {
   lookUpMobile,
   planParams,
   toggledKeypad,
+  tutorialOrigins,
   typedDigits,
   type CheckedCard,
   type FoundClient,
@@ -198,4 +199,13 @@ describe('a known mobile number', () => {
       enteredMobile: '123',
     });
   });
+});
+
+test.each([
+  ['https://video.example/player?v=1', 'https://video.example'],
+  ['http://video.example/player', null],
+  ['http://127.0.0.1:8080/site/tutoriels/activation-carte/', 'http://127.0.0.1:8080'],
+  ['javascript:alert(1)', null],
+])('the tutorial %s may load from %p', (link, origin) => {
+  expect(tutorialOrigins(link, 'http://127.0.0.1:8080/site/')).toEqual(origin ? [origin] : []);
 });

@@ -4,6 +4,7 @@ import { mobileNumber, nextPhoneDigits } from '@/components/form/phone';
 import type { KeypadPress } from '@/components/keypad/CustomKeyboard';
 import type { DialPrefixRow } from '@/constants/lists/types';
 import type { AddPackUser, ParamsOf } from '@/navigation';
+import { originOf } from '@/platform/webview/types';
 import type { BackendId } from '@/state/types';
 import { isPlaceholderName } from '@/utils/placeholderClient';
 import { isRecord, type AnswerRecord } from '@/utils/records';
@@ -208,4 +209,14 @@ export function addPackUser(
     Type: checked.Type,
     uuid: checked.uuid,
   };
+}
+
+/**
+ * Where a tutorial page may load from: its own origin, over https only, unless it is the product
+ * site's (the simulator's while developing). None: the page is not shown.
+ */
+export function tutorialOrigins(link: string, siteLink: string): string[] {
+  const origin = originOf(link);
+  if (origin === null) return [];
+  return origin.startsWith('https://') || origin === originOf(siteLink) ? [origin] : [];
 }
