@@ -32,3 +32,6 @@ jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePick
 // PDF files: nothing rendered; what would be rendered, handed over and downloaded is recorded by
 // `pdfDouble`.
 jest.mock('@/platform/pdf', () => jest.requireActual('@/platform/pdf/testing'));
+
+// The platform's own alert: the texts shown are recorded by `systemAlertDouble`.
+jest.mock('@/platform/systemAlert', () => jest.requireActual('@/platform/systemAlert/testing'));

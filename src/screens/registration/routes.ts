@@ -1,4 +1,5 @@
 import type { AreaScreens } from '@/app/screens';
+import { AddPackContainer } from '@/screens/registration/AddPack';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { ConfirmAdressContainer } from '@/screens/registration/ConfirmAdress';
 import { ExceptionsContainer } from '@/screens/registration/Exception';
@@ -18,5 +19,5 @@ export const screens: AreaScreens<'registration'> = {
   ConfirmAdress: ConfirmAdressContainer,
   ConfirmAdressRegistred: ConfirmAdressContainer,
   Exception: ExceptionsContainer,
-  AddPack: PlaceholderScreen,
+  AddPack: AddPackContainer,
 };

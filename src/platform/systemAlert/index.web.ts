@@ -1,0 +1,2 @@
+export * from '@/platform/systemAlert/types';
+export { webAlert as systemAlert } from '@/platform/systemAlert/web';
