@@ -48,6 +48,17 @@ async function submit(tiles: Locator) {
 const slotsOf = (scene: Locator, row: string) =>
   scene.getByTestId(new RegExp(`^activation\\.${row}\\.\\d+$`));
 
+/** The known holder's road from "ACTIVER" to the pack addition. */
+async function openAddPack(app: App): Promise<Locator> {
+  const tiles = await fillActivation(app, {
+    card: NEW_CARD,
+    pack: '20000001',
+    mobile: KNOWN_MOBILE,
+  });
+  await submit(tiles);
+  return app.screen('AddPack', { timeout: 20_000 });
+}
+
 async function typeCode(page: Page, code: string) {
   for (const digit of code) await page.getByTestId(`addPack.code.keypad.${digit}`).click();
 }
@@ -122,13 +133,7 @@ test('a known holder adds the pack with the secret code and the SMS code, then s
   control,
   page,
 }) => {
-  const tiles = await fillActivation(app, {
-    card: NEW_CARD,
-    pack: '20000001',
-    mobile: KNOWN_MOBILE,
-  });
-  await submit(tiles);
-  const addPack = await app.screen('AddPack', { timeout: 20_000 });
+  const addPack = await openAddPack(app);
   await expect(addPack.getByText('Il vous reste 3 essai(s).')).toBeVisible();
   // The lock's alert is the browser's own.
   const alerts: string[] = [];
@@ -158,13 +163,7 @@ test('three wrong secret codes end on the failure page; "RETOUR" gives an emptie
   app,
   page,
 }) => {
-  const tiles = await fillActivation(app, {
-    card: NEW_CARD,
-    pack: '20000001',
-    mobile: KNOWN_MOBILE,
-  });
-  await submit(tiles);
-  const addPack = await app.screen('AddPack', { timeout: 20_000 });
+  const addPack = await openAddPack(app);
   for (const [code, left] of [
     ['000000', 2],
     ['111111', 1],
