@@ -1,6 +1,5 @@
 import type { AreaScreens } from '@/app/screens';
 import { AddPackContainer } from '@/screens/registration/AddPack';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { ConfirmAdressContainer } from '@/screens/registration/ConfirmAdress';
 import { ExceptionsContainer } from '@/screens/registration/Exception';
 import { PhotoFormContainer } from '@/screens/registration/PhotoForm';
@@ -9,7 +8,7 @@ import { RegistrationCardContainer } from '@/screens/registration/RegistrationCa
 import { SelectFormulaContainer } from '@/screens/registration/SelectFormula';
 import { SuccessRegistrationContainer } from '@/screens/registration/SuccessRegistration';
 
-/** Activation, plan choice, registration form and its outcome pages. Screens not built yet show the placeholder. */
+/** Activation, plan choice, registration form and its outcome pages. */
 export const screens: AreaScreens<'registration'> = {
   SuccessRegistration: SuccessRegistrationContainer,
   Registration: RegistrationContainer,
