@@ -40,6 +40,8 @@ export const solidGlyphs: readonly number[] = [
   0xf05a, // info-circle
   0xf05e, // ban
   0xf061, // arrow-right
+  0xf067, // plus
+  0xf068, // minus
   0xf06a, // exclamation-circle
   0xf071, // exclamation-triangle
   0xf077, // chevron-up

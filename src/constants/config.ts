@@ -70,6 +70,8 @@ export const config = {
     process.env.EXPO_PUBLIC_WRISTBAND_TUTORIAL_LINK,
     '/site/tutoriels/activation-bracelet/',
   ),
+  /** The web shop of top-up codes, named (in capitals) where a balance is too low. */
+  TOP_UP_CODE_SHOP_ADDRESS: process.env.EXPO_PUBLIC_TOP_UP_CODE_SHOP_ADDRESS || 'www.kivano.example',
   /** The company holding the brand's rights in France, named by the marketing consents. */
   COMPANY_NAME: process.env.EXPO_PUBLIC_COMPANY_NAME || 'Kivano France SAS',
   /** Named in the consent form's privacy documents. */

@@ -28,6 +28,8 @@ export interface AddressBlockProps {
   adrUpdate: () => void;
   handleChange: (field: AddressField, value: string) => void;
   darkModeState: boolean | null;
+  /** The block's heading, when the screen words it its own way. */
+  heading?: string;
 }
 
 const LINES: ReadonlySet<AddressField> = new Set(['AddressLine1', 'AddressLine2', 'AddressLine3']);
@@ -47,12 +49,13 @@ export const AddressBlock = memo(function AddressBlock({
   adrUpdate,
   handleChange,
   darkModeState,
+  heading = texts.heading,
 }: AddressBlockProps) {
   const dark = darkModeState === true;
   const text = themed(darkModeState, styles.text, darkModeStyles.darkModeText);
   return (
     <View testID="address" style={styles.block}>
-      <Text style={[text, styles.heading]}>{texts.heading}</Text>
+      <Text style={[text, styles.heading]}>{heading}</Text>
       <Text style={text}>{texts.intro}</Text>
       {(
         [

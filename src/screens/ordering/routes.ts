@@ -3,13 +3,15 @@ import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { CardOrderCartContainer } from '@/screens/ordering/CardOrderCart';
 import { CardOrderContainer } from '@/screens/ordering/CardOrder';
 import { CardOrderNiloColorContainer } from '@/screens/ordering/CardOrderNiloColor';
+import { PanierBraceletsContainer } from '@/screens/ordering/PanierBracelets';
+import { RecapBraceletOrderContainer } from '@/screens/ordering/RecapBraceletOrder';
 
 /** Card and wristband ordering. Screens not built yet show the placeholder. */
 export const screens: AreaScreens<'ordering'> = {
   CardOrder: CardOrderContainer,
   CardOrderCart: CardOrderCartContainer,
-  PanierBracelets: PlaceholderScreen,
-  RecapBraceletOrder: PlaceholderScreen,
+  PanierBracelets: PanierBraceletsContainer,
+  RecapBraceletOrder: RecapBraceletOrderContainer,
   CardOrderNiloColor: CardOrderNiloColorContainer,
   CardOrderHistory: PlaceholderScreen,
 };

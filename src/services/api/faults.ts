@@ -2,6 +2,8 @@
 // text, the code at its head and the endpoint that failed. The engine is in faultMessage.ts; this
 // file is data only, in the order the rules apply.
 
+import { INSUFFICIENT_FUNDS_FAULTS } from '@/utils/backend';
+
 import type { FaultContext, FaultMessage } from './faultMessage';
 
 /** Conditions on the current message (or the head code); a rule matches when any of them holds. */
@@ -130,12 +132,6 @@ export const REGISTRATION_TAILS = [
   '/kycService',
   '/updateClient',
   '/setClient',
-] as const;
-
-/** The whole text of this fault, head code included or stripped, leaves the alert to the screen. */
-const INSUFFICIENT_FUNDS_FAULTS = [
-  'INSUFFICIENT_FUNDS: Fees over card balance',
-  'Fees over card balance',
 ] as const;
 
 /** The log-in's wording follows the number typed: more than 8 characters is a card number. */
