@@ -4,17 +4,20 @@ import { StyleSheet, View } from 'react-native';
 import {
   ADDRESS_FIELDS,
   POST_CODE_LENGTH,
+  isAddressLocked,
   lineFontSize,
   type AddressField,
   type ShownAddress,
 } from '@/components/address/rules';
 import { addressTexts as texts } from '@/components/address/texts';
+import type { AddressBlockState } from '@/components/address/useAddressBlock';
 import { TextField } from '@/components/form/TextField';
 import { SubmitButtonComponent } from '@/components/SubmitButtonComponent';
 import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
 import { colours } from '@/constants/colours';
 import { fonts } from '@/constants/fonts';
+import type { UserData } from '@/state/types';
 
 export interface AddressBlockProps {
   name: string;
@@ -101,6 +104,34 @@ export const AddressBlock = memo(function AddressBlock({
     </View>
   );
 });
+
+/** The block of an order screen: the holder's names and lock, and the state of `useAddressBlock`. */
+export function OrderAddressBlock({
+  block,
+  user,
+  heading,
+  darkModeState,
+}: {
+  block: AddressBlockState;
+  user: UserData;
+  heading?: string;
+  darkModeState: boolean | null;
+}) {
+  return (
+    <AddressBlock
+      heading={heading}
+      name={user.name ?? ''}
+      firstName={user.firstName ?? ''}
+      shown={block.shown}
+      editable={block.editable}
+      missing={block.missing}
+      locked={isAddressLocked(user.AddressConfirmDate)}
+      adrUpdate={block.adrUpdate}
+      handleChange={block.handleChange}
+      darkModeState={darkModeState}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', gap: 6 },

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { AddressBlock } from '@/components/address/AddressBlock';
-import { isAddressLocked } from '@/components/address/rules';
+import { OrderAddressBlock } from '@/components/address/AddressBlock';
 import { useAddressBlock } from '@/components/address/useAddressBlock';
 import { ExportRedMessage } from '@/components/ExportRedMessage';
 import { SettingsComponent } from '@/components/modals';
@@ -88,17 +87,7 @@ export function CardOrderContainer({ route }: ScreenProps<'CardOrder'>) {
           notice={view.notice}
           address={
             view.delivered ? (
-              <AddressBlock
-                name={user.name ?? ''}
-                firstName={user.firstName ?? ''}
-                shown={address.shown}
-                editable={address.editable}
-                missing={address.missing}
-                locked={isAddressLocked(user.AddressConfirmDate)}
-                adrUpdate={address.adrUpdate}
-                handleChange={address.handleChange}
-                darkModeState={darkModeState}
-              />
+              <OrderAddressBlock block={address} user={user} darkModeState={darkModeState} />
             ) : null
           }
           canValidate={!(view.delivered && address.editable)}

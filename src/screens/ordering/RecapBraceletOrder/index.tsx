@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { AddressBlock } from '@/components/address/AddressBlock';
-import { isAddressLocked } from '@/components/address/rules';
+import { OrderAddressBlock } from '@/components/address/AddressBlock';
 import { useAddressBlock } from '@/components/address/useAddressBlock';
 import { ExportRedMessage } from '@/components/ExportRedMessage';
 import { SettingsComponent } from '@/components/modals';
@@ -100,16 +99,10 @@ export function RecapBraceletOrderContainer({
           totalQuantity={basket.totalQuantity}
           fee={fee}
           address={
-            <AddressBlock
+            <OrderAddressBlock
               heading={texts.addressHeading}
-              name={user.name ?? ''}
-              firstName={user.firstName ?? ''}
-              shown={address.shown}
-              editable={address.editable}
-              missing={address.missing}
-              locked={isAddressLocked(user.AddressConfirmDate)}
-              adrUpdate={address.adrUpdate}
-              handleChange={address.handleChange}
+              block={address}
+              user={user}
               darkModeState={darkModeState}
             />
           }
