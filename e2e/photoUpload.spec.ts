@@ -11,7 +11,7 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAIAQMAAAD+wSzIAAAABlBMVEX///+/v7+jQ3Y5AAAADklEQVQI12P4AIX8EAgALgAD/aNpbtIAAAAASUVORK5CYII=',
   'base64',
 );
-const MARKED = 'rgb(76, 175, 80)';
+const MARKED = 'rgb(46, 125, 50)';
 const WHITE = 'rgb(255, 255, 255)';
 
 /** Logs in and follows the dashboard's dialog to the route it names. */

@@ -246,7 +246,7 @@ export const colours = {
   /** The identity-document photos: the side buttons, green once their way filled the side. */
   IDENTITY_PHOTOS: {
     BUTTON: '#D6001C',
-    MARKED: '#4CAF50',
+    MARKED: '#2E7D32',
     BOX_BORDER: '#CCC',
   },
 } as const;

@@ -132,6 +132,12 @@ test.each([
   }
   expect(shown.top()?.name).toBe('ConfirmAdress');
   expect(input('address').props.value).toBe('14 rue Haute');
+
+  // Pressed again: a change the back end took is not sent twice.
+  await sim.control.clearInjections();
+  send();
+  await waitFor(() => expect(shown.top()?.name).toBe('Exception'), LONG);
+  expect(shown.sent(updateClient)).toHaveLength(path === '/work/updateClient' ? 2 : 1);
 });
 
 test.each([

@@ -35,8 +35,9 @@ export function ConfirmAdressContainer({ navigation, route }: Props) {
   const whileMounted = useWhileMounted();
   const fromUpgrade = route.params?.fromUpgrade === true;
 
-  // The record as the screen was built: what the form starts from and is compared with.
-  const [client] = useState(() => snapshotOf(store.getState().user.data));
+  // The record as the screen was built: what the form starts from and is compared with. Once
+  // the back end took a change, that is the record, so another press only asks for the letter.
+  const [client, setClient] = useState(() => snapshotOf(store.getState().user.data));
   const [form, setForm] = useState(() => prefill(client));
   const [errors, setErrors] = useState<ErrorFlags>({});
 
@@ -72,7 +73,9 @@ export function ConfirmAdressContainer({ navigation, route }: Props) {
       updateClient({
         setUserData: addressUpdate(user.data, form, user.pathType),
         callback: whileMounted((updated: unknown) => {
-          if (updated === true) goOn();
+          if (updated !== true) return;
+          setClient(form);
+          goOn();
         }),
       }),
     );
