@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { historyTexts as texts } from '@/screens/ordering/CardOrderHistory/texts';
 import { activateCard } from '@/state/actions';
@@ -84,6 +85,26 @@ test('"ACTIVER" on the red virtual card sends nothing and opens the transfer to 
   press('history.order.1.activate');
   expect(shown.sent(activateCard)).toEqual([]);
   expect(shown.top()).toMatchObject({ name: 'AllCards', params: { redCardTranfert: '32003' } });
+});
+
+test('a row opened or closed brings its top to the top of the list once the list has grown', async () => {
+  await open('CardOrderHistory');
+  await listed();
+  const scrolled = jest
+    .spyOn(FlatList.prototype, 'scrollToIndex')
+    .mockImplementation(() => undefined);
+  const grown = () => fireEvent(screen.getByTestId('history.list'), 'contentSizeChange', 360, 2400);
+  grown();
+  // Nothing opened yet: the list stays where it is.
+  expect(scrolled).not.toHaveBeenCalled();
+  press('history.order.1.expand');
+  press('history.order.3.expand');
+  press('history.order.1.expand');
+  grown();
+  expect(screen.queryByTestId('history.order.1.steps')).toBeNull();
+  expect(screen.getByTestId('history.order.3.steps')).toBeTruthy();
+  expect(scrolled.mock.calls).toEqual([[{ index: 1, animated: true, viewPosition: 0 }]]);
+  scrolled.mockRestore();
 });
 
 test('a holder without orders sees the banner', async () => {

@@ -9,7 +9,7 @@ import {
   strapOrderRequest,
 } from '@/screens/ordering/RecapBraceletOrder/rules';
 import { recapTexts as texts } from '@/screens/ordering/RecapBraceletOrder/texts';
-import { cardOrder, updateClient } from '@/state/actions';
+import { cardOrder, setClientCards, updateClient } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
 
 import { registerSim } from '../../../../sim/testing';
@@ -196,6 +196,28 @@ describe('the recap screen', () => {
     press('recap.validate');
     expect(await screen.findByTestId('recap.thanks', {}, { timeout: 15000 })).toBeTruthy();
     expect(shown.sent(cardOrder)).toHaveLength(2);
+  });
+
+  test('without a black card nothing is ordered: the failure says why', async () => {
+    const shown = await openOrders('RecapBraceletOrder', {
+      params: TWO_AND_TWO,
+      prepare: (store) => {
+        store.dispatch(setClientCards([]));
+      },
+    });
+    await ready();
+    press('recap.validate');
+    await dialogTitle(texts.results.noBlackCard.title);
+    expect(screen.getByText(texts.results.noBlackCard.body)).toBeTruthy();
+    expect(shown.sent(cardOrder)).toEqual([]);
+  });
+
+  test('a basket that cannot be ordered as handed over shows no order button', async () => {
+    await openOrders('RecapBraceletOrder', {
+      params: { orderData: basketList({ NOIR: 3 }), totalQuantity: 3 },
+    });
+    expect(await screen.findByText(texts.noOrder, {}, { timeout: 15000 })).toBeTruthy();
+    expect(screen.queryByTestId('recap.validate')).toBeNull();
   });
 
   test.each([
