@@ -182,9 +182,12 @@ describe('the recap screen', () => {
     expect(screen.getByTestId('recap.validate')).toBeDisabled();
   });
 
-  test('another refusal: "Commande échouée !", then the recap as it was', async () => {
+  test('another refusal: "Commande échouée !"; the retry sends the order alone, the address went through', async () => {
     const shown = await openOrders('RecapBraceletOrder', { params: TWO_AND_TWO });
     await ready();
+    press('address.button');
+    typeCity('PESSAC');
+    press('address.button');
     await sim.control.inject(
       '/work/cardOrder',
       { kind: 'soap', text: 'Nombre maximal de commandes atteint.' },
@@ -192,9 +195,11 @@ describe('the recap screen', () => {
     );
     press('recap.validate');
     await dialogTitle(texts.results.orderFailed.title);
+    expect(screen.getByText(texts.results.orderFailed.body)).toBeTruthy();
     press('modal.customModal.close');
     press('recap.validate');
-    expect(await screen.findByTestId('recap.thanks', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByTestId('recap.thanks')).toBeTruthy();
+    expect(shown.sent(updateClient)).toHaveLength(1);
     expect(shown.sent(cardOrder)).toHaveLength(2);
   });
 
