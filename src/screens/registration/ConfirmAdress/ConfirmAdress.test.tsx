@@ -19,7 +19,6 @@ import { logInToStore } from '../../../../test/simSession';
 
 const sim = registerSim();
 const ELISE = demoAccounts.photoDazBelgium;
-const LONG = { timeout: 10_000 };
 
 interface Opening {
   route?: 'ConfirmAdress' | 'ConfirmAdressRegistred';
@@ -60,7 +59,7 @@ test('the form as prefilled is sent without an update: the letter, then the page
     `${texts.accepted}\n\n${texts.toDaz}`,
   );
   send();
-  await waitFor(() => expect(shown.top()?.name).toBe('Exception'), LONG);
+  await waitFor(() => expect(shown.top()?.name).toBe('Exception'));
   expect(shown.top()?.params).toEqual({ nextPage: 'A8Mb' });
   expect(shown.sent(updateClient)).toEqual([]);
   expect(await letterAskedFor()).toBe(true);
@@ -70,7 +69,7 @@ test('a changed street is saved as typed with the Belgian country, and a later l
   const shown = await open();
   fireEvent.changeText(input('address'), '14 rue Haute ');
   send();
-  await waitFor(() => expect(shown.top()?.name).toBe('Exception'), LONG);
+  await waitFor(() => expect(shown.top()?.name).toBe('Exception'));
   expect(shown.sent(updateClient)[0]?.setUserData).toEqual({
     ClientID: ELISE.clientID,
     Client: {
@@ -121,13 +120,12 @@ test.each([
   send();
   if (path === '/work/updateClient') {
     // The update's run ends: busy, then idle.
-    await waitFor(
-      () => expect(shown.actions).toContainEqual({ type: 'setFetchAction', payload: false }),
-      LONG,
+    await waitFor(() =>
+      expect(shown.actions).toContainEqual({ type: 'setFetchAction', payload: false }),
     );
     expect(shown.sent(sendMailCode)).toEqual([]);
   } else {
-    await waitFor(() => expect(shown.store.getState().api.alert).toBeTruthy(), LONG);
+    await waitFor(() => expect(shown.store.getState().api.alert).toBeTruthy());
     expect(shown.sent(sendMailCode)).toHaveLength(1);
   }
   expect(shown.top()?.name).toBe('ConfirmAdress');
@@ -136,7 +134,7 @@ test.each([
   // Pressed again: a change the back end took is not sent twice.
   await sim.control.clearInjections();
   send();
-  await waitFor(() => expect(shown.top()?.name).toBe('Exception'), LONG);
+  await waitFor(() => expect(shown.top()?.name).toBe('Exception'));
   expect(shown.sent(updateClient)).toHaveLength(path === '/work/updateClient' ? 2 : 1);
 });
 
@@ -150,6 +148,6 @@ test.each([
     expect(screen.getByTestId('confirmAdress.intro')).toHaveTextContent(text, { exact: false });
     expect(screen.queryAllByText(texts.validated)).toHaveLength(route === 'ConfirmAdress' ? 1 : 0);
     send();
-    await waitFor(() => expect(shown.top()?.params).toEqual({ nextPage: page }), LONG);
+    await waitFor(() => expect(shown.top()?.params).toEqual({ nextPage: page }));
   },
 );

@@ -11,7 +11,6 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { logInToStore } from '../../../../test/simSession';
 
 const sim = registerSim();
-const LONG = { timeout: 10_000 };
 const BACK = 'QkFDSyBPRiBUSEUgRE9DVU1FTlQ=';
 
 beforeEach(() => cameraDouble.reset());
@@ -25,7 +24,7 @@ async function openAs(account: DemoAccount, pathType: string) {
       store.dispatch(setPathType(pathType));
     },
   });
-  await screen.findByTestId('photoForm.form', {}, LONG);
+  await screen.findByTestId('photoForm.form');
   return shown;
 }
 
@@ -43,7 +42,7 @@ async function chooseKind(title: keyof typeof KINDS) {
 
 async function byCamera(side: string) {
   press(`photoForm.${side}.camera`);
-  const capture = await screen.findByTestId('photoForm.camera.capture', {}, LONG);
+  const capture = await screen.findByTestId('photoForm.camera.capture');
   await act(async () => fireEvent.press(capture));
   await screen.findByTestId('photoForm.form');
 }
@@ -77,7 +76,7 @@ test('a two-sided kind on the DAZ path: both sides sent in order, then the addre
   expect(isMarked('photoForm.verso.library')).toBe(true);
 
   press('photoForm.send');
-  await waitFor(() => expect(shown.top()?.name).toBe('ConfirmAdress'), LONG);
+  await waitFor(() => expect(shown.top()?.name).toBe('ConfirmAdress'));
   expect(fieldsOf(shown.sent(sendPhoto)[0]?.formdata)).toEqual([
     ['recto', FIXTURE_PICTURE],
     ['verso', BACK],
@@ -117,7 +116,7 @@ test.each([
   await chooseKind('Passeport');
   await byLibrary('recto', BACK);
   press('photoForm.send');
-  await waitFor(() => expect(shown.store.getState().api.fetchAction).toBe(false), LONG);
+  await waitFor(() => expect(shown.store.getState().api.fetchAction).toBe(false));
   await waitFor(() => expect(shown.top()?.name).toBe(top));
   if (!fault) {
     expect(shown.top()?.params).toEqual({ nextPage: 'A7KycNokVerifVisuelle' });
