@@ -59,6 +59,10 @@ export const ACCOUNTS = {
   photoControl: { by: 'pack', number: '10000272', code: '272272' },
   /** ACCESS plan just registered: the dashboard's own dialog opens the success page. */
   accessRegistered: { by: 'pack', number: '10000273', code: '273273' },
+  /** ZIDARADED plan, situation and identity document due: the confirmation, then the renewal. */
+  situationAndDocumentDue: { by: 'pack', number: '10000050', code: '505050' },
+  /** DAZ plan, four usages stored from before the limit of three, no dialog. */
+  fourUsages: { by: 'pack', number: '10000053', code: '535353' },
 } as const satisfies Record<string, Account>;
 
 /** The red card of the DAZ holder, opened from the landing screen with its last three digits. */

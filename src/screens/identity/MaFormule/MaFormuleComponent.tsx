@@ -32,7 +32,8 @@ export const MaFormuleComponent = memo(function MaFormuleComponent({
   const text = (style: object) => themed(darkModeState, style, darkModeStyles.darkModeText);
   if (!plan) return <RedHeaderComponent name={texts.title} icon={'\ue802'} />;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    // Reachable by the keyboard: the summary holds nothing else to focus, and it scrolls.
+    <ScrollView focusable style={styles.page} contentContainerStyle={styles.content}>
       <RedHeaderComponent name={texts.title} icon={'\ue802'} />
       <View style={styles.pictures} testID="maFormule.picture">
         {PICTURES[plan.name].map((kind) => (
