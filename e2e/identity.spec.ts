@@ -5,21 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { ACCOUNTS } from './support/accounts';
 import { openCardManagement, showCard } from './support/cards';
 import { expect, test, type App } from './support/fixtures';
-
-/** The identity-check page's own buttons, inside its frame. */
-function checkPage(page: Page) {
-  return page.frameLocator('[data-testid="kycLive.page"]');
-}
-
-/** Accepts document and video on the check's page; the outcome page that the wait ends on. */
-async function acceptedOutcome(app: App, page: Page, nextPage: string): Promise<Locator> {
-  await checkPage(page)
-    .getByRole('button', { name: 'Pièce d’identité et vidéo acceptées' })
-    .click();
-  const outcome = await app.screen('Exception', { timeout: 20_000 });
-  await expect(outcome.getByTestId(`exception.${nextPage}`)).toBeVisible();
-  return outcome;
-}
+import { acceptedOutcome, checkPage } from './support/identity';
 
 async function resumeIntoCheck(app: App, page: Page): Promise<Locator> {
   await app.logIn(ACCOUNTS.resumeRegistration);

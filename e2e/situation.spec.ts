@@ -2,6 +2,7 @@
 // menu, and the periodic confirmation that the dashboard asks for, on to the document's renewal.
 import { ACCOUNTS } from './support/accounts';
 import { expect, test } from './support/fixtures';
+import { acceptedOutcome } from './support/identity';
 
 test.beforeEach(async ({ app }) => {
   await app.open();
@@ -63,11 +64,7 @@ test('the situation unchanged, the document due: straight into its renewal, then
   await refresh.getByRole('button', { name: 'Ma situation n’a pas changé' }).click();
   await app.screen('KycLive');
   await expect(page.getByText('Mise à jour réussie !')).toHaveCount(0);
-  await page
-    .frameLocator('[data-testid="kycLive.page"]')
-    .getByRole('button', { name: 'Pièce d’identité et vidéo acceptées' })
-    .click();
-  const outcome = await app.screen('Exception', { timeout: 20_000 });
+  const outcome = await acceptedOutcome(app, page, 'RefreshKycOk');
   await outcome.getByTestId('exception.mainMenu').click();
   await app.screen('Main');
   await expect(dashboard).toBeVisible();
