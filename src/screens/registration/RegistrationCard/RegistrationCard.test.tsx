@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mobilePrefixDataArr } from '@/constants/lists/dialPrefixes';
+import { popToRoute } from '@/navigation';
 import { ACTIVATION_TEXTS } from '@/screens/registration/RegistrationCard/texts';
 import { getClientbyPhone, onAddClient, onCheckPan, sendSms } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
@@ -191,6 +192,14 @@ describe('the road of a submit', () => {
     expect(slotsText('mobile.slot')).toBe('-'.repeat(9));
     expect(screen.getByTestId('activation.mobile.prefix')).toHaveTextContent('FRA+33 (0)');
     expect(slotsText('packSlot')).toBe('20000001');
+    // What is sent next is the prefix shown: France.
+    act(() => void shown.store.dispatch(popToRoute('RegistrationCard')));
+    type('activation.cardSlots', CARD);
+    type('activation.mobile.slots', '600000001');
+    await submitted(shown);
+    expect(shown.sent(getClientbyPhone).at(-1)).toMatchObject({
+      request: { Mobile: '33600000001' },
+    });
   });
 
   test.each([
