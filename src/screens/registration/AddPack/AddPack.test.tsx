@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AddPackUser } from '@/navigation';
 import { systemAlertDouble } from '@/platform/systemAlert/testing';
@@ -17,8 +17,6 @@ import { registerSim } from '../../../../sim/testing';
 import { renderScreen } from '../../../../test/renderScreen';
 
 const sim = registerSim();
-
-configure({ asyncUtilTimeout: 8000 });
 
 const CARD = '9999009000000001';
 const USER: AddPackUser = {

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mobilePrefixDataArr } from '@/constants/lists/dialPrefixes';
 import { popToRoute } from '@/navigation';
@@ -10,8 +10,6 @@ import { registerSim } from '../../../../sim/testing';
 import { renderScreen } from '../../../../test/renderScreen';
 
 const sim = registerSim();
-
-configure({ asyncUtilTimeout: 8000 });
 
 const CARD = '9999009000000001';
 const RED_CARD = '9999009000000002';
