@@ -201,6 +201,8 @@ describe('the recap screen', () => {
     expect(await screen.findByTestId('recap.thanks')).toBeTruthy();
     expect(shown.sent(updateClient)).toHaveLength(1);
     expect(shown.sent(cardOrder)).toHaveLength(2);
+    press('recap.thanks.contact');
+    expect(shown.stack()).toEqual(['Main', 'ModuleContact']);
   });
 
   test('without a black card nothing is ordered: the failure says why', async () => {
@@ -226,9 +228,14 @@ describe('the recap screen', () => {
   });
 
   test.each([
-    ['as the back end words it', undefined],
-    ['stripped of its head code', 'Fees over card balance'],
-  ])('a balance too low, %s: the top-up view, no alert', async (_case, stripped) => {
+    ['as the back end words it', undefined, 'recap.loadByCode', 'ReviewBlackCard'],
+    [
+      'stripped of its head code',
+      'Fees over card balance',
+      'recap.loadByBankCard',
+      'WebViewRecharger',
+    ],
+  ])('a balance too low, %s: the top-up view, no alert', async (_case, stripped, load, topUp) => {
     const shown = await openLow('RecapBraceletOrder', { params: TWO_AND_TWO });
     await ready();
     if (stripped) {
@@ -241,7 +248,7 @@ describe('the recap screen', () => {
     expect(screen.getByText(texts.failedHeader)).toBeTruthy();
     expect(shown.store.getState().api.alert).toBeNull();
     expect(screen.queryByTestId('modal.customModal')).toBeNull();
-    press('recap.loadByCode');
-    expect(shown.stack()).toEqual(['Main', 'ReviewBlackCard']);
+    press(load);
+    expect(shown.stack()).toEqual(['Main', topUp]);
   });
 });
