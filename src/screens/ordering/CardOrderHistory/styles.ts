@@ -19,10 +19,10 @@ export const styles = StyleSheet.create({
   columnTitle: { flex: 1, fontSize: 12, color: colours.BLACK_COLOR },
   separator: { height: 1, marginVertical: 8, backgroundColor: colours.GRAY_COLOR },
   main: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  kind: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  kind: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 6 },
   form: { flexShrink: 1, fontFamily: fonts.BOLD, fontSize: 13, color: colours.CARD_BLUE },
   smallForm: { fontSize: 9 },
-  pan: { flex: 1, fontSize: 12, color: colours.BLACK_COLOR },
+  pan: { flex: 1, marginLeft: 6, fontSize: 12, color: colours.BLACK_COLOR },
   info: {
     width: 24,
     height: 24,

@@ -72,6 +72,7 @@ export const RecapBraceletOrderComponent = memo(function RecapBraceletOrderCompo
           disabled={!canValidate}
           color={colours.BLUE_BUTTON_COLOR}
           style={styles.button}
+          styleText={styles.blueLabel}
           darkModeState={darkModeState}
         />
       </View>

@@ -77,6 +77,7 @@ export const ThanksView = memo(function ThanksView({
         submit={follow}
         color={colours.BLUE_BUTTON_COLOR}
         style={styles.button}
+        styleText={styles.blueLabel}
         darkModeState={darkModeState}
       />
     </View>

@@ -16,6 +16,8 @@ export const styles = StyleSheet.create({
   },
   picture: { alignSelf: 'center', marginVertical: 14 },
   button: { alignSelf: 'center', marginTop: 16 },
+  // The shared button keeps a red label on its blue; white reads better there.
+  blueLabel: { color: colours.WHITE_COLOR },
   frame: {
     margin: 16,
     padding: 16,
