@@ -22,7 +22,7 @@ const config: ExpoConfig = {
     package: 'fr.kivano.app',
     permissions: ['CAMERA', 'USE_BIOMETRIC'],
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'fr' },
   plugins: [
     '@react-native-community/datetimepicker',
     'expo-font',

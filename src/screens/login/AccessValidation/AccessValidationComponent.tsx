@@ -39,7 +39,7 @@ function Choice({ medium, label, chosen, onPress, darkModeState }: ChoiceProps) 
       testID={`deviceCheck.medium.${medium}`}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={() => onPress(medium)}
       style={styles.choice}
     >

@@ -47,7 +47,8 @@ export function ThemeSettings({ darkModeState, darkModeSystem }: ThemeSettingsPr
             testID={`home.theme.${choice}`}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked: isChosen, disabled: isChosen }}
+            aria-checked={isChosen}
+            aria-disabled={isChosen}
             disabled={isChosen}
             onPress={() => choose(choice)}
             style={styles.themeChoice}

@@ -34,10 +34,10 @@ export const PlanBanner = memo(function PlanBanner({
 
   if (banner.variant === 'ACCESS') {
     return (
+      // Named by its own words: a label would leave out the amounts it shows.
       <Pressable
         testID="dashboard.banner"
         accessibilityRole="button"
-        accessibilityLabel={texts.planSummary}
         onPress={() => navigateFree('MaFormule')}
         style={band}
       >
@@ -71,11 +71,14 @@ export const PlanBanner = memo(function PlanBanner({
 
   const fill = banner.fill(trackWidth);
   const packTitle = `${texts.pack}${banner.pack}${texts.packEnd}`;
+  const planTitle = banner.variant === 'DAZ' ? texts.daz : texts.zidaraded;
   return (
+    // A touch anywhere on the band outside its links opens the limits. It holds buttons, so it is
+    // no control itself: screen readers reach the limits by the "Detail de mes plafonds" button.
     <Pressable
       testID="dashboard.banner"
-      accessibilityRole="button"
-      accessibilityLabel={texts.limits}
+      accessible={false}
+      focusable={false}
       onPress={() => navigateFree('PlafondDetail')}
       style={band}
     >
@@ -84,7 +87,7 @@ export const PlanBanner = memo(function PlanBanner({
           <Pressable
             testID="dashboard.banner.pack"
             accessibilityRole="button"
-            accessibilityLabel={texts.packSwitch}
+            accessibilityLabel={`${packTitle}, ${texts.packSwitch}`}
             onPress={() => navigateFree('MesPacks')}
             style={styles.bannerLink}
           >
@@ -105,12 +108,12 @@ export const PlanBanner = memo(function PlanBanner({
         <Pressable
           testID="dashboard.banner.plan"
           accessibilityRole="button"
-          accessibilityLabel={texts.planSummary}
+          accessibilityLabel={`${planTitle.trim()}, ${texts.planSummary}`}
           onPress={() => navigateFree('MaFormule')}
           style={styles.bannerLink}
         >
           <Text testID="dashboard.banner.title" style={styles.bannerTitle}>
-            {banner.variant === 'DAZ' ? texts.daz : texts.zidaraded}
+            {planTitle}
           </Text>
           <Glyph glyph={GLYPH.INFO} size={18} color={colours.WHITE_COLOR} />
         </Pressable>

@@ -61,7 +61,7 @@ function Tab({
       testID={`login.tab.${type}`}
       accessibilityRole="tab"
       accessibilityLabel={`${texts.tabLead} ${label}`}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={() => onPress(type)}
       style={[
         styles.tab,
@@ -73,8 +73,12 @@ function Tab({
           : styles.tabOther,
       ]}
     >
-      <Text style={[styles.tabText, textStyle]}>{texts.tabLead}</Text>
-      <Text style={[styles.tabTextBold, textStyle]}>{label}</Text>
+      {/* One text, so that its visible words are the label's. */}
+      <Text style={[styles.tabText, textStyle]}>
+        {texts.tabLead}
+        {'\n'}
+        <Text style={styles.tabTextBold}>{label}</Text>
+      </Text>
     </Pressable>
   );
 }
