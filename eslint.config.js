@@ -5,6 +5,62 @@ const expoConfig = require('eslint-config-expo/flat');
 // rgb()/rgba() call, anywhere in a string.
 const COLOUR_LITERAL = String.raw`/(^|[\s:;,(])#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\b|rgba?\(/i`;
 
+// Layers of src/: each folder may import at run time only what its line allows; types are free
+// (they leave nothing in the bundle). Screens and widgets reach the back end through named
+// actions, never through the API client or the workers.
+const LAYERS = {
+  constants: [],
+  utils: ['constants'],
+  platform: ['constants', 'utils'],
+  navigation: ['constants', 'utils'],
+  state: ['constants', 'utils', 'platform', 'navigation'],
+  services: ['constants', 'utils', 'platform', 'navigation', 'state'],
+  components: ['constants', 'utils', 'platform', 'navigation', 'state'],
+  screens: ['constants', 'utils', 'platform', 'navigation', 'state', 'components'],
+  app: [
+    'constants',
+    'utils',
+    'platform',
+    'navigation',
+    'state',
+    'services',
+    'components',
+    'screens',
+  ],
+};
+
+const TEXT_IMPORT = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Use Text from '@/components/Text' (no font scaling).",
+};
+
+function layerRule([layer, allowed]) {
+  const forbidden = Object.keys(LAYERS).filter(
+    (other) => other !== layer && !allowed.includes(other),
+  );
+  if (forbidden.length === 0) return {};
+  return {
+    files: [`src/${layer}/**/*.ts`, `src/${layer}/**/*.tsx`],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [TEXT_IMPORT],
+          patterns: [
+            {
+              group: forbidden.flatMap((other) => [`@/${other}`, `@/${other}/*`]),
+              allowTypeImports: true,
+              message: `src/${layer} imports only from ${allowed.join(', ') || 'nothing of src'} (see eslint.config.js).`,
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -16,20 +72,17 @@ module.exports = defineConfig([
       'no-console': ['error', { allow: ['warn', 'error'] }],
       '@typescript-eslint/no-explicit-any': 'error',
       // Texts never scale with the system font size: screens use the shared Text.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: "Use Text from '@/components/Text' (no font scaling).",
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [TEXT_IMPORT] }],
+      'import/no-cycle': 'error',
+    },
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.d.ts'] },
+      },
     },
   },
+  ...Object.entries(LAYERS).map(layerRule),
   {
     // Colours come from the colour table only; a colour inside an HTML/CSS text is interpolated
     // from it too. Tests keep their literal expected values.
@@ -47,8 +100,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // The wallet offer still asks the back end for its one-time password itself; it moves to a
+    // worker with the rest of the wallet's requests.
+    files: ['src/screens/login/Main/wallet/index.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [TEXT_IMPORT] }] },
+  },
+  {
     files: ['src/components/Text.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     // Jest module factories load their doubles with require().

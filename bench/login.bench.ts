@@ -10,9 +10,9 @@ import { resetStack } from '@/navigation';
 import { restClient } from '@/services/api/client';
 import { authUser } from '@/state/actions';
 import type { AppStore, RootState } from '@/state/createStore';
-import { createRestoredStore } from '@/state/testing';
 
 import { useSim as simPerFile, type RequestLogEntry } from '../sim/testing';
+import { createRestoredStore } from '../test/store';
 
 const LATENCY_MS = 100;
 const sim = simPerFile();

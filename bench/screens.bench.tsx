@@ -24,10 +24,10 @@ import {
 } from '@/state/actions';
 import { topRoute } from '@/state/slices/nav';
 import type { AppStore } from '@/state/store';
-import { createRestoredStore } from '@/state/testing';
 import type { ClientCard, TransactionRow } from '@/state/types';
 
 import { userRecord } from '../test/fixtures';
+import { createRestoredStore } from '../test/store';
 
 interface Figure {
   label: string;

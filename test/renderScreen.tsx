@@ -28,9 +28,9 @@ import { rootSaga } from '@/services/rootSaga';
 import type { AppStore } from '@/state/createStore';
 import { useAppSelector } from '@/state/hooks';
 import { topRoute } from '@/state/slices/nav';
-import { createRestoredStore } from '@/state/testing';
 
 import type { SimHandle } from '../sim/testing';
+import { createRestoredStore } from './store';
 
 // In tests, as on phones, every area is in the bundle.
 const routeScreens = createRouteScreens(logInRoad, lazyAreas);

@@ -7,14 +7,14 @@ import { fork, takeEvery } from 'redux-saga/effects';
 
 import { restClient } from '@/services/api/client';
 import { rootSaga } from '@/services/rootSaga';
-import { fullUserData } from '@/services/workers/login';
+import { fullUserData } from '@/services/workers/loginAnswers';
 import { authUser, setCard, setPushProvisioningStatus, setUserData } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
 import { topRoute } from '@/state/slices/nav';
-import { createRestoredStore } from '@/state/testing';
 import type { UserData } from '@/state/types';
 
 import type { SimControl } from '../sim/testing';
+import { createRestoredStore } from './store';
 
 interface LogInAnswer {
   uuid: string;

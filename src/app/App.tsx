@@ -1,6 +1,6 @@
 import { AppShell } from '@/app/AppShell';
 import { silenceDiagnosticLog } from '@/app/diagnostics';
-import { persistor, store } from '@/state/store';
+import { persistor, store } from '@/app/store';
 
 // Before anything is drawn.
 silenceDiagnosticLog();

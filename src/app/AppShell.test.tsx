@@ -21,7 +21,8 @@ import {
 } from '@/state/actions';
 import { nowInSeconds, sessionGlobals } from '@/state/sessionGlobals';
 import type { ClientCard } from '@/state/types';
-import { createRestoredStore } from '@/state/testing';
+
+import { createRestoredStore } from '../../test/store';
 
 // No back end here: the shell is tested without the workers.
 const noWorkers: Saga<[]> = function* () {};

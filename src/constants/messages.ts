@@ -33,3 +33,13 @@ export const checkAccessHtmlMessage = `<!DOCTYPE html>
 </div>
 </body>
 </html>`;
+
+/** Messages of the log-in, raised by its worker and by the device check. */
+export const LOGIN_TEXTS = {
+  suspended: 'Compte Suspendu',
+  wrongCredentials:
+    'Erreur: le numéro de carte et/ou le code secret saisi est incorrect. Veuillez réessayer.',
+  redCardAlreadyActive: 'Cette carte est déjà active. Veuillez en utiliser un autre !',
+  /** An answer the app cannot read, or a refusal that carries no fault text. */
+  unreadableAnswer: 'Une erreur est survenue. Veuillez réessayer.',
+} as const;

@@ -1,11 +1,10 @@
-// Builds the app's store with its persistor and workers: once for the app (store.ts), afresh
-// for each test.
+// Builds the app's store with its persistor and the workers it is given: once for the app (the
+// composition root, app/store.ts), afresh for each test.
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { persistStore, type Storage } from 'redux-persist';
 
 import { secureStore, type SecureStore } from '@/platform/secureStore';
-import { rootSaga } from '@/services/rootSaga';
 import { createPreferencesPersistence } from '@/state/persistence';
 import { nowInSeconds } from '@/state/sessionGlobals';
 import { apiReducer } from '@/state/slices/api';
@@ -21,11 +20,11 @@ export interface AppStoreOptions {
   /** Device key-value storage of the preferences (AsyncStorage by default). */
   storage?: Storage;
   secure?: SecureStore;
-  /** The workers to run (all of the app's by default). */
-  saga?: Saga<[]>;
+  /** The workers to run: the app's root saga, or a test's own. */
+  saga: Saga<[]>;
 }
 
-export function createAppStore(options: AppStoreOptions = {}) {
+export function createAppStore(options: AppStoreOptions) {
   const preferences = createPreferencesPersistence(
     createPreferencesReducer(nowInSeconds()),
     options.secure ?? secureStore,
@@ -57,7 +56,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
         .prepend(navigationGuard)
         .concat(preferences.middleware, sagaMiddleware),
   });
-  sagaMiddleware.run(options.saga ?? rootSaga);
+  sagaMiddleware.run(options.saga);
   const persistor = persistStore(store);
   return { store, persistor };
 }

@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { SecureStore } from '@/platform/secureStore';
 import { secureStoreDouble } from '@/platform/secureStore/testing';
+import { rootSaga } from '@/services/rootSaga';
 import { setDarkModeState, setUserPAN, setUserRedPAN } from '@/state/actions';
-import { REMEMBERED_NUMBER_KEYS } from '@/state/persistence';
 import { createAppStore } from '@/state/createStore';
-import { createRestoredStore, whenRestored } from '@/state/testing';
+import { REMEMBERED_NUMBER_KEYS } from '@/state/persistence';
+
+import { createRestoredStore, whenRestored } from '../../test/store';
 
 const STORAGE_KEY = 'persist:persistRoot';
 const CARD = '4970101234567890';
@@ -51,7 +53,7 @@ describe('restoring the preferences', () => {
 
   it('keeps the initial record without a saved one, its wallet pacing fixed at creation', async () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
-    const { store, persistor } = createAppStore();
+    const { store, persistor } = createAppStore({ saga: rootSaga });
     now.mockReturnValue(1_700_000_500_000);
     await whenRestored(persistor);
     expect(store.getState().firReducer).toMatchObject({
@@ -134,7 +136,7 @@ describe('remembered card numbers', () => {
       setItem: async () => {},
       deleteItem: async () => {},
     };
-    const { store, persistor } = createAppStore({ secure: slow });
+    const { store, persistor } = createAppStore({ saga: rootSaga, secure: slow });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(persistor.getState().bootstrapped).toBe(false);
     answer(CARD);

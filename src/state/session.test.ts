@@ -33,8 +33,9 @@ import { initialCardsState } from '@/state/slices/cards';
 import { initialTransactionsState } from '@/state/slices/transactions';
 import { initialTransfertState } from '@/state/slices/transfert';
 import { initialUserState } from '@/state/slices/user';
-import { createRestoredStore } from '@/state/testing';
 import type { Beneficiary, ClientCard } from '@/state/types';
+
+import { createRestoredStore } from '../../test/store';
 
 const T = 1_700_000_000;
 const FOOTPRINT = {

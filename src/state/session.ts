@@ -2,9 +2,8 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { config } from '@/constants/config';
-import { cancelAllWorkers } from '@/services/workers/runner';
-import { sessionEnded } from '@/state/actions/session';
 import { resetStack } from '@/navigation';
+import { cancelAllWorkers, sessionEnded } from '@/state/actions/session';
 import { nowInSeconds, sessionGlobals } from '@/state/sessionGlobals';
 import type { AppStore } from '@/state/store';
 

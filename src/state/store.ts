@@ -1,6 +1,2 @@
-// The app's one store, created when the code loads, before the root first renders.
-import { createAppStore } from '@/state/createStore';
-
-export const { store, persistor } = createAppStore();
-
+// The store's types, inferred from its factory; the app's one store is made in app/store.ts.
 export type { AppDispatch, AppStore, RootState } from '@/state/createStore';

@@ -249,3 +249,20 @@ export type OtpMedium = 'SMS' | 'EMAIL';
 
 /** The client record of registration and of every profile change sent to the back end. */
 export type ClientRecord = Readonly<Record<string, unknown>>;
+
+/** A route's directive; the flags arrive as 0/1 and reach the screen as false/true. */
+export interface Directive {
+  PAL_ACCESS?: boolean;
+  PAL_REDIRECT?: boolean;
+  PAL_CONDITION?: unknown;
+  MAL_ACCESS?: boolean;
+  MAL_REDIRECT?: boolean;
+  MAL_CONDITION?: unknown;
+  MAL_REDIRECT_ROUTE_NAME?: string;
+  MAL_BUTTON_TEXT?: string;
+  MAL_BUTTON_COLOR?: string;
+  MAL_PRIO?: boolean;
+  /** HTML of the replacement page or of the remote modal. */
+  RDS_SOURCE?: string;
+  readonly [field: string]: unknown;
+}

@@ -15,14 +15,14 @@ import { colours } from '@/constants/colours';
 import type { RouteName } from '@/constants/routeNames';
 import { webViewDouble } from '@/platform/webview/testing';
 import { restClient } from '@/services/api/client';
-import type { Directive } from '@/services/workers/directives';
 import { directiveWorkers } from '@/services/workers/directives';
 import { runWorkers } from '@/services/workers/runner';
 import { setDarkModeState } from '@/state/actions';
 import type { AppStore } from '@/state/store';
-import { createRestoredStore } from '@/state/testing';
+import type { Directive } from '@/state/types';
 
 import { registerSim } from '../../../sim/testing';
+import { createRestoredStore } from '../../../test/store';
 
 const sim = registerSim();
 

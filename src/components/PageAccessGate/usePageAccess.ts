@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RouteName } from '@/constants/routeNames';
 import { checkDirectives } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
-import type { Directive } from '@/services/workers/directives';
+import type { Directive } from '@/state/types';
 
 /** The page decision of one screen instance. */
 export interface PageAccess {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { RouteName } from '@/constants/routeNames';
-import type { Directive } from '@/services/workers/directives';
 import { checkDirectives } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
+import type { Directive } from '@/state/types';
 
 /** The server-driven dialog of a screen instance (`Home`, `Main`). */
 export interface RemoteModalState {

@@ -15,10 +15,10 @@ import { Text } from '@/components/Text';
 import { colours } from '@/constants/colours';
 import { setCardIndex, setClientCards } from '@/state/actions';
 import type { AppStore } from '@/state/store';
-import { createRestoredStore } from '@/state/testing';
 import type { ClientCard } from '@/state/types';
 
 import { clientCard } from '../../../test/fixtures';
+import { createRestoredStore } from '../../../test/store';
 
 const card = (fields: Partial<ClientCard> = {}) =>
   clientCard({ availableBalance: '245.60', ...fields });

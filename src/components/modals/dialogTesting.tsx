@@ -7,7 +7,8 @@ import type { Saga } from 'redux-saga';
 import { SettingsComponent } from '@/components/modals/SettingsComponent';
 import type { SettingsComponentProps } from '@/components/modals/types';
 import { setDarkModeState } from '@/state/actions';
-import { createRestoredStore } from '@/state/testing';
+
+import { createRestoredStore } from '../../../test/store';
 
 const noWorkers: Saga<[]> = function* () {};
 

@@ -4,10 +4,9 @@ import { useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { restClient } from '@/services/api/client';
-import { fullUserData } from '@/services/workers/login';
+import { fullUserData } from '@/services/workers/loginAnswers';
 import { checkOneTimePassword, setCard, setUserData, updateClient } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
-import { createRestoredStore } from '@/state/testing';
 import type { OtpMedium, OtpPurpose, UserData } from '@/state/types';
 
 import { registerSim } from '../../../sim/testing';
@@ -16,6 +15,7 @@ import {
   type OneTimePasswordProps,
   type OtpKey,
 } from './OneTimePasswordComponent';
+import { createRestoredStore } from '../../../test/store';
 
 const sim = registerSim();
 let store: AppStore;

@@ -23,6 +23,7 @@ import {
   USER_BY_PACK_ENDPOINT,
 } from '@/services/api/endpoints';
 import { buildQuery } from '@/services/api/query';
+import { rootSaga } from '@/services/rootSaga';
 import { setUserData } from '@/state/actions';
 import { createAppStore, type AppStore } from '@/state/createStore';
 
@@ -37,7 +38,7 @@ const DEFAULT_TIMEOUT = restClient.defaults.timeout;
 let store: AppStore;
 
 beforeEach(() => {
-  ({ store } = createAppStore());
+  ({ store } = createAppStore({ saga: rootSaga }));
   restClient.defaults.baseURL = sim.apiBase;
   restClient.defaults.timeout = DEFAULT_TIMEOUT;
 });

@@ -12,6 +12,7 @@ import {
   type PostPath,
 } from '@/services/api/endpoints';
 import type { QueryFields } from '@/services/api/query';
+import { rootSaga } from '@/services/rootSaga';
 import { setPathType } from '@/state/actions';
 import { createAppStore, type AppStore } from '@/state/createStore';
 import type { AlertMessage } from '@/state/types';
@@ -23,7 +24,7 @@ const sim = simPerFile();
 let store: AppStore;
 
 beforeEach(() => {
-  ({ store } = createAppStore());
+  ({ store } = createAppStore({ saga: rootSaga }));
   restClient.defaults.baseURL = sim.apiBase;
 });
 

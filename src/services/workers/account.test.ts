@@ -24,11 +24,11 @@ import {
   updateClient,
 } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
-import { createRestoredStore } from '@/state/testing';
 import type { ClientCard, OtpPurpose } from '@/state/types';
 
 import { registerSim } from '../../../sim/testing';
 import { logInToStore, sleep, until } from '../../../test/simSession';
+import { createRestoredStore } from '../../../test/store';
 
 const sim = registerSim();
 let store: AppStore;

@@ -8,6 +8,7 @@ import { get, post, type ApiResponse } from '@/services/api/client';
 import {
   ADD_PACK_ENPOINT,
   CHANGE_CARD_STATUS_ENPOINT,
+  CHECK_ACCESS_ENDPOINT,
   CHECK_ONETIMEPASSWORD_ENPOINT,
   GET_AUTHCONTROL_ENDPOINT,
   GET_PIN_ENDPOINT,
@@ -22,46 +23,53 @@ import {
   UPDATE_CLIENT_ENDPOINT,
   USER_BY_PACK_ENDPOINT,
 } from '@/services/api/endpoints';
-import { recordOf, type AnswerRecord } from '@/services/workers/answerFields';
-import { updateUserInfoFork } from '@/services/workers/login';
+import { optionalTextOf, recordOf, type AnswerRecord } from '@/services/workers/answerFields';
+import { isEmpty, refreshedUserData } from '@/services/workers/loginAnswers';
 import { reply, serve, withBusy, type WorkerEntry } from '@/services/workers/runner';
 import {
   addPack,
+  type AddPackPayload,
   changeCardStatus,
+  type ChangeCardStatusPayload,
   checkOneTimePassword,
+  type CheckOneTimePasswordPayload,
   getAuthControl,
+  type GetAuthControlPayload,
   getClientCards,
   getPhoneNumber,
   getPin,
+  type GetPinPayload,
   getSubscription,
+  type GetSubscriptionPayload,
   initOneTimePassword,
+  type InitOneTimePasswordPayload,
   manageAddressValidationCall,
+  type ManageAddressValidationPayload,
   manageEMailValidation,
+  type ManageEmailValidationPayload,
   resetNav,
+  type ResetNavPayload,
   sendPin,
+  type SendPinPayload,
   setAuthControl,
+  type SetAuthControlPayload,
   setClientCards,
+  setFetchAction,
   setPhoneNumber,
   setPin,
+  type SetPinPayload,
   setSubscription,
   setSubscriptionData,
-  updateClient,
-  type AddPackPayload,
-  type ChangeCardStatusPayload,
-  type CheckOneTimePasswordPayload,
-  type GetAuthControlPayload,
-  type GetPinPayload,
-  type GetSubscriptionPayload,
-  type InitOneTimePasswordPayload,
-  type ManageAddressValidationPayload,
-  type ManageEmailValidationPayload,
-  type ResetNavPayload,
-  type SendPinPayload,
-  type SetAuthControlPayload,
-  type SetPinPayload,
   type SetSubscriptionPayload,
+  setUserData,
+  updateClient,
   type UpdateClientPayload,
 } from '@/state/actions';
+import {
+  ADDRESS_NOT_VALIDATED,
+  ADDRESS_VALIDATED,
+  type AddressValidationOutcome,
+} from '@/state/actions/payloads';
 import type { RootState } from '@/state/store';
 import type {
   AuthControlData,
@@ -80,15 +88,6 @@ export const SEND_PIN_FAILED = 'FAILED';
 /** What `getPin` hands its screen when no PIN answer came. */
 export const NO_PIN_DATA = 'NO_DATA';
 
-/**
- * What the address confirmation calls back with. The dashboard shows "Adresse validée" only for
- * `ADDRESS_VALIDATED` (false, the value it has always taken as the confirmation); a refused or
- * failed request gives `ADDRESS_NOT_VALIDATED`, after which the address is still to confirm.
- */
-export const ADDRESS_VALIDATED = false;
-export const ADDRESS_NOT_VALIDATED = 'NOT_VALIDATED';
-export type AddressValidationOutcome = typeof ADDRESS_VALIDATED | typeof ADDRESS_NOT_VALIDATED;
-
 /** The answer of a card-status change that got no answer, or no answer record. */
 export const CARD_STATUS_NOT_CHANGED = { Success: 'false' } as const;
 
@@ -105,6 +104,7 @@ const LOCAL_STATUS: Readonly<Record<string, ClientCardStatus>> = {
 
 const RED_CARD_CONTEXT = 'B_ACCESS';
 
+const selectUser = (state: RootState) => state.user;
 const selectUserData = (state: RootState) => state.user.data;
 const selectCards = (state: RootState) => state.cards.data;
 
@@ -143,6 +143,27 @@ export function* updateClientFork({
     if (updated) yield* call(refreshUser);
     reply(callback, updated);
   });
+}
+
+/**
+ * Logs in again with the remembered number and code and replaces the record; never routes.
+ * Also run inside other workers, which hold the busy flag: it only ever clears it, always at
+ * its end, and a failure never reaches the worker that waits for it.
+ */
+export function* updateUserInfoFork(): SagaIterator<void> {
+  try {
+    const { card, data } = yield* select(selectUser);
+    // A red card's log-in keeps no secret code: there is nothing to log in again with.
+    if (isEmpty(data.Pass)) return;
+    const response = yield* get(CHECK_ACCESS_ENDPOINT, { Login: card, Password: data.Pass });
+    const answer = recordOf(response.data);
+    if (answer && !isEmpty(optionalTextOf(answer.uuid)))
+      yield* put(setUserData(refreshedUserData(answer)));
+  } catch {
+    console.warn('The user record could not be refreshed');
+  } finally {
+    yield* put(setFetchAction(false));
+  }
 }
 
 /** Stores the pack holder's mobile number; silent, and without the busy flag. */

@@ -2,14 +2,15 @@ import { Platform } from 'react-native';
 
 import { restClient } from '@/services/api/client';
 import { CHECK_DIRECTIVES_ENDPOINT } from '@/services/api/endpoints';
+import { rootSaga } from '@/services/rootSaga';
 import {
   DIRECTIVE_FALLBACK_MS,
   evaluateDirective,
   type Audience,
-  type Directive,
 } from '@/services/workers/directives';
 import { checkDirectives, setUserData } from '@/state/actions';
 import { createAppStore, type AppStore } from '@/state/createStore';
+import type { Directive } from '@/state/types';
 
 // Aliased: the hooks lint rule reads any use* call as a React hook.
 import { useSim as simPerFile } from '../../../sim/testing';
@@ -21,7 +22,7 @@ const sim = simPerFile();
 let store: AppStore;
 
 beforeEach(() => {
-  ({ store } = createAppStore());
+  ({ store } = createAppStore({ saga: rootSaga }));
   restClient.defaults.baseURL = sim.apiBase;
 });
 

@@ -14,24 +14,8 @@ import { firstRecordOf } from '@/services/workers/answerFields';
 import { servePerKey, withBusy, type WorkerEntry } from '@/services/workers/runner';
 import { checkDirectives, type CheckDirectivesPayload } from '@/state/actions';
 import type { RootState } from '@/state/store';
+import type { Directive } from '@/state/types';
 import { compareVersions } from '@/utils/versions';
-
-/** A route's directive; the flags arrive as 0/1 and reach the screen as false/true. */
-export interface Directive {
-  PAL_ACCESS?: boolean;
-  PAL_REDIRECT?: boolean;
-  PAL_CONDITION?: unknown;
-  MAL_ACCESS?: boolean;
-  MAL_REDIRECT?: boolean;
-  MAL_CONDITION?: unknown;
-  MAL_REDIRECT_ROUTE_NAME?: string;
-  MAL_BUTTON_TEXT?: string;
-  MAL_BUTTON_COLOR?: string;
-  MAL_PRIO?: boolean;
-  /** HTML of the replacement page or of the remote modal. */
-  RDS_SOURCE?: string;
-  readonly [field: string]: unknown;
-}
 
 /** The screen shows and no remote modal opens. */
 export function defaultDirective(): Directive {

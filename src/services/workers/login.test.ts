@@ -1,8 +1,10 @@
+import { LOGIN_TEXTS } from '@/constants/messages';
 import type { RouteName } from '@/constants/routeNames';
 import { resetStack } from '@/navigation';
 import { restClient } from '@/services/api/client';
 import { FAULT_TEXTS } from '@/services/api/faults';
-import { LOGIN_TEXTS, chooseLoginRoute, fullUserData } from '@/services/workers/login';
+import { chooseLoginRoute } from '@/services/workers/login';
+import { fullUserData } from '@/services/workers/loginAnswers';
 import {
   authUser,
   setBeneficiaryList,
@@ -11,11 +13,11 @@ import {
   type LoginRequest,
 } from '@/state/actions';
 import type { AppStore, RootState } from '@/state/createStore';
-import { createRestoredStore } from '@/state/testing';
 
 // Aliased: the hooks lint rule reads any use* call as a React hook.
 import { useSim as simPerFile } from '../../../sim/testing';
 import { settledOn, sleep } from '../../../test/simSession';
+import { createRestoredStore } from '../../../test/store';
 
 const sim = simPerFile();
 let store: AppStore;

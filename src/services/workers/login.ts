@@ -4,7 +4,9 @@ import { isAxiosError, type RawAxiosRequestHeaders } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'typed-redux-saga';
 
+import { LOGIN_TEXTS } from '@/constants/messages';
 import type { RouteName } from '@/constants/routeNames';
+import { pushRoute, resetStack, type StackEntry } from '@/navigation';
 import {
   ApiFailure,
   NO_CONNECTION_MESSAGE,
@@ -26,7 +28,7 @@ import {
   SET_THEMATIC_ENDPOINT,
 } from '@/services/api/endpoints';
 import { xmlErrorProcessor } from '@/services/api/faultMessage';
-import { getPhoneNumberFork } from '@/services/workers/account';
+import { getPhoneNumberFork, updateUserInfoFork } from '@/services/workers/account';
 import {
   firstRecordOf,
   isEmptyAnswer,
@@ -35,6 +37,14 @@ import {
   recordOf,
   type AnswerRecord,
 } from '@/services/workers/answerFields';
+import {
+  deviceCheckUserData,
+  fullUserData,
+  isEmpty,
+  isPlaceholderName,
+  redCard,
+  redCardUserData,
+} from '@/services/workers/loginAnswers';
 import { serve, withBusy, type WorkerEntry } from '@/services/workers/runner';
 import {
   authUser,
@@ -51,7 +61,6 @@ import {
   setCard,
   setCheckPanInfo,
   setClientCards,
-  setFetchAction,
   setPathType,
   setPurchaseByCode,
   setUserData,
@@ -66,19 +75,8 @@ import {
   type SetBiometryPayload,
 } from '@/state/actions';
 import { cardsForgotten } from '@/state/actions/session';
-import { pushRoute, resetStack, type StackEntry } from '@/navigation';
 import { topRoute } from '@/state/slices/nav';
 import type { RootState } from '@/state/store';
-import type { ClientCard, PostalAddress, UserData } from '@/state/types';
-
-export const LOGIN_TEXTS = {
-  suspended: 'Compte Suspendu',
-  wrongCredentials:
-    'Erreur: le numéro de carte et/ou le code secret saisi est incorrect. Veuillez réessayer.',
-  redCardAlreadyActive: 'Cette carte est déjà active. Veuillez en utiliser un autre !',
-  /** An answer the app cannot read, or a refusal that carries no fault text. */
-  unreadableAnswer: 'Une erreur est survenue. Veuillez réessayer.',
-} as const;
 
 /** Theme recorded for a client on the ACCESS level who never chose one. */
 export const DEFAULT_THEMATIC = '3';
@@ -88,194 +86,6 @@ export const NO_DATA = 'NO_DATA';
 
 /** Postal-code tries a client has in all. */
 const POSTAL_CODE_TRIES = 3;
-
-/** First names that mark a client whose registration (SMS activation or code purchase) is open. */
-const PLACEHOLDER_FIRST_NAMES: ReadonlySet<string> = new Set(['ACTIVATION SMS', 'ACHAT CODE']);
-
-type Answer = AnswerRecord;
-
-// Readers of answer fields: the back end's types are not trusted, a wrong one reads as absent.
-
-function textOrNull(value: unknown): string | null | undefined {
-  return value === null ? null : optionalTextOf(value);
-}
-
-const count = optionalIdOf;
-
-function address(value: unknown): PostalAddress | undefined {
-  const record = recordOf(value);
-  if (!record) return undefined;
-  return compact({
-    AddressLine1: optionalTextOf(record.AddressLine1),
-    AddressLine2: optionalTextOf(record.AddressLine2),
-    AddressLine3: optionalTextOf(record.AddressLine3),
-    PostCode: optionalTextOf(record.PostCode),
-    City: optionalTextOf(record.City),
-    Country: optionalTextOf(record.Country),
-  });
-}
-
-function mainUsage(value: unknown): UserData['MainUsage'] {
-  if (value === null) return null;
-  const codes = recordOf(value)?.string;
-  if (typeof codes === 'string') return { string: [codes] };
-  if (!Array.isArray(codes)) return undefined;
-  return { string: codes.map((code: unknown) => (typeof code === 'string' ? code : null)) };
-}
-
-function isEmpty(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
-
-/** Drops the fields an answer did not carry, so the record holds only what came. */
-function compact<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
-}
-
-/** The fields every user record starts with: who the holder is and where their account stands. */
-function recordHead(answer: Answer): UserData {
-  return {
-    uuid: optionalTextOf(answer.uuid),
-    kyc: optionalTextOf(answer.KYC),
-    name: optionalTextOf(answer.Name),
-    firstName: optionalTextOf(answer.FirstName),
-    type: optionalTextOf(answer.Type),
-    packID: optionalIdOf(answer.PackID),
-    status: optionalTextOf(answer.Status),
-  };
-}
-
-/**
- * The user record as the log-in answer gives it, in the order the log-in stores it; the log-in
- * adds `isAddPack` in its place, the other writers leave it out.
- */
-export function fullUserData(answer: Answer, isAddPack?: boolean): UserData {
-  return compact<UserData>({
-    ...recordHead(answer),
-    kycCheckStatus: textOrNull(answer.KYCCheckStatus),
-    KYCLivenessCheckStatus: textOrNull(answer.KYCLivenessCheckStatus),
-    KYCIDCheckStatus: textOrNull(answer.KYCIDCheckStatus),
-    NeedAddressValidation: optionalTextOf(answer.NeedAddressValidation),
-    LastContactRequestDate: textOrNull(answer.LastContactRequestDate),
-    clientID: optionalIdOf(answer.ClientID),
-    email: optionalTextOf(answer.Email),
-    EmailValidation: optionalTextOf(answer.EmailValidation),
-    address: address(answer.Address),
-    // A null counter is kept: no try used yet, unlike a missing one.
-    KYCCodeCounter: answer.KYCCodeCounter === null ? null : count(answer.KYCCodeCounter),
-    KYCConfirmDate: textOrNull(answer.KYCConfirmDate),
-    Message: optionalTextOf(answer.Message),
-    MessageDisplay: optionalTextOf(answer.MessageDisplay),
-    MobTelUpdateDate: textOrNull(answer.MobTelUpdateDate),
-    MobTel: optionalTextOf(answer.MobTel),
-    PInumero: optionalTextOf(answer.PInumero),
-    Pass: optionalTextOf(answer.Pass),
-    Question: optionalTextOf(answer.Question),
-    SaltedAnswer: optionalTextOf(answer.SaltedAnswer),
-    SaltedPassword: optionalTextOf(answer.SaltedPassword),
-    KYCRefreshDoc: optionalTextOf(answer.KYCRefreshDoc),
-    KYCRefreshInfo: optionalTextOf(answer.KYCRefreshInfo),
-    isAddPack,
-    RemainCardOrderNamed: count(answer.RemainCardOrderNamed),
-    RemainCardOrderRed: count(answer.RemainCardOrderRed),
-    RemainCardOrderVirtual: count(answer.RemainCardOrderVirtual),
-    RemainCardOrderWearable: count(answer.RemainCardOrderWearable),
-    RemainCardOrderRedWearable: count(answer.RemainCardOrderRedWearable),
-    RemainCardOrderRedVirtual: count(answer.RemainCardOrderRedVirtual),
-    RemainStrapOrderNilo: count(answer.RemainStrapOrderNilo),
-    AddressConfirmDate: textOrNull(answer.AddressConfirmDate),
-    MainUsage: mainUsage(answer.MainUsage),
-    PersonalDataRequestDate: textOrNull(answer.PersonalDataRequestDate),
-    WageBracket: answer.WageBracket,
-    ProfessionalFramework: answer.ProfessionalFramework,
-    BusinessLine: answer.BusinessLine,
-    CashWithdrawalNumber: count(answer.CashWithdrawalNumber),
-    CashWithdrawalAmount: count(answer.CashWithdrawalAmount),
-    VoucherReload: count(answer.VoucherReload),
-    PrimaryPackID: optionalIdOf(answer.PrimaryPackID),
-    BankAccountNumber: textOrNull(answer.BankAccountNumber),
-    BankAccountGenerationAccess: optionalTextOf(answer.BankAccountGenerationAccess),
-  });
-}
-
-/** The record kept while the device check runs: what the check screen needs to log in again. */
-export function deviceCheckUserData(answer: Answer, isAddPack: boolean): UserData {
-  return compact<UserData>({
-    uuid: optionalTextOf(answer.uuid),
-    clientID: optionalIdOf(answer.ClientID),
-    email: optionalTextOf(answer.Email),
-    FootPrintID: optionalIdOf(answer.FootPrintID),
-    Pass: optionalTextOf(answer.Pass),
-    isAddPack,
-    MobTel: optionalTextOf(answer.MobTel),
-  });
-}
-
-/** The record a silent re-login stores: no `isAddPack`, but the plan path, card and theme. */
-export function refreshedUserData(answer: Answer): UserData {
-  const thematique = answer.Thematique;
-  return compact<UserData>({
-    ...fullUserData(answer),
-    PathType: optionalTextOf(answer.PathType),
-    PAN: optionalTextOf(answer.PAN),
-    Thematique:
-      thematique === null || typeof thematique === 'string' || typeof thematique === 'number'
-        ? thematique
-        : undefined,
-  });
-}
-
-/** The short record a card check stores: what the registration steps send and read. */
-export function cardCheckUserData(answer: Answer): UserData {
-  return compact<UserData>({
-    ...recordHead(answer),
-    kycCheckStatus: null,
-    clientID: optionalIdOf(answer.ClientID),
-  });
-}
-
-/** The record of a red-card session: the card check's, with the card's context. */
-export function redCardUserData(answer: Answer): UserData {
-  return compact<UserData>({
-    ...cardCheckUserData(answer),
-    ContextType: optionalTextOf(answer.ContextType),
-  });
-}
-
-const RED_CARD_LABELS: Readonly<Record<string, string>> = {
-  A: 'Carte noire',
-  A_Virtual: 'Carte noire',
-  A_Main_Virtual: 'Carte noire',
-  B: 'Carte rouge',
-  B_Virtual: 'Carte rouge',
-  A_Wearable: 'Mini-carte noire',
-  B_Wearable: 'Mini-carte rouge',
-};
-const OTHER_CARD_LABEL = 'Carte Kivano';
-
-/**
- * The one card of a red-card session. The check answers no amounts on hold, load allowances,
- * expiry or PIN date: they read as nothing held and nothing allowed.
- */
-export function redCard(answer: Answer, typedNumber: string): ClientCard {
-  const type = optionalTextOf(answer.Type) ?? '';
-  return {
-    availableBalance: optionalTextOf(answer.Amount) ?? '',
-    blockAmount: '0',
-    dazAmount: '0',
-    label: (Object.hasOwn(RED_CARD_LABELS, type) && RED_CARD_LABELS[type]) || OTHER_CARD_LABEL,
-    lastPINUpdate: null,
-    panString: typedNumber,
-    status: optionalTextOf(answer.Status) ?? '',
-    dazTrans: '0',
-    cardID: optionalIdOf(answer.CardID) ?? '',
-    expDate: '',
-    type,
-    PackID: optionalIdOf(answer.PackID) ?? '',
-    displayType: type.includes('Virtual') ? 'Carte virtuelle' : 'Carte physique',
-    transactionDescription: '',
-  };
-}
 
 /** Where a log-in lands. Row 1 (open registration) also needs the pack's phone number first. */
 export type LoginRoute =
@@ -291,11 +101,6 @@ function toMain(params?: StackEntry['params']): LoginRoute {
 
 function toMainWith(nextScreen: RouteName): LoginRoute {
   return { kind: 'reset', routes: [MAIN, { name: nextScreen }] };
-}
-
-/** Whether a client record was made before registration (SMS activation, code purchase). */
-export function isPlaceholderName(firstName: unknown): boolean {
-  return PLACEHOLDER_FIRST_NAMES.has(optionalTextOf(firstName) ?? '');
 }
 
 function isPlaceholderClient(answer: Answer): boolean {
@@ -340,6 +145,8 @@ export function chooseLoginRoute(answer: Answer, nextScreen?: RouteName | null):
       return next ? toMainWith(next) : toMain();
   }
 }
+
+type Answer = AnswerRecord;
 
 const selectUser = (state: RootState) => state.user;
 const selectNav = (state: RootState) => state.nav;
@@ -515,27 +322,6 @@ export function* checkPanRed(payload: AuthUserRedPayload): SagaIterator<void> {
     yield* put(setClientCards([redCard(answer, payload.request.Number)]));
     yield* put(resetStack([{ name: 'MainMenuRed' }]));
   });
-}
-
-/**
- * Logs in again with the remembered number and code and replaces the record; never routes.
- * Also run inside other workers, which hold the busy flag: it only ever clears it, always at
- * its end, and a failure never reaches the worker that waits for it.
- */
-export function* updateUserInfoFork(): SagaIterator<void> {
-  try {
-    const { card, data } = yield* select(selectUser);
-    // A red card's log-in keeps no secret code: there is nothing to log in again with.
-    if (isEmpty(data.Pass)) return;
-    const response = yield* get(CHECK_ACCESS_ENDPOINT, { Login: card, Password: data.Pass });
-    const answer = recordOf(response.data);
-    if (answer && !isEmpty(optionalTextOf(answer.uuid)))
-      yield* put(setUserData(refreshedUserData(answer)));
-  } catch {
-    console.warn('The user record could not be refreshed');
-  } finally {
-    yield* put(setFetchAction(false));
-  }
 }
 
 /** Asks the back end to send the forgotten code; the screen shows its own dialog. */

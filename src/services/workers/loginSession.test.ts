@@ -2,10 +2,13 @@ import { generateKeyPairSync, sign } from 'node:crypto';
 
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { LOGIN_TEXTS } from '@/constants/messages';
+import { resetStack } from '@/navigation';
 import { NO_CONNECTION_MESSAGE, restClient } from '@/services/api/client';
 import { GET_CLIENT_CARDS_ENDPOINT } from '@/services/api/endpoints';
 import { FAULT_TEXTS } from '@/services/api/faults';
-import { LOGIN_TEXTS, NO_DATA, redCard, REGISTRATION_REFUSED } from '@/services/workers/login';
+import { NO_DATA, REGISTRATION_REFUSED } from '@/services/workers/login';
+import { redCard } from '@/services/workers/loginAnswers';
 import {
   authUser,
   authUserRed,
@@ -20,17 +23,16 @@ import {
   updateUserInfo,
 } from '@/state/actions';
 import type { AppStore, RootState } from '@/state/createStore';
-import { resetStack } from '@/navigation';
 import { logOut } from '@/state/session';
 import { initialCardsState } from '@/state/slices/cards';
 import { initialTransactionsState } from '@/state/slices/transactions';
 import { initialUserState } from '@/state/slices/user';
-import { createRestoredStore } from '@/state/testing';
 import type { UserData } from '@/state/types';
 
 // Aliased: the hooks lint rule reads any use* call as a React hook.
 import { useSim as simPerFile } from '../../../sim/testing';
 import { settledOn, sleep } from '../../../test/simSession';
+import { createRestoredStore } from '../../../test/store';
 
 const sim = simPerFile();
 let store: AppStore;

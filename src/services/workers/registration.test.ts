@@ -24,12 +24,12 @@ import {
   type OnAddClientPayload,
 } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
-import { createRestoredStore } from '@/state/testing';
 import type { UserData } from '@/state/types';
 
 // Aliased: the hooks lint rule reads any use* call as a React hook.
 import { useSim as simPerFile } from '../../../sim/testing';
 import { logInToStore, settledOn, until } from '../../../test/simSession';
+import { createRestoredStore } from '../../../test/store';
 
 const sim = simPerFile();
 let store: AppStore;

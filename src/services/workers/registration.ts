@@ -30,6 +30,7 @@ import {
   SET_THEMATIC_ENDPOINT,
   UPDATE_CLIENT_ENDPOINT,
 } from '@/services/api/endpoints';
+import { updateUserInfoFork } from '@/services/workers/account';
 import {
   firstRecordOf,
   isEmptyAnswer,
@@ -41,8 +42,7 @@ import {
   cardCheckUserData,
   fullUserData,
   isPlaceholderName,
-  updateUserInfoFork,
-} from '@/services/workers/login';
+} from '@/services/workers/loginAnswers';
 import { reply, serve, withBusy, type WorkerEntry } from '@/services/workers/runner';
 import {
   checkCVVBis,

@@ -12,7 +12,8 @@ import {
   type WorkerPolicy,
 } from '@/services/workers/runner';
 import { getClientCards, requestActions, updateUserInfo } from '@/state/actions';
-import { createRestoredStore } from '@/state/testing';
+
+import { createRestoredStore } from '../../../test/store';
 
 interface Gate {
   promise: Promise<void>;

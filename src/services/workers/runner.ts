@@ -1,5 +1,5 @@
 // The effect-worker runner: each request action is served by exactly one worker.
-import { createAction, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator, Task } from 'redux-saga';
 import {
   all,
@@ -14,6 +14,7 @@ import {
 } from 'redux-saga/effects';
 
 import { setFetchAction, type Callback } from '@/state/actions';
+import { cancelAllWorkers } from '@/state/actions/session';
 
 /**
  * `latest`: a new request cancels the run still going for the previous one.
@@ -61,12 +62,6 @@ export function servePerKey<P, T extends string>(
     keyOf: (action) => (actionCreator.match(action) ? keyOf(action.payload) : ''),
   };
 }
-
-/**
- * Cancels every running worker at once (the session ended): each runs its clean-up only, so none
- * calls back, navigates or raises an alert afterwards.
- */
-export const cancelAllWorkers = createAction('workers/cancelAll');
 
 /**
  * Sets the busy flag for the body's run and clears it at the end: failed or cancelled too.

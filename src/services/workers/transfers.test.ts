@@ -22,12 +22,12 @@ import {
   type FriendTransferData,
 } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
-import { createRestoredStore } from '@/state/testing';
 import type { ClientCard, OtpPurpose } from '@/state/types';
 import { isoDay } from '@/utils/dates';
 
 import { registerSim, type Fault } from '../../../sim/testing';
 import { until } from '../../../test/simSession';
+import { createRestoredStore } from '../../../test/store';
 
 const sim = registerSim();
 

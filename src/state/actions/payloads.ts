@@ -413,6 +413,15 @@ export interface ManageEmailValidationPayload extends WithCallback {
   data: { ClientID: BackendId; ValidationType: 'SEND' };
 }
 
+/**
+ * What the address confirmation calls back with. The dashboard shows "Adresse validée" only for
+ * `ADDRESS_VALIDATED` (false, the value it has always taken as the confirmation); a refused or
+ * failed request gives `ADDRESS_NOT_VALIDATED`, after which the address is still to confirm.
+ */
+export const ADDRESS_VALIDATED = false;
+export const ADDRESS_NOT_VALIDATED = 'NOT_VALIDATED';
+export type AddressValidationOutcome = typeof ADDRESS_VALIDATED | typeof ADDRESS_NOT_VALIDATED;
+
 export interface ManageAddressValidationPayload extends WithCallback {
   data: { ClientID: BackendId; ValidationType: 'CHECK' };
 }

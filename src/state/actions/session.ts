@@ -11,6 +11,12 @@ export type CardListLoad = 'idle' | 'loading' | 'ended';
  */
 export const sessionEnded = createAction('session/ended');
 
+/**
+ * Cancels every running worker at once (the session ended): each runs its clean-up only, so none
+ * calls back, navigates or raises an alert afterwards.
+ */
+export const cancelAllWorkers = createAction('workers/cancelAll');
+
 /** A log-in is about to load its own cards: none of an earlier session may show meanwhile. */
 export const cardsForgotten = createAction('session/cardsForgotten');
 

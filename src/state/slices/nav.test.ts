@@ -5,7 +5,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { RouteName } from '@/constants/routeNames';
 import { goBack, navigateTo, pushRoute, resetStack, setRouteParams } from '@/navigation';
 import { topRoute } from '@/state/slices/nav';
-import { createRestoredStore } from '@/state/testing';
+
+import { createRestoredStore } from '../../../test/store';
 
 async function navStore() {
   const { store } = await createRestoredStore();

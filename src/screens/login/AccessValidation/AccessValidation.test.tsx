@@ -1,5 +1,6 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { LOGIN_TEXTS } from '@/constants/messages';
 import { resetStack } from '@/navigation';
 import {
   LOGIN_NOTICE_LABEL,
@@ -8,7 +9,6 @@ import {
 } from '@/screens/login/AccessValidation/noticeMail';
 import { accessValidationTexts } from '@/screens/login/AccessValidation/texts';
 import { restClient } from '@/services/api/client';
-import { LOGIN_TEXTS } from '@/services/workers/login';
 import { authUser, setfootPrintData } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
 import { escapeXml } from '@/utils/xml';

@@ -3,10 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 import { useWhileMounted } from '@/components/kit/useWhileMounted';
 import { useOtpEntry } from '@/components/otp';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { LOGIN_TEXTS } from '@/constants/messages';
 import type { ScreenProps } from '@/navigation';
 import { AccessValidationComponent } from '@/screens/login/AccessValidation/AccessValidationComponent';
 import { loginNoticeForm } from '@/screens/login/AccessValidation/noticeMail';
-import { LOGIN_TEXTS } from '@/services/workers/login';
 import {
   authUser,
   checkOneTimePassword,

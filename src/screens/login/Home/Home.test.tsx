@@ -24,9 +24,9 @@ import { runWorkers } from '@/services/workers/runner';
 import { setDarkModeState, setDarkModeSystem } from '@/state/actions';
 import { nowInSeconds, sessionGlobals } from '@/state/sessionGlobals';
 import type { AppStore } from '@/state/store';
-import { createRestoredStore } from '@/state/testing';
 
 import { registerSim } from '../../../../sim/testing';
+import { createRestoredStore } from '../../../../test/store';
 
 function* directivesOnly(): SagaIterator<void> {
   yield call(runWorkers, directiveWorkers);

@@ -9,7 +9,6 @@ import { linking } from '@/platform/linking';
 import type { DashboardState } from '@/screens/login/Main/dashboardState';
 import { activationRoad, dazFormAction, upgradeRoad, type Road } from '@/screens/login/Main/rules';
 import { mainTexts } from '@/screens/login/Main/texts';
-import { ADDRESS_VALIDATED } from '@/services/workers/account';
 import {
   activateCard,
   getClientCards,
@@ -18,6 +17,7 @@ import {
   setAlertMessage,
   setCardIndex,
 } from '@/state/actions';
+import { ADDRESS_VALIDATED } from '@/state/actions/payloads';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import type { ClientCard } from '@/state/types';
 import { isSuccessAnswer } from '@/utils/backend';

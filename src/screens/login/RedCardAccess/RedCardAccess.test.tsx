@@ -1,9 +1,9 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { LOGIN_TEXTS } from '@/constants/messages';
 import { pressRedCardKey, redCardCells } from '@/screens/login/RedCardAccess/entry';
 import { redCardAccessTexts } from '@/screens/login/RedCardAccess/texts';
-import { LOGIN_TEXTS } from '@/services/workers/login';
 import { setCardIndex, setPushProvisioningState, setUserRedPAN } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
 

@@ -1,6 +1,8 @@
-// Test helpers: a fresh store per test, with its preferences restored.
+// Test helpers: a fresh store per test, with its preferences restored and, unless the test
+// names its own, all of the app's workers.
 import type { Persistor } from 'redux-persist';
 
+import { rootSaga } from '@/services/rootSaga';
 import { createAppStore, type AppStoreOptions } from '@/state/createStore';
 
 export function whenRestored(persistor: Persistor): Promise<void> {
@@ -18,8 +20,8 @@ export function whenRestored(persistor: Persistor): Promise<void> {
 }
 
 /** A new store, as the app creates it, once its preferences are restored. */
-export async function createRestoredStore(options: AppStoreOptions = {}) {
-  const created = createAppStore(options);
+export async function createRestoredStore(options: Partial<AppStoreOptions> = {}) {
+  const created = createAppStore({ saga: rootSaga, ...options });
   await whenRestored(created.persistor);
   return created;
 }
