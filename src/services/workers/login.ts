@@ -74,6 +74,7 @@ import {
   type PasswordReminderPayload,
   type SetBiometryPayload,
 } from '@/state/actions';
+import { REGISTRATION_REFUSED } from '@/state/actions/payloads';
 import { cardsForgotten } from '@/state/actions/session';
 import { topRoute } from '@/state/slices/nav';
 import type { RootState } from '@/state/store';
@@ -347,8 +348,6 @@ export function* setBiometryFnc(payload: SetBiometryPayload): SagaIterator<void>
   });
 }
 
-/** What the challenge callback receives when the back end refused the registration it named. */
-export const REGISTRATION_REFUSED = 'REGISTRATION_REFUSED';
 
 /** The back end answered with a fault: it does not know the registration (a network failure is no such answer). */
 function refusedByBackEnd(error: unknown): boolean {

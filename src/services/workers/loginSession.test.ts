@@ -7,7 +7,7 @@ import { resetStack } from '@/navigation';
 import { NO_CONNECTION_MESSAGE, restClient } from '@/services/api/client';
 import { GET_CLIENT_CARDS_ENDPOINT } from '@/services/api/endpoints';
 import { FAULT_TEXTS } from '@/services/api/faults';
-import { NO_DATA, REGISTRATION_REFUSED } from '@/services/workers/login';
+import { NO_DATA } from '@/services/workers/login';
 import { redCard } from '@/services/workers/loginAnswers';
 import {
   authUser,
@@ -22,6 +22,7 @@ import {
   setUserData,
   updateUserInfo,
 } from '@/state/actions';
+import { REGISTRATION_REFUSED } from '@/state/actions/payloads';
 import type { AppStore, RootState } from '@/state/createStore';
 import { logOut } from '@/state/session';
 import { initialCardsState } from '@/state/slices/cards';

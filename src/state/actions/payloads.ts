@@ -422,6 +422,9 @@ export const ADDRESS_VALIDATED = false;
 export const ADDRESS_NOT_VALIDATED = 'NOT_VALIDATED';
 export type AddressValidationOutcome = typeof ADDRESS_VALIDATED | typeof ADDRESS_NOT_VALIDATED;
 
+/** What the challenge callback receives when the back end refused the registration it named. */
+export const REGISTRATION_REFUSED = 'REGISTRATION_REFUSED';
+
 export interface ManageAddressValidationPayload extends WithCallback {
   data: { ClientID: BackendId; ValidationType: 'CHECK' };
 }

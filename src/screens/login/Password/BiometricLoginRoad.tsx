@@ -18,8 +18,8 @@ import {
   MAX_BIOMETRIC_ATTEMPTS,
 } from '@/screens/login/Password/biometricTexts';
 import { CODE_LENGTH } from '@/screens/login/Password/entry';
-import { REGISTRATION_REFUSED } from '@/services/workers/login';
 import { checkChallenge, getChallenge } from '@/state/actions';
+import { REGISTRATION_REFUSED } from '@/state/actions/payloads';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 
 const CHALLENGE_DONE = 'CHALLENGE_DONE';

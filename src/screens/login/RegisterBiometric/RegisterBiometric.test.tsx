@@ -19,7 +19,6 @@ import type { AppStore } from '@/state/createStore';
 import { renderScreen } from '../../../../test/renderScreen';
 import { logInToStore } from '../../../../test/simSession';
 import { registerSim } from '../../../../sim/testing';
-import { createRestoredStore } from '../../../../test/store';
 
 const sim = registerSim();
 configure({ asyncUtilTimeout: 8000 });
