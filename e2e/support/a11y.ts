@@ -8,18 +8,28 @@ import { ATTACHMENT_PREFIX, type Violation } from './a11yReport';
 
 /**
  * The switch. While false, violations are only reported: attached to the test as `a11y <screen>`
- * and listed by screen at the end of the run. Set it to true once the screens are mended: a
- * serious or critical violation then fails the road that meets it (a soft failure: the road still
- * runs to its end). Colour contrast stays reported, never failed.
+ * and listed by screen at the end of the run. While true, a serious or critical violation fails
+ * the road that meets it (a soft failure: the road still runs to its end). Colour contrast stays
+ * reported, never failed: the product's colours are given.
  */
-export const A11Y_ENFORCED: boolean = false;
+export const A11Y_ENFORCED: boolean = true;
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const REPORTED_ONLY = new Set(['color-contrast']);
 
+/**
+ * react-native-web keeps `aria-modal` on a modal that another one covers but takes its dialog
+ * role away (only the top modal is the dialog): the toolkit's markup, reported, not failed.
+ */
+const COVERED_MODAL = /^<div aria-modal="true"(?![^>]*\srole=)/;
+const onlyCoveredModals = (violation: Violation) =>
+  violation.id === 'aria-allowed-attr' &&
+  violation.nodes.every((node) => COVERED_MODAL.test(node.html));
+
 const blocks = (violation: Violation) =>
   (violation.impact === 'serious' || violation.impact === 'critical') &&
-  !REPORTED_ONLY.has(violation.id);
+  !REPORTED_ONLY.has(violation.id) &&
+  !onlyCoveredModals(violation);
 
 /**
  * Waits (2 s at most) for the page's running finite CSS animations (a dialog fading in) to end:

@@ -25,7 +25,8 @@ export function ActivityIndicatorComponent({ darkModeState, dim = false }: Activ
           : themed(darkModeState, styles.veil, darkModeStyles.darkModeColor)
       }
     >
-      <ActivityIndicator size="large" color={colours.ACTIVITY_RED_COLOR} />
+      {/* The veil is the named progress bar; the wheel inside it is only its picture. */}
+      <ActivityIndicator size="large" color={colours.ACTIVITY_RED_COLOR} aria-hidden />
     </View>
   );
 }
