@@ -7,7 +7,6 @@ import type { AppStore } from '@/state/createStore';
 import { registerSim } from '../../../../sim/testing';
 import { cardScreens } from '../../../../test/cardScreens';
 import { settledOn } from '../../../../test/simSession';
-import { createRestoredStore } from '../../../../test/store';
 
 // Each case logs in, reads the controls and runs a chain of writes and reads: on a loaded
 // machine that takes longer than the default allowance, so wait on the result, not the clock.
