@@ -102,6 +102,8 @@ export interface CardPictureProps {
   width: number;
   height: number;
   testID?: string;
+  /** Inside a control whose label already names the card: hidden from assistive technology. */
+  decorative?: boolean;
 }
 
 export const CardPicture = memo(function CardPicture({
@@ -109,6 +111,7 @@ export const CardPicture = memo(function CardPicture({
   width,
   height,
   testID,
+  decorative = false,
 }: CardPictureProps) {
   const cardHeight = Math.min(height, width / CARD_RATIO);
   const cardWidth = cardHeight * CARD_RATIO;
@@ -131,9 +134,10 @@ export const CardPicture = memo(function CardPicture({
   return (
     <View
       testID={testID}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={pictureLabels[kind]}
+      accessible={!decorative}
+      aria-hidden={decorative}
+      accessibilityRole={decorative ? undefined : 'image'}
+      accessibilityLabel={decorative ? undefined : pictureLabels[kind]}
       style={[styles.centred, { width, height }]}
     >
       {drawing}

@@ -6,4 +6,9 @@ export { CardPicture } from './CardPicture';
 export { CardsCarrouselComponent, type CardsCarrouselProps } from './CardsCarrouselComponent';
 export { nextCardIndex, previousCardIndex } from './stepping';
 export { useCardStepping, type CardStepping } from './useCardStepping';
-export { CardDataComponent, CARD_TILE_TEXTS, type CardDataProps, type TileDirection } from './CardDataComponent';
+export {
+  CardDataComponent,
+  CARD_TILE_TEXTS,
+  type CardDataProps,
+  type TileDirection,
+} from './CardDataComponent';

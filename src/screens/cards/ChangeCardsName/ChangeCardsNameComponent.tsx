@@ -45,6 +45,7 @@ export function ChangeCardsNameComponent({
   const dark = darkModeState === true;
   const text = themed(darkModeState, styles.text, darkModeStyles.darkModeText);
   const active = newCardName.length > 0;
+  const pickerLine = card ? ` - ${cardLine(card)}` : '';
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <RedHeaderComponent name={texts.header} icon={'\ue802'} />
@@ -57,14 +58,17 @@ export function ChangeCardsNameComponent({
           <Pressable
             testID="cardsName.picker"
             accessibilityRole="button"
-            accessibilityLabel={card ? `${texts.openList} - ${cardLine(card)}` : texts.openList}
+            // Named by the line it shows: a label would have to repeat the card picture's words.
+            accessibilityHint={texts.openList}
             accessibilityState={{ expanded: showCardsList }}
             onPress={toggleList}
             style={styles.head}
           >
-            {card ? <CardPicture kind={labelPictureOf(card.type)} width={50} height={25} /> : null}
+            {card ? (
+              <CardPicture kind={labelPictureOf(card.type)} width={50} height={25} decorative />
+            ) : null}
             <Text style={styles.headText} testID="cardsName.picker.text">
-              {card ? ` - ${cardLine(card)}` : ''}
+              {pickerLine}
             </Text>
             <Glyph
               glyph={showCardsList ? CHEVRON.up : CHEVRON.down}
@@ -79,11 +83,10 @@ export function ChangeCardsNameComponent({
                   key={String(row.cardID)}
                   testID={`cardsName.card.${index}`}
                   accessibilityRole="button"
-                  accessibilityLabel={cardLine(row)}
                   onPress={() => chooseCard(index)}
                   style={styles.row}
                 >
-                  <CardPicture kind={labelPictureOf(row.type)} width={50} height={25} />
+                  <CardPicture kind={labelPictureOf(row.type)} width={50} height={25} decorative />
                   <Text style={themed(darkModeState, styles.rowText, darkModeStyles.darkModeText)}>
                     {cardLine(row)}
                   </Text>
