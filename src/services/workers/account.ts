@@ -68,6 +68,8 @@ import {
 import {
   ADDRESS_NOT_VALIDATED,
   ADDRESS_VALIDATED,
+  SEND_PIN_FAILED,
+  SEND_PIN_REFUSED,
   type AddressValidationOutcome,
 } from '@/state/actions/payloads';
 import type { RootState } from '@/state/store';
@@ -80,10 +82,6 @@ import type {
 } from '@/state/types';
 import { isSuccess, isSuccessAnswer } from '@/utils/backend';
 import { toSubscriptionData } from '@/utils/subscription';
-
-/** What the PIN re-send tells its screen when no PIN left: refused by the back end, or failed. */
-export const SEND_PIN_REFUSED = 'REFUSED';
-export const SEND_PIN_FAILED = 'FAILED';
 
 /** What `getPin` hands its screen when no PIN answer came. */
 export const NO_PIN_DATA = 'NO_DATA';

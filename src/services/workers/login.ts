@@ -41,7 +41,6 @@ import {
   deviceCheckUserData,
   fullUserData,
   isEmpty,
-  isPlaceholderName,
   redCard,
   redCardUserData,
 } from '@/services/workers/loginAnswers';
@@ -78,6 +77,7 @@ import { REGISTRATION_REFUSED } from '@/state/actions/payloads';
 import { cardsForgotten } from '@/state/actions/session';
 import { topRoute } from '@/state/slices/nav';
 import type { RootState } from '@/state/store';
+import { isPlaceholderName } from '@/utils/placeholderClient';
 
 /** Theme recorded for a client on the ACCESS level who never chose one. */
 export const DEFAULT_THEMATIC = '3';
@@ -347,7 +347,6 @@ export function* setBiometryFnc(payload: SetBiometryPayload): SagaIterator<void>
     payload.callback(data);
   });
 }
-
 
 /** The back end answered with a fault: it does not know the registration (a network failure is no such answer). */
 function refusedByBackEnd(error: unknown): boolean {

@@ -9,9 +9,6 @@ import {
 } from '@/services/workers/answerFields';
 import type { ClientCard, PostalAddress, UserData } from '@/state/types';
 
-/** First names that mark a client whose registration (SMS activation or code purchase) is open. */
-const PLACEHOLDER_FIRST_NAMES: ReadonlySet<string> = new Set(['ACTIVATION SMS', 'ACHAT CODE']);
-
 type Answer = AnswerRecord;
 
 function textOrNull(value: unknown): string | null | undefined {
@@ -193,9 +190,4 @@ export function redCard(answer: Answer, typedNumber: string): ClientCard {
     displayType: type.includes('Virtual') ? 'Carte virtuelle' : 'Carte physique',
     transactionDescription: '',
   };
-}
-
-/** Whether a client record was made before registration (SMS activation, code purchase). */
-export function isPlaceholderName(firstName: unknown): boolean {
-  return PLACEHOLDER_FIRST_NAMES.has(optionalTextOf(firstName) ?? '');
 }

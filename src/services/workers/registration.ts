@@ -38,11 +38,7 @@ import {
   optionalTextOf,
   type AnswerRecord,
 } from '@/services/workers/answerFields';
-import {
-  cardCheckUserData,
-  fullUserData,
-  isPlaceholderName,
-} from '@/services/workers/loginAnswers';
+import { cardCheckUserData, fullUserData } from '@/services/workers/loginAnswers';
 import { reply, serve, withBusy, type WorkerEntry } from '@/services/workers/runner';
 import {
   checkCVVBis,
@@ -82,6 +78,7 @@ import {
 import type { RootState } from '@/state/store';
 import type { ClientRecord, UserData } from '@/state/types';
 import { isSuccess, isSuccessAnswer } from '@/utils/backend';
+import { isPlaceholderName } from '@/utils/placeholderClient';
 
 export const REGISTRATION_TEXTS = {
   cardAlreadyActive: 'Cette carte est déjà active. Veuillez en utiliser un autre !',

@@ -422,6 +422,10 @@ export const ADDRESS_VALIDATED = false;
 export const ADDRESS_NOT_VALIDATED = 'NOT_VALIDATED';
 export type AddressValidationOutcome = typeof ADDRESS_VALIDATED | typeof ADDRESS_NOT_VALIDATED;
 
+/** What the PIN re-send tells its screen when no PIN left: refused by the back end, or failed. */
+export const SEND_PIN_REFUSED = 'REFUSED';
+export const SEND_PIN_FAILED = 'FAILED';
+
 /** What the challenge callback receives when the back end refused the registration it named. */
 export const REGISTRATION_REFUSED = 'REGISTRATION_REFUSED';
 

@@ -7,8 +7,8 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import type { ScreenProps } from '@/navigation';
 import { GetPINComponent } from '@/screens/cards/GetPIN/GetPINComponent';
 import { getPinTexts as texts } from '@/screens/cards/GetPIN/texts';
-import { SEND_PIN_REFUSED } from '@/services/workers/account';
 import { sendPin } from '@/state/actions';
+import { SEND_PIN_REFUSED } from '@/state/actions/payloads';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { selectCurrentCard, useDarkMode, useCurrentCard } from '@/state/selectors';
 

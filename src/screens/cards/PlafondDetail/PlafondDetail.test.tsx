@@ -6,7 +6,6 @@ import { registerSim } from '../../../../sim/testing';
 import { logInWithCards } from '../../../../test/cardScreens';
 import { renderScreen } from '../../../../test/renderScreen';
 import { settledOn } from '../../../../test/simSession';
-import { createRestoredStore } from '../../../../test/store';
 
 const sim = registerSim();
 let store: AppStore | undefined;

@@ -10,7 +10,7 @@ import type { RegistrationForm } from '@/screens/registration/Registration/form'
 import type { CreateUserPayload, SetClientPayload } from '@/state/actions';
 import type { CheckPanInfo, FootPrintData } from '@/state/types';
 import { isoDay } from '@/utils/dates';
-import { isPlaceholderName } from '@/services/workers/loginAnswers';
+import { isPlaceholderName } from '@/utils/placeholderClient';
 import type { SubscriptionFlag } from '@/utils/subscription';
 
 const codeAt = (list: readonly ListRow[], position: number) => list[position]?.code ?? '';
