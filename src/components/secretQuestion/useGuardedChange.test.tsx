@@ -16,7 +16,8 @@ import {
   type CheckOneTimePasswordPayload,
 } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
-import { createRestoredStore } from '@/state/testing';
+
+import { createRestoredStore } from '../../../test/store';
 
 let store: AppStore;
 const checks: CheckOneTimePasswordPayload[] = [];

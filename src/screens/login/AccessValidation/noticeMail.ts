@@ -2,9 +2,9 @@
 // know: the back end fills its template with the device name, the time and the mobile number.
 import dayjs from 'dayjs';
 
-import { buildMailRequest } from '@/services/mail/mailRequest';
 import type { MailRequest } from '@/state/actions';
 import type { BackendId } from '@/state/types';
+import { buildMailRequest } from '@/utils/mailRequest';
 
 export const LOGIN_NOTICE_LABEL = 'CHECK_LOGIN_EMAIL_NOTIF';
 

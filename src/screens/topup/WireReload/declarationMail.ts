@@ -3,9 +3,9 @@ import dayjs from 'dayjs';
 
 import { config } from '@/constants/config';
 import type { DocumentSlot } from '@/screens/topup/WireReload/rules';
-import { buildMailRequest, type MailAttachment } from '@/services/mail/mailRequest';
 import type { MailRequest } from '@/state/actions';
 import type { BackendId } from '@/state/types';
+import { buildMailRequest, type MailAttachment } from '@/utils/mailRequest';
 
 export const DECLARATION_LABEL = 'VIREMENT_DECLARATION';
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { CameraComponent } from '@/components/camera';
-import type { Directive } from '@/services/workers/directives';
 import { usePageAccess } from '@/components/PageAccessGate';
 import { generateNewPdf, getRib } from '@/components/ribSheet';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -14,6 +13,7 @@ import { WireReloadDialogs } from '@/screens/topup/WireReload/WireReloadDialogs'
 import { setWireResult } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { useBusy, useDarkMode, useUserData } from '@/state/selectors';
+import type { Directive } from '@/state/types';
 
 /**
  * Route `WireReload`: topping up the black card by bank wire. Where to wire (the RIB board and

@@ -4,7 +4,7 @@ import {
   EMPTY_ATTACHMENT,
   mailRequestParts,
   maskCardNumbers,
-} from '@/services/mail/mailRequest';
+} from '@/utils/mailRequest';
 
 /** The order the back end reads: six fixed parts, the receiver, the list last. */
 const partNames = (receiver: string) => [
