@@ -165,7 +165,8 @@ export const modalTexts = {
     replacement:
       'Si le solde de votre carte est suffisant, nous procèderons au remplacement automatique de votre carte conformément aux conditions tarifaires indiquées à l’article 35 de nos Conditions Générales de Ventes consultables',
     link: 'ici',
-    linkLabel: 'Ouvrir les Conditions Générales de Vente',
+    // Holds the link's visible word, as its accessible name must.
+    linkLabel: 'ici, ouvrir les Conditions Générales de Vente',
     lowBalance:
       '\n\nSi le solde de votre carte est insuffisant, merci de prendre contact avec notre Service Client.',
   },

@@ -74,6 +74,8 @@ export function OutGoingWireTransfertListComponent({
       {rows === null ? null : (
         <FlatList
           testID="wireList.list"
+          // Reachable by the keyboard, so that a list longer than the screen can be scrolled.
+          focusable
           style={styles.list}
           contentContainerStyle={styles.listBody}
           data={rows}
