@@ -2,7 +2,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { restClient } from '@/services/api/client';
-import { SEND_PIN_FAILED, SEND_PIN_REFUSED } from '@/services/workers/account';
 import {
   addPack,
   changeCardStatus,
@@ -23,6 +22,7 @@ import {
   setUserData,
   updateClient,
 } from '@/state/actions';
+import { SEND_PIN_FAILED, SEND_PIN_REFUSED } from '@/state/actions/payloads';
 import type { AppStore } from '@/state/createStore';
 import type { ClientCard, OtpPurpose } from '@/state/types';
 
