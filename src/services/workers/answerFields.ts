@@ -1,12 +1,9 @@
 // Reading fields of back-end answers whose shape is not guaranteed: a malformed answer must never
 // crash a worker, so every field is read as unknown and narrowed here.
 import type { Amount, BackendId } from '@/state/types';
+import { isRecord, type AnswerRecord } from '@/utils/records';
 
-export type AnswerRecord = Readonly<Record<string, unknown>>;
-
-export function isRecord(value: unknown): value is AnswerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord, type AnswerRecord };
 
 /** Text fields: numbers become their decimal text, anything else the empty text. */
 export function textOf(value: unknown): string {

@@ -5,8 +5,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useWhileMounted } from '@/components/kit/useWhileMounted';
 import { config } from '@/constants/config';
-import type { Directive } from '@/services/workers/directives';
-import { isRecord } from '@/services/workers/answerFields';
 import {
   errorPage,
   kycTick,
@@ -19,6 +17,8 @@ import {
 } from '@/screens/identity/KycLive/rules';
 import { getKycLink, kycCheck, onCheckPan } from '@/state/actions';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
+import type { Directive } from '@/state/types';
+import { isRecord } from '@/utils/records';
 
 /** Opening records asked again after an empty or failed answer, before giving up. */
 export const OPENING_RETRIES = 3;
