@@ -28,7 +28,7 @@ import {
 } from '@/screens/profile/ModuleContact/rules';
 import type { Shortcut } from '@/screens/profile/ModuleContact/SubjectBlock';
 import { upgradeRoute } from '@/screens/profile/ModuleContact/upgradeRoute';
-import { buildMailRequest } from '@/services/mail/mailRequest';
+import { buildMailRequest } from '@/utils/mailRequest';
 import { rechargeCardByVirement } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useDarkMode, useUserData } from '@/state/selectors';

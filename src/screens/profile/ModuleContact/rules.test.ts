@@ -14,7 +14,7 @@ import {
   type ContactForm,
   type Motif,
 } from '@/screens/profile/ModuleContact/rules';
-import { mailRequestParts } from '@/services/mail/mailRequest';
+import { mailRequestParts } from '@/utils/mailRequest';
 import { formatDateTime } from '../../../../sim/data';
 import { clientCard, userRecord } from '../../../../test/fixtures';
 

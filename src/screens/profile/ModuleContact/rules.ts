@@ -1,5 +1,5 @@
 import { config } from '@/constants/config';
-import type { MailRequestParts } from '@/services/mail/mailRequest';
+import type { MailRequestParts } from '@/utils/mailRequest';
 import type { ClientCard, UserData } from '@/state/types';
 import { wholeDaysSince } from '@/utils/dates';
 
