@@ -65,18 +65,10 @@ export function DashboardLayerView({
       );
     case 'usageUpdate':
       return (
-        <SettingsComponent
-          modalName="customModal"
-          title={mainTexts.usage.title}
-          body={mainTexts.usage.body}
-          newIcon
-          newIconText={mainTexts.usage.button}
-          topClose
-          callPress={() => patch({ showUpdateUsageModal: false })}
-          modalHandler={() => {
-            patch({ showUpdateUsageModal: false });
-            navigation.navigate('UsageUpdate', { usageFromModal: true });
-          }}
+        <NoticeDialog
+          texts={mainTexts.usage}
+          onClose={() => patch({ showUpdateUsageModal: false })}
+          onGo={() => navigation.navigate('UsageUpdate', { usageFromModal: true })}
         />
       );
     case 'addressValidation':
@@ -119,16 +111,10 @@ export function DashboardLayerView({
       );
     case 'kycRefresh':
       return (
-        <SettingsComponent
-          modalName="customModal"
-          title={mainTexts.kycRefresh.title}
-          body={mainTexts.kycRefresh.body}
-          newIcon
-          newIconText={mainTexts.kycRefresh.button}
-          topClose
-          callPress={() => patch({ showKycRefreshModal: false })}
-          modalHandler={() => {
-            patch({ showKycRefreshModal: false });
+        <NoticeDialog
+          texts={mainTexts.kycRefresh}
+          onClose={() => patch({ showKycRefreshModal: false })}
+          onGo={() => {
             if (userData.KYCRefreshInfo !== 'false') navigation.navigate('KycRefresh');
             else navigation.navigate('KycRefreshTransition', { type: userData.kyc });
           }}
@@ -201,6 +187,33 @@ export function DashboardLayerView({
     case 'walletDialog':
       return view.wallet.renderDialog();
   }
+}
+
+/** A notice with a close cross and one button that closes it and goes on. */
+function NoticeDialog({
+  texts,
+  onClose,
+  onGo,
+}: {
+  texts: { title: string; body: string; button: string };
+  onClose: () => void;
+  onGo: () => void;
+}) {
+  return (
+    <SettingsComponent
+      modalName="customModal"
+      title={texts.title}
+      body={texts.body}
+      newIcon
+      newIconText={texts.button}
+      topClose
+      callPress={onClose}
+      modalHandler={() => {
+        onClose();
+        onGo();
+      }}
+    />
+  );
 }
 
 function DashboardBody({ view, card }: { view: DashboardView; card: ClientCard }) {

@@ -130,7 +130,9 @@ export function SubjectBlock(props: SubjectBlockProps) {
           <Pressable
             testID="contact.date"
             accessibilityRole="button"
-            accessibilityLabel={texts.date}
+            accessibilityLabel={
+              form.transactionDate === '' ? texts.date : `${texts.date} ${form.transactionDate}`
+            }
             onPress={props.openDate}
             style={styles.field}
           >
