@@ -13,7 +13,8 @@ for (const [level, account, title, rows] of [
 ] as const) {
   test(`${level}: the plan's picture, title and limits`, async ({ app }) => {
     const dashboard = await app.logIn(account);
-    await dashboard.getByRole('button', { name: 'Ma formule', exact: true }).click();
+    // The plan's title on the banner opens its summary.
+    await dashboard.getByRole('button', { name: new RegExp(`^${title}`, 'i') }).click();
     const summary = await app.screen('MaFormule');
     await expect(summary.getByRole('heading', { name: title })).toBeVisible();
     await expect(summary.getByTestId(/^maFormule\.row\.\d+$/)).toHaveCount(rows);

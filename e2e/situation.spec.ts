@@ -93,6 +93,6 @@ test("the dashboard's usage prompt: the questionnaire, then back on the dashboar
   await expect(page.getByText('Mise à jour réussie !')).toBeVisible();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   const dashboard = await app.screen('Main');
-  await expect(dashboard.getByRole('button', { name: 'Ma formule', exact: true })).toBeVisible();
+  await expect(dashboard.getByTestId('dashboard.banner')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Compléter mes informations' })).toHaveCount(0);
 });
