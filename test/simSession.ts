@@ -10,6 +10,7 @@ import { rootSaga } from '@/services/rootSaga';
 import { fullUserData } from '@/services/workers/loginAnswers';
 import { authUser, setCard, setPushProvisioningStatus, setUserData } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
+import { readKycLevel } from '@/state/plan';
 import { topRoute } from '@/state/slices/nav';
 import type { UserData } from '@/state/types';
 
@@ -33,7 +34,7 @@ export async function logInOnSim(apiBase: string, login: string, code: string): 
   });
   return {
     uuid: data.uuid,
-    kyc: data.KYC,
+    kyc: readKycLevel(data.KYC),
     packID: data.PackID,
     clientID: data.ClientID,
     SaltedPassword: data.SaltedPassword,

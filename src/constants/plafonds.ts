@@ -1,5 +1,6 @@
 // Ceilings by identity level: what a pack may load and withdraw. Values are texts as the screens
 // write them; in computations each counts as its number (the leading blank of " 5000" aside).
+import type { KycLevel } from '@/state/types';
 
 export interface Plafonds {
   /** Scale of the daily load bar. */
@@ -47,7 +48,7 @@ const OTHER: Plafonds = {
 };
 
 /** The ceilings of an identity level: "KYC_FULL", "KYC_MEDIUM", else (none too) the lowest. */
-export function plafondsByKyc(kyc: string | null | undefined): Plafonds {
+export function plafondsByKyc(kyc: KycLevel | undefined): Plafonds {
   if (kyc === 'KYC_FULL') return FULL;
   if (kyc === 'KYC_MEDIUM') return MEDIUM;
   return OTHER;

@@ -2,7 +2,7 @@
 // (screens, workers, the root) is checked against it.
 import type { OutcomePage } from '@/constants/outcomePages';
 import type { RouteName } from '@/constants/routeNames';
-import type { BackendId, Beneficiary } from '@/state/types';
+import type { BackendId, Beneficiary, KycLevel } from '@/state/types';
 
 // Route parameters. A screen may publish `popFunc` on its own route to take over the header's
 // back arrow (or, on the landing screen, the information button); `null` gives it back.
@@ -120,7 +120,7 @@ interface RootParams {
   ReloadToActivate: OwnParams;
   TransferToActivate: OwnParams;
   CardActivation: OwnParams;
-  KycRefreshTransition: OwnParams & { type?: string };
+  KycRefreshTransition: OwnParams & { type?: KycLevel };
   MesPacks: OwnParams;
   TransfertAmis: OwnParams;
   /** `redCardTranfert`: the red card to activate by this transfer, preselected as the target. */

@@ -44,7 +44,7 @@ export type { SubscriptionData } from '@/utils/subscription';
  */
 export interface UserData {
   uuid?: string;
-  kyc?: string;
+  kyc?: KycLevel;
   name?: string;
   firstName?: string;
   type?: string;
@@ -99,7 +99,7 @@ export interface UserData {
   /** Device-check form. */
   FootPrintID?: BackendId;
   /** Record-refresh form. */
-  PathType?: string;
+  PathType?: PathType;
   PAN?: string;
   Thematique?: string | number | null;
   /** Red-card session: "B_ACCESS". */

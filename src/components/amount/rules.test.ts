@@ -1,4 +1,5 @@
 import type { KeypadPress } from '@/components/keypad';
+import type { KycLevel } from '@/state/types';
 
 import {
   canSendWhole,
@@ -22,7 +23,7 @@ function typed<S>(start: S, keys: readonly KeypadPress[], rule: (state: S, key: 
 }
 
 describe('the whole-euro cap', () => {
-  test.each([
+  test.each<[string, KycLevel, string | undefined, string | undefined, number]>([
     ['a medium level under a large balance', 'KYC_MEDIUM', '1200.50', undefined, 500],
     ['a lite level over its balance, cut to the euro', 'KYC_LITE', '149.99', undefined, 149],
     ['a full level', 'KYC_FULL', '9000', undefined, 5000],

@@ -3,7 +3,7 @@
 // set on the counter or typed on the app keypad; friend transfers and wires take a typed decimal
 // amount, cut to two decimals and capped while typing.
 import type { KeypadPress } from '@/components/keypad';
-import type { Amount } from '@/state/types';
+import type { Amount, KycLevel } from '@/state/types';
 import { centsText, cutCents, typedAmount } from '@/utils/amounts';
 
 /** The smallest transfer, in euros. */
@@ -12,7 +12,7 @@ export const MIN_TRANSFER = 10;
 export const DECIMAL_MAX = 2500;
 
 /** What one own-card transfer may move by identity level; any other level moves nothing. */
-const LEVEL_CAPS: Readonly<Record<string, number>> = {
+const LEVEL_CAPS: Readonly<Partial<Record<KycLevel, number>>> = {
   KYC_LITE: 150,
   KYC_MEDIUM: 500,
   KYC_FULL: 5000,
@@ -27,7 +27,7 @@ export function wholeEuros(balance: Amount | null | undefined): number {
 // Whole euros: the counter and its keypad
 
 export interface CounterCapSource {
-  kyc: string | null | undefined;
+  kyc: KycLevel | undefined;
   /** The pack's black card, whose balance bounds every own-card transfer. */
   blackBalance?: Amount | null;
   /** The card debited; the cap never passes its own balance. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { ModalName } from '@/components/modals/names';
+import type { KycLevel } from '@/state/types';
 
 /** The four texts printed on the card picture of the named-card offer. */
 export interface NamedCardData {
@@ -50,7 +51,7 @@ export interface SettingsComponentProps {
   /** The number the user typed. */
   card?: string;
   /** The user's identity level. */
-  kyc?: string;
+  kyc?: KycLevel;
   cardRenew?: boolean;
   blackVirtual?: boolean;
   /** The added pack is a wristband pack. */

@@ -5,7 +5,7 @@ import { put, select } from 'typed-redux-saga';
 import { config } from '@/constants/config';
 import { setAlertMessage, setWsError } from '@/state/actions';
 import type { RootState } from '@/state/store';
-import type { AlertText, WsError } from '@/state/types';
+import type { AlertText, PathType, WsError } from '@/state/types';
 import { readSoapFault } from '@/utils/xml';
 
 import {
@@ -29,7 +29,7 @@ export interface FaultContext {
   readonly firstQueryParameter: { readonly name: string; readonly value: string } | null;
   /** The raw fault text before its first ": ", or null when it holds none. */
   readonly headCode: string | null;
-  readonly pathType: string;
+  readonly pathType: PathType;
   readonly activationMailbox: string;
 }
 
@@ -145,7 +145,7 @@ export function readFault(errorText: unknown): FaultReading | null {
   };
 }
 
-const selectPathType = (state: RootState): string => state.user.pathType;
+const selectPathType = (state: RootState): PathType => state.user.pathType;
 
 /**
  * Records the fault in `wsError` and raises its alert, if any. `address` is the failed request's

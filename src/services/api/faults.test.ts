@@ -15,7 +15,7 @@ import type { QueryFields } from '@/services/api/query';
 import { rootSaga } from '@/services/rootSaga';
 import { setPathType } from '@/state/actions';
 import { createAppStore, type AppStore } from '@/state/createStore';
-import type { AlertMessage } from '@/state/types';
+import type { AlertMessage, PathType } from '@/state/types';
 
 // Aliased: the hooks lint rule reads any use* call as a React hook.
 import { useSim as simPerFile, type Fault } from '../../../sim/testing';
@@ -31,7 +31,7 @@ beforeEach(() => {
 interface Request {
   endpoint: EndpointName;
   fields?: QueryFields;
-  pathType?: string;
+  pathType?: PathType;
 }
 
 /** Sends the request as its worker would and gives the alert and wsError it left. */

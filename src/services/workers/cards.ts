@@ -66,7 +66,7 @@ import {
   sessionGlobals,
 } from '@/state/sessionGlobals';
 import type { RootState } from '@/state/store';
-import type { BackendId, ClientCard } from '@/state/types';
+import type { BackendId, ClientCard, KycLevel } from '@/state/types';
 import { isSuccess, isSuccessAnswer } from '@/utils/backend';
 import { findBlackCard, isCardLabel, sortCards } from '@/utils/cards';
 
@@ -110,7 +110,7 @@ const RED_TYPES_HIDDEN_ALL_PACKS: ReadonlySet<string> = new Set([
 /** ...and in the selected pack, where an inactive red card still shows (it can be activated). */
 const RED_TYPES_HIDDEN_IN_PACK: ReadonlySet<string> = new Set(['B', 'B_Virtual', 'B_Wearable']);
 
-const LOWEST_KYC = 'KYC_LITE';
+const LOWEST_KYC: KycLevel = 'KYC_LITE';
 
 function typeTexts(type: string): CardTypeTexts {
   return CARD_TYPE_TEXTS.get(type) ?? OTHER_TYPE_TEXTS;

@@ -242,7 +242,7 @@ describe('conditions', () => {
     ['version after another bracket', page(0, 'KYC[KYC_FULL] Version[5.0]'), {}, false],
     ['modal for this level', modal(1, 'KYC[KYC_FULL]'), {}, true],
     ['modal for another level', modal(1, 'KYC[KYC_LITE]'), {}, false],
-    ['modal for a level, before log-in', modal(1, 'KYC[KYC_LITE]'), { kyc: null }, true],
+    ['modal for a level, before log-in', modal(1, 'KYC[KYC_LITE]'), { kyc: undefined }, true],
     ['modal on another platform', modal(1, 'Platform[android]'), {}, false],
     ['modal has no version test', modal(1, 'Version[9.0]'), {}, true],
     ['modal switched off: condition unread', modal(0, 42), {}, false],

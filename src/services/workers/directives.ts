@@ -14,7 +14,7 @@ import { firstRecordOf } from '@/services/workers/answerFields';
 import { servePerKey, withBusy, type WorkerEntry } from '@/services/workers/runner';
 import { checkDirectives, type CheckDirectivesPayload } from '@/state/actions';
 import type { RootState } from '@/state/store';
-import type { Directive } from '@/state/types';
+import type { Directive, KycLevel } from '@/state/types';
 import { compareVersions } from '@/utils/versions';
 
 /** The screen shows and no remote modal opens. */
@@ -44,7 +44,7 @@ const TEXT_FIELDS = [
 
 export interface Audience {
   /** Identity level of the logged-in user; unset before log-in. */
-  kyc?: string | null;
+  kyc?: KycLevel;
   platform: string;
   appVersion: string;
 }

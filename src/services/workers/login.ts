@@ -76,6 +76,7 @@ import {
 import { REGISTRATION_REFUSED } from '@/state/actions/payloads';
 import { cardsForgotten } from '@/state/actions/session';
 import { topRoute } from '@/state/slices/nav';
+import { readKycLevel, readPathType } from '@/state/plan';
 import type { RootState } from '@/state/store';
 import { isPlaceholderName } from '@/utils/placeholderClient';
 
@@ -105,15 +106,15 @@ function toMainWith(nextScreen: RouteName): LoginRoute {
 }
 
 function isPlaceholderClient(answer: Answer): boolean {
-  return answer.KYC === 'KYC_LITE' && isPlaceholderName(answer.FirstName);
+  return readKycLevel(answer.KYC) === 'KYC_LITE' && isPlaceholderName(answer.FirstName);
 }
 
 /** The routing table of the log-in: the first matching row wins. */
 export function chooseLoginRoute(answer: Answer, nextScreen?: RouteName | null): LoginRoute {
   const next = isEmpty(nextScreen) ? null : (nextScreen ?? null);
-  const pathType = answer.PathType;
+  const pathType = readPathType(answer.PathType);
   const checkStatus = answer.KYCCheckStatus;
-  switch (answer.KYC) {
+  switch (readKycLevel(answer.KYC)) {
     case 'KYC_LITE':
       if (isPlaceholderClient(answer)) return { kind: 'resumeRegistration' };
       if (pathType === 'PATH_ACCESS') {
@@ -160,7 +161,7 @@ function isDeviceUnknown(answer: Answer): boolean {
 function readLoginAnswer(data: unknown): Answer | null {
   const answer = recordOf(data);
   if (!answer) return null;
-  if (answer.KYC !== 'KYC_KO' && isEmpty(optionalTextOf(answer.uuid))) return null;
+  if (readKycLevel(answer.KYC) !== 'KYC_KO' && isEmpty(optionalTextOf(answer.uuid))) return null;
   return answer;
 }
 
@@ -194,7 +195,8 @@ export function* checkAccess(payload: LoginRequest): SagaIterator<void> {
       yield* put(setAlertMessage({ message: LOGIN_TEXTS.unreadableAnswer }));
       return;
     }
-    if (answer.KYC === 'KYC_KO') {
+    const level = readKycLevel(answer.KYC);
+    if (level === 'KYC_KO') {
       yield* put(setAlertMessage({ message: LOGIN_TEXTS.suspended }));
       return;
     }
@@ -207,7 +209,7 @@ export function* checkAccess(payload: LoginRequest): SagaIterator<void> {
     }
     yield* put(setUserData(fullUserData(answer, isAddPack)));
 
-    if (answer.KYC === 'KYC_LITE' && !Object.hasOwn(answer, 'Thematique')) {
+    if (level === 'KYC_LITE' && !Object.hasOwn(answer, 'Thematique')) {
       try {
         yield* post(SET_THEMATIC_ENDPOINT, { Thematic: DEFAULT_THEMATIC });
       } catch {
@@ -218,7 +220,7 @@ export function* checkAccess(payload: LoginRequest): SagaIterator<void> {
 
     const packID = optionalIdOf(answer.PackID) ?? '';
     const route = chooseLoginRoute(answer, payload.nextScreen);
-    yield* put(setPathType(optionalTextOf(answer.PathType) ?? 'PATH_NO'));
+    yield* put(setPathType(readPathType(answer.PathType)));
     yield* put(setBlockModalDisplay(false));
     yield* put(setCard(pan));
     // Both loads run as workers of their own: the routing does not wait for them. An open

@@ -7,6 +7,7 @@ import {
   recordOf,
   type AnswerRecord,
 } from '@/services/workers/answerFields';
+import { readKycLevel, readOptionalPathType } from '@/state/plan';
 import type { ClientCard, PostalAddress, UserData } from '@/state/types';
 
 type Answer = AnswerRecord;
@@ -51,7 +52,7 @@ function compact<T extends object>(record: T): T {
 function recordHead(answer: Answer): UserData {
   return {
     uuid: optionalTextOf(answer.uuid),
-    kyc: optionalTextOf(answer.KYC),
+    kyc: readKycLevel(answer.KYC),
     name: optionalTextOf(answer.Name),
     firstName: optionalTextOf(answer.FirstName),
     type: optionalTextOf(answer.Type),
@@ -131,7 +132,7 @@ export function refreshedUserData(answer: Answer): UserData {
   const thematique = answer.Thematique;
   return compact<UserData>({
     ...fullUserData(answer),
-    PathType: optionalTextOf(answer.PathType),
+    PathType: readOptionalPathType(answer.PathType),
     PAN: optionalTextOf(answer.PAN),
     Thematique:
       thematique === null || typeof thematique === 'string' || typeof thematique === 'number'

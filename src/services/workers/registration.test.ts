@@ -24,7 +24,8 @@ import {
   type OnAddClientPayload,
 } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
-import type { UserData } from '@/state/types';
+import { readPathType } from '@/state/plan';
+import type { KycLevel, PathType, UserData } from '@/state/types';
 
 // Aliased: the hooks lint rule reads any use* call as a React hook.
 import { useSim as simPerFile } from '../../../sim/testing';
@@ -63,7 +64,7 @@ afterEach(settled);
 /** Logs in straight at the back end and stores the record as the log-in does. */
 async function logIn([pack, code]: readonly [string, string]): Promise<UserData> {
   const data = await logInToStore(store, pack, code);
-  store.dispatch(setPathType(String(data.PathType)));
+  store.dispatch(setPathType(readPathType(data.PathType)));
   await sim.control.clearRequests();
   return store.getState().user.data;
 }
@@ -314,7 +315,7 @@ describe('client creation', () => {
   const SUBSCRIPTION = { CGVStatut: true, PDCStatut: true, NewsMailStatut: false };
 
   /** The activation road up to the form: card check, then the plan chosen. */
-  async function checkedCard(pathType: string) {
+  async function checkedCard(pathType: PathType) {
     await cardCheck(FREE_PACK.card, FREE_PACK.pack);
     store.dispatch(setPathType(pathType));
     await sim.control.clearRequests();
@@ -362,7 +363,7 @@ describe('client creation', () => {
     expect(await paths()).not.toContain('/work/setThematic');
   });
 
-  test.each([
+  test.each<[PathType, string]>([
     ['PATH_DAZ', 'A7MKycNok'],
     ['PATH_ZIDARADED', 'A7EKycNok'],
   ])('a refused screening on %s opens %s; the theme is recorded still', async (path, page) => {
@@ -460,7 +461,7 @@ describe('client creation', () => {
 });
 
 describe('sanctions screening outside registration', () => {
-  test.each([
+  test.each<[string, PathType, string | null]>([
     ['SANCTION', 'PATH_DAZ', 'A7MKycNok'],
     ['SANCTION', 'PATH_ZIDARADED', 'A7EKycNok'],
     ['OK', 'PATH_DAZ', null],
@@ -544,7 +545,7 @@ describe('document photos', () => {
     return run((callback) => sendPhoto({ formdata: form, callback }));
   }
 
-  test.each([
+  test.each<[PathType, boolean, object]>([
     ['PATH_ZIDARADED', false, { name: 'Exception', params: { nextPage: 'A8E' } }],
     ['PATH_ZIDARADED', true, { name: 'Exception', params: { nextPage: 'A8E2' } }],
     ['PATH_DAZ', true, { name: 'ConfirmAdress' }],
@@ -608,7 +609,7 @@ describe('document photos', () => {
 });
 
 describe('plan change', () => {
-  test.each([
+  test.each<[PathType, PathType, KycLevel, object]>([
     ['PATH_NO', 'PATH_ZIDARADED', 'KYC_LITE', { name: 'KycLive', params: { reset: true } }],
     ['PATH_ACCESS', 'PATH_DAZ', 'KYC_LITE', { name: 'KycLive', params: { reset: true } }],
     [

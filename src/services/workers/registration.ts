@@ -75,8 +75,9 @@ import {
   type SetClientPayload,
   type SetThematicPayload,
 } from '@/state/actions';
+import { readOptionalPathType, readPathType } from '@/state/plan';
 import type { RootState } from '@/state/store';
-import type { ClientRecord, UserData } from '@/state/types';
+import type { ClientRecord, KycLevel, PathType, UserData } from '@/state/types';
 import { isSuccess, isSuccessAnswer } from '@/utils/backend';
 import { isPlaceholderName } from '@/utils/placeholderClient';
 
@@ -265,7 +266,7 @@ function registeredUserData(user: AnswerRecord, client: ClientRecord, keepPathTy
   const chosenCode = optionalTextOf(client.Password);
   if (chosenCode !== undefined) record.Pass = chosenCode;
   if (keepPathType) {
-    const pathType = optionalTextOf(user.PathType) ?? optionalTextOf(client.PathType);
+    const pathType = readOptionalPathType(user.PathType) ?? readOptionalPathType(client.PathType);
     if (pathType !== undefined) record.PathType = pathType;
   }
   return record;
@@ -314,7 +315,7 @@ export function* createClient(payload: CreateUserPayload): SagaIterator<void> {
     }
     yield* afterRegistration(answer.user, Client, false, payload);
     // Plans beyond ACCESS get the default theme, whatever the screening decided.
-    if (Client.PathType !== 'PATH_ACCESS') {
+    if (readPathType(Client.PathType) !== 'PATH_ACCESS') {
       try {
         yield* post(SET_THEMATIC_ENDPOINT, { Thematic: DEFAULT_THEMATIC });
       } catch {
@@ -427,7 +428,11 @@ export function* sendPhotoFork(payload: SendPhotoPayload): SagaIterator<void> {
 }
 
 /** Where a plan change goes on, by the current path, the new one and the identity level. */
-export function upgradeRoute(current: string, next: string, kyc: string | undefined): StackEntry {
+export function upgradeRoute(
+  current: PathType,
+  next: PathType,
+  kyc: KycLevel | undefined,
+): StackEntry {
   const toKycLive: StackEntry = { name: 'KycLive', params: { reset: true } };
   if (current === 'PATH_ZIDARADED' && next === 'PATH_ZIDARADED') return toKycLive;
   if (current !== 'PATH_ZIDARADED' && current !== 'PATH_DAZ') return toKycLive;
@@ -435,7 +440,7 @@ export function upgradeRoute(current: string, next: string, kyc: string | undefi
   return kyc === 'KYC_LITE' ? { name: 'KycLive', params } : { name: 'DazMethodChoice', params };
 }
 
-export function* updatePathTypeFork(newPathType: string): SagaIterator<void> {
+export function* updatePathTypeFork(newPathType: PathType): SagaIterator<void> {
   yield* withBusy(function* () {
     const { pathType, data } = yield* select(selectUser);
     let answer: unknown;

@@ -35,12 +35,12 @@ import type {
   SetThematicPayload,
   UpdateClientPayload,
 } from '@/state/actions/payloads';
-import type { BackendId, CheckPanInfo, SubscriptionData, UserData } from '@/state/types';
+import type { BackendId, CheckPanInfo, PathType, SubscriptionData, UserData } from '@/state/types';
 
 export const userSetters = declareActions({
   setUserData: described<UserData>('Set User Data'),
   setPurchaseByCode: described<boolean>('Set Purchase By Code'),
-  setPathType: described<string>('Set Path Type'),
+  setPathType: described<PathType>('Set Path Type'),
   setCard: described<string>('Set Card'),
   setCheckPanInfo: described<CheckPanInfo>('Set Check Pan Info'),
   setPhoneNumber: described<string>('Set Phone Number'),
@@ -75,7 +75,7 @@ export const userRequests = declareActions({
   setThematic: described<SetThematicPayload>('Set Thematic'),
   onCheckCDDS: described<OnCheckCddsPayload>('On Check CDDS'),
   sendPhoto: described<SendPhotoPayload>('Send Photo'),
-  updatePathType: described<string>('Update Path Type'),
+  updatePathType: described<PathType>('Update Path Type'),
   sendMailCode: described<SendMailCodePayload | undefined>('Send Mail Code'),
   sendSms: described<SendSmsPayload>('Send SMS'),
   getKycLink: described<GetKycLinkPayload>('Get Kyc Link'),

@@ -4,7 +4,7 @@ import { identityUpgradeSetters } from '@/state/actions/identityUpgrade';
 import { preferencesSetters } from '@/state/actions/preferences';
 import { sessionEnded } from '@/state/actions/session';
 import { userSetters } from '@/state/actions/user';
-import type { BackendId, CheckPanInfo, FootPrintData, UserData } from '@/state/types';
+import type { BackendId, CheckPanInfo, FootPrintData, PathType, UserData } from '@/state/types';
 
 const {
   setUserData,
@@ -28,7 +28,7 @@ const { setDazStatus } = identityUpgradeSetters;
 export interface UserState {
   data: UserData;
   purchaseByCode: boolean;
-  pathType: string;
+  pathType: PathType;
   /** The number sent as `Login` by the silent re-logins. */
   card: string;
   checkPanInfo: CheckPanInfo;

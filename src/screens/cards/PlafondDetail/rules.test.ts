@@ -5,14 +5,14 @@ import {
   usedAmount,
   withdrawalBarWidth,
 } from '@/screens/cards/PlafondDetail/rules';
-import type { UserData } from '@/state/types';
+import type { KycLevel, UserData } from '@/state/types';
 
 import { clientCard } from '../../../../test/cardScreens';
 
 const TRACK = 300;
 
 describe('ceilings by identity level', () => {
-  test.each([
+  test.each<[KycLevel | undefined, (string | null)[]]>([
     ['KYC_FULL', [' 5000', '1000', '500', '1000', null]],
     ['KYC_MEDIUM', ['500', '500', '100', '500', '2 500€']],
     ['KYC_LITE', ['150', '150', '50', '50', null]],
@@ -60,7 +60,7 @@ describe('bars', () => {
 
 describe('blocks', () => {
   const black = clientCard({ dazAmount: '200', dazTrans: '3' });
-  const user = (kyc: string, fields: Partial<UserData> = {}): UserData => ({
+  const user = (kyc: KycLevel, fields: Partial<UserData> = {}): UserData => ({
     kyc,
     VoucherReload: '300',
     CashWithdrawalAmount: '40.00',

@@ -19,6 +19,7 @@ import {
   setUserData,
 } from '@/state/actions';
 import type { AppStore } from '@/state/store';
+import type { PathType } from '@/state/types';
 
 import { clientCard, userRecord } from '../../../../test/fixtures';
 import { renderScreen } from '../../../../test/renderScreen';
@@ -59,7 +60,7 @@ function scripted(link: string, answers: unknown[]) {
   };
 }
 
-const holder = (store: AppStore, pathType = 'PATH_ZIDARADED') => {
+const holder = (store: AppStore, pathType: PathType = 'PATH_ZIDARADED') => {
   store.dispatch(setUserData(userRecord({ clientID: '900010', Pass: '112233' })));
   store.dispatch(setPathType(pathType));
   store.dispatch(
@@ -69,7 +70,7 @@ const holder = (store: AppStore, pathType = 'PATH_ZIDARADED') => {
 
 async function open(
   answers: unknown[],
-  options: { renew?: boolean | string; pathType?: string } = {},
+  options: { renew?: boolean | string; pathType?: PathType } = {},
 ) {
   const shown = await renderScreen('KycLive', {
     params: options.renew === undefined ? { reset: true } : { renew: options.renew },

@@ -196,7 +196,7 @@ describe('renewal', () => {
         snapshot: BEFORE,
         record: noLevel,
         tick: 2,
-        pathType: '',
+        pathType: 'PATH_NO',
         purchaseByCode: false,
       }),
     ).toEqual({ kind: 'wait' });
@@ -205,7 +205,14 @@ describe('renewal', () => {
 
 describe('red card', () => {
   const red = (snapshot: KycRecord, record: KycRecord, at = 1) =>
-    kycTick({ mode: 'red', snapshot, record, tick: at, pathType: '', purchaseByCode: false });
+    kycTick({
+      mode: 'red',
+      snapshot,
+      record,
+      tick: at,
+      pathType: 'PATH_NO',
+      purchaseByCode: false,
+    });
   test.each([
     ['same level', { KYC: null }, { KYC: null, IDChecked: 'true' }, 1, REQUEST],
     ['absent and null are the same', {}, { KYC: null, IDChecked: 'false' }, 1, REQUEST],

@@ -2,6 +2,8 @@
 // tick. Records are compared field by field as received: a field the answer did not carry is
 // absent, and absent differs from every value, null included.
 import { OUTCOME_PAGES, type OutcomePage } from '@/constants/outcomePages';
+import { readKycLevel } from '@/state/plan';
+import type { PathType } from '@/state/types';
 
 /** Which check runs: the first one, the renewal of the document, or the red card's holder. */
 export type KycMode = 'initial' | 'renew' | 'red';
@@ -71,7 +73,7 @@ export interface TickInput {
   record: KycRecord;
   /** This tick's number, from 1. */
   tick: number;
-  pathType: string;
+  pathType: PathType;
   purchaseByCode: boolean;
 }
 
@@ -125,7 +127,7 @@ function judge(input: TickInput): TickVerdict {
   const { mode, record, snapshot } = input;
   if (mode === 'red')
     return redLevel(record) !== redLevel(snapshot) ? page(KYC_OUTCOMES.redOk) : REQUEST;
-  const level = fieldOf(record, 'KYC');
+  const level = readKycLevel(record.KYC);
   if (mode === 'renew' && level !== 'KYC_LITE') {
     if (level === 'KYC_MEDIUM') return renewalMedium(input);
     if (level === 'KYC_FULL') return renewalFull(input);

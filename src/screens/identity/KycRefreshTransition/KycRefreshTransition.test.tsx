@@ -8,6 +8,7 @@ import {
   wordingOf,
 } from '@/screens/identity/KycRefreshTransition/texts';
 import { checkDirectives } from '@/state/actions';
+import type { KycLevel } from '@/state/types';
 
 import { renderScreen } from '../../../../test/renderScreen';
 
@@ -15,7 +16,7 @@ function* gateOnly(): SagaIterator<void> {
   yield takeEvery(checkDirectives.match, ({ payload }) => payload.callback?.(defaultDirective()));
 }
 
-test.each([
+test.each<[KycLevel | undefined, unknown]>([
   ['KYC_FULL', texts.full],
   ['KYC_MEDIUM', texts.documents],
   ['KYC_LITE', texts.documents],

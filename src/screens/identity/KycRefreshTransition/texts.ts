@@ -1,4 +1,6 @@
 // The two wordings of the prompt, by the holder's identity level.
+import type { KycLevel } from '@/state/types';
+
 const paragraphs = (...lines: string[]) => `${lines.join('\n\n')}\n`;
 
 export const kycRefreshTransitionTexts = {
@@ -24,6 +26,6 @@ export const kycRefreshTransitionTexts = {
   later: 'Le faire plus tard',
 } as const;
 
-export function wordingOf(type: unknown) {
+export function wordingOf(type: KycLevel | undefined) {
   return type === 'KYC_FULL' ? kycRefreshTransitionTexts.full : kycRefreshTransitionTexts.documents;
 }

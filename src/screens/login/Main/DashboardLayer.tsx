@@ -18,7 +18,7 @@ import { ModalView } from '@/screens/login/Main/ModalView';
 import { addPackGreeting } from '@/screens/login/Main/rules';
 import { mainTexts } from '@/screens/login/Main/texts';
 import type { DashboardWallet } from '@/screens/login/Main/wallet';
-import type { BackendId, ClientCard, UserData } from '@/state/types';
+import type { BackendId, ClientCard, PathType, UserData } from '@/state/types';
 import { fillCheckAccessHtml } from '@/utils/html';
 
 /** Everything the dashboard's layers draw from, gathered by the container. */
@@ -27,7 +27,7 @@ export interface DashboardView {
   patch: (change: Partial<DashboardState>) => void;
   navigation: ScreenNavigation<'Main'>;
   userData: UserData;
-  pathType: string;
+  pathType: PathType;
   packList: BackendId[];
   card: ClientCard | undefined;
   blackCard: ClientCard | undefined;

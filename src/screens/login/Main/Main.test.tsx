@@ -13,6 +13,7 @@ import {
   setUserData,
 } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
+import { readKycLevel } from '@/state/plan';
 import { sessionGlobals } from '@/state/sessionGlobals';
 import { topRoute } from '@/state/slices/nav';
 import type { ClientCard, UserData } from '@/state/types';
@@ -376,14 +377,15 @@ describe('dashboard on a hand-set record', () => {
   });
 
   test('grid DazForm by status: the DAZ dialogs, the upload, or nothing', async () => {
-    await openWith({ ...answered, kyc: 'KYC_NEW', kycCheckStatus: 'ERROR' }, [card()]);
+    const unknownLevel = readKycLevel('KYC_NEW');
+    await openWith({ ...answered, kyc: unknownLevel, kycCheckStatus: 'ERROR' }, [card()]);
     await screen.findByTestId('dashboard');
     press('dashboard.grid.upgrade');
     expect(await screen.findByTestId('modal.dazError')).toBeTruthy();
     press('modal.dazError.close');
     expect(screen.queryByTestId('modal.dazError')).toBeNull();
     act(() => {
-      store.dispatch(setUserData({ ...answered, kyc: 'KYC_NEW', kycCheckStatus: 'SANCTION' }));
+      store.dispatch(setUserData({ ...answered, kyc: unknownLevel, kycCheckStatus: 'SANCTION' }));
     });
     press('dashboard.grid.upgrade');
     expect(screen.queryByTestId('modal.dazError')).toBeNull();

@@ -9,7 +9,7 @@ import { PlanBanner } from '@/screens/login/Main/PlanBanner';
 import { gridButtons, planBanner, type GridButton } from '@/screens/login/Main/rules';
 import { styles } from '@/screens/login/Main/styles';
 import type { DashboardWallet } from '@/screens/login/Main/wallet';
-import type { BackendId, ClientCard, UserData } from '@/state/types';
+import type { BackendId, ClientCard, PathType, UserData } from '@/state/types';
 
 export interface MainComponentProps {
   /** The selected card. */
@@ -17,7 +17,7 @@ export interface MainComponentProps {
   /** The pack's black card, for the plan banner. */
   blackCard: ClientCard | undefined;
   userData: UserData;
-  pathType: string;
+  pathType: PathType;
   packList: readonly BackendId[];
   darkModeState: boolean | null;
   /** The grid action: opens the route of that name ("DazForm" by the identity check's status). */

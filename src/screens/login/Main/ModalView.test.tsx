@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { ModalView, type ModalViewProps } from '@/screens/login/Main/ModalView';
+import type { PathType } from '@/state/types';
 
-function show(modalType: string, pathType = 'PATH_ZIDARADED') {
+function show(modalType: string, pathType: PathType = 'PATH_ZIDARADED') {
   const handlers = { onResumePress: jest.fn(), onClosePress: jest.fn(), onEmailPress: jest.fn() };
   const props: ModalViewProps = {
     modalType,

@@ -21,12 +21,13 @@ import { config } from '@/constants/config';
 import { fonts } from '@/constants/fonts';
 import { planOf, type BottomModalType } from '@/screens/login/Main/rules';
 import { mainTexts } from '@/screens/login/Main/texts';
+import type { PathType } from '@/state/types';
 
 const texts = mainTexts.bottom;
 
 export interface ModalViewProps {
   modalType: BottomModalType | string;
-  pathType: string;
+  pathType: PathType;
   /** `ResumeRegistration` shows while this is true. */
   isModalOpen: boolean;
   onResumePress: () => void;

@@ -7,7 +7,7 @@ import {
   needsUsageUpdate,
   type BottomModalType,
 } from '@/screens/login/Main/rules';
-import type { UserData } from '@/state/types';
+import type { PathType, UserData } from '@/state/types';
 
 export interface DashboardState {
   /** The back-end message as a popup. */
@@ -49,7 +49,7 @@ function requestsKycRefresh(user: UserData): boolean {
  * follow-up decides the bottom modal and the add-pack greeting; otherwise the log-in's parameters
  * and the record's `isAddPack` do.
  */
-export function initialDashboardState(params: MainParams, user: UserData, pathType: string) {
+export function initialDashboardState(params: MainParams, user: UserData, pathType: PathType) {
   const fromParams = bottomModalOfParams(params);
   const followUp = params.reset === true ? identityFollowUp(user, pathType) : null;
   const bottomModal = params.reset === true ? (followUp?.bottomModal ?? null) : null;

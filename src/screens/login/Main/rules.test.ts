@@ -12,7 +12,8 @@ import {
   type GridButton,
 } from '@/screens/login/Main/rules';
 import { mainTexts } from '@/screens/login/Main/texts';
-import type { ClientCard, UserData } from '@/state/types';
+import { readKycLevel } from '@/state/plan';
+import type { ClientCard, KycLevel, PathType, UserData } from '@/state/types';
 
 import { clientCard } from '../../../../test/fixtures';
 
@@ -83,7 +84,7 @@ describe('plan banner', () => {
     });
   });
 
-  test.each([
+  test.each<[KycLevel, string, number]>([
     ['KYC_MEDIUM', '500', 0],
     ['KYC_MEDIUM', '499', 25],
     ['KYC_MEDIUM', '600', 25],
@@ -126,10 +127,10 @@ describe('button grid', () => {
     ]);
   });
 
-  const upgrade = (user: UserData, pathType = 'PATH_ZIDARADED') =>
+  const upgrade = (user: UserData, pathType: PathType = 'PATH_ZIDARADED') =>
     gridButtons(user, pathType, NOW).squares.find((button) => button.key === 'upgrade');
 
-  test.each<[string, UserData, string, { label: string; enabled: boolean; to: string } | null]>([
+  test.each<[string, UserData, PathType, { label: string; enabled: boolean; to: string } | null]>([
     [
       'KYC_NO',
       { kyc: 'KYC_NO' },
@@ -209,7 +210,12 @@ describe('button grid', () => {
       { label: grid.finishDaz, enabled: false, to: 'upgrade' },
     ],
     ['FULL', { kyc: 'KYC_FULL' }, 'PATH_DAZ', null],
-    ['an unknown level', { kyc: 'KYC_NEW' }, 'PATH_DAZ', { label: '', enabled: true, to: 'named' }],
+    [
+      'an unknown level',
+      { kyc: readKycLevel('KYC_NEW') },
+      'PATH_DAZ',
+      { label: '', enabled: true, to: 'named' },
+    ],
   ])('upgrade slot: %s', (_, user, pathType, expected) => {
     const button = upgrade(user, pathType);
     if (expected === null) {
@@ -231,17 +237,25 @@ describe('button grid', () => {
     [5, '3', false],
     [-2, '0', false],
   ])('address button %p days after the confirmation, counter %p: %p', (days, counter, present) => {
-    const user = { kyc: 'KYC_FULL', AddressConfirmDate: daysAgo(days), KYCCodeCounter: counter };
+    const user: UserData = {
+      kyc: 'KYC_FULL',
+      AddressConfirmDate: daysAgo(days),
+      KYCCodeCounter: counter,
+    };
     const { validation } = gridButtons(user, 'PATH_DAZ', NOW);
     expect(validation.some((b) => b.name === 'AddressChangeValidation')).toBe(present);
   });
 
   test('the address button is for the DAZ plan only, and needs a date', () => {
-    const medium = { kyc: 'KYC_MEDIUM', AddressConfirmDate: daysAgo(3), KYCCodeCounter: '0' };
+    const medium: UserData = {
+      kyc: 'KYC_MEDIUM',
+      AddressConfirmDate: daysAgo(3),
+      KYCCodeCounter: '0',
+    };
     expect(gridButtons(medium, 'PATH_ZIDARADED', NOW).validation).toEqual([]);
-    expect(gridButtons({ kyc: 'KYC_FULL', AddressConfirmDate: null }, '', NOW).validation).toEqual(
-      [],
-    );
+    expect(
+      gridButtons({ kyc: 'KYC_FULL', AddressConfirmDate: null }, 'PATH_NO', NOW).validation,
+    ).toEqual([]);
   });
 
   test.each<[unknown, boolean]>([
@@ -269,7 +283,7 @@ describe('roads', () => {
     expect(dazFormAction(status)).toEqual(action);
   });
 
-  test.each([
+  test.each<[PathType, unknown]>([
     ['PATH_DAZ', { route: 'DazMethodChoice', params: { reset: true, fromUpgrade: true } }],
     ['PATH_ZIDARADED', { route: 'SelectFormula', params: { fromUpgrade: true, startIndex: 2 } }],
     ['PATH_ACCESS', { route: 'SelectFormula', params: { fromUpgrade: true, startIndex: 1 } }],
@@ -320,7 +334,7 @@ describe('usage questionnaire', () => {
 });
 
 describe('state of a new dashboard', () => {
-  test.each<[string, object, string, { show: boolean; type: string }]>([
+  test.each<[string, object, PathType, { show: boolean; type: string }]>([
     [
       'isContinue',
       { isContinue: true },
@@ -335,7 +349,7 @@ describe('state of a new dashboard', () => {
     expect([state.showBottomModal, state.modalType]).toEqual([show, type]);
   });
 
-  test.each<[UserData, string, string | null, boolean]>([
+  test.each<[UserData, PathType, string | null, boolean]>([
     [{ kyc: 'KYC_LITE', kycCheckStatus: '' }, 'PATH_DAZ', 'ResumeRegistration', true],
     [{ kyc: 'KYC_LITE' }, 'PATH_ZIDARADED', 'ResumeRegistration', true],
     [{ kyc: 'KYC_LITE', kycCheckStatus: 'ERROR' }, 'PATH_DAZ', 'MailToActivator', true],
@@ -376,7 +390,7 @@ describe('state of a new dashboard', () => {
     const state = initialDashboardState({}, { Message: '<b>Info</b>', MessageDisplay }, 'PATH_NO');
     expect(state.showCheckAccessModal).toBe(popup);
     expect(
-      initialDashboardState({}, { Message: '', MessageDisplay }, '').showCheckAccessModal,
+      initialDashboardState({}, { Message: '', MessageDisplay }, 'PATH_NO').showCheckAccessModal,
     ).toBe(false);
   });
 
@@ -385,6 +399,6 @@ describe('state of a new dashboard', () => {
     [{ KYCRefreshDoc: 'true', KYCRefreshInfo: 'false' }, true],
     [{ KYCRefreshDoc: 'false' }, true],
   ])('identity refresh for %p: %p', (user, asked) => {
-    expect(initialDashboardState({}, user, '').showKycRefreshModal).toBe(asked);
+    expect(initialDashboardState({}, user, 'PATH_NO').showKycRefreshModal).toBe(asked);
   });
 });

@@ -6,7 +6,7 @@ import { plafondsByKyc } from '@/constants/plafonds';
 import type { RouteName } from '@/constants/routeNames';
 import type { RootStackParamList } from '@/navigation';
 import { mainTexts } from '@/screens/login/Main/texts';
-import type { ClientCard, UserData } from '@/state/types';
+import type { ClientCard, PathType, UserData } from '@/state/types';
 import { groupDigits, numberOf } from '@/utils/amounts';
 import { findBlackCard } from '@/utils/cards';
 import { isNoDate, wholeDaysSince } from '@/utils/dates';
@@ -25,7 +25,7 @@ function postalTriesLeft(user: UserData): boolean {
 // The plan
 
 /** The plan the identity dialogs name: DAZ on the DAZ path, ZIDARADED on any other. */
-export function planOf(pathType: string): 'DAZ' | 'ZIDARADED' {
+export function planOf(pathType: PathType): 'DAZ' | 'ZIDARADED' {
   return pathType === 'PATH_DAZ' ? 'DAZ' : 'ZIDARADED';
 }
 
@@ -61,7 +61,7 @@ export function dazFormAction(kycCheckStatus: unknown): DazFormAction {
 }
 
 /** The plan upgrade: the DAZ method choice on the DAZ path, else the plans above the current. */
-export function upgradeRoad(pathType: string): Road {
+export function upgradeRoad(pathType: PathType): Road {
   if (pathType === 'PATH_DAZ') {
     return { route: 'DazMethodChoice', params: { reset: true, fromUpgrade: true } };
   }
@@ -94,7 +94,7 @@ export function activationRoad(card: ClientCard): Road | 'direct' {
 
 export type BottomModalType = 'ResumeRegistration' | 'MailToActivator' | 'WaitForApprove';
 
-const UPGRADE_PATHS: ReadonlySet<string> = new Set(['PATH_ZIDARADED', 'PATH_DAZ']);
+const UPGRADE_PATHS: ReadonlySet<PathType> = new Set<PathType>(['PATH_ZIDARADED', 'PATH_DAZ']);
 
 /** The bottom modal that the log-in asked for with the dashboard's parameters. */
 export function bottomModalOfParams(params: {
@@ -114,7 +114,7 @@ export function bottomModalOfParams(params: {
  */
 export function identityFollowUp(
   user: UserData,
-  pathType: string,
+  pathType: PathType,
 ): { bottomModal: BottomModalType | null } | null {
   const status = user.kycCheckStatus;
   if (user.kyc === 'KYC_LITE' && UPGRADE_PATHS.has(pathType)) {
@@ -179,7 +179,7 @@ export interface GridButton {
 const SOLID = fonts.SOLID_ICON;
 const { grid } = mainTexts;
 
-function limited(user: UserData, pathType: string): boolean {
+function limited(user: UserData, pathType: PathType): boolean {
   return user.kyc === 'KYC_KO' || (user.kyc === 'KYC_LITE' && pathType === 'PATH_NO');
 }
 
@@ -188,7 +188,7 @@ function route(key: string, label: string, name: RouteName, icon: string): GridB
 }
 
 /** The upgrade slot's button, or null when the slot is empty (KYC_FULL). */
-export function upgradeSlot(user: UserData, pathType: string, now: number): GridButton | null {
+export function upgradeSlot(user: UserData, pathType: PathType, now: number): GridButton | null {
   const slot = (label: string, enabled: boolean, press: GridPress): GridButton => ({
     key: 'upgrade',
     label,
@@ -234,7 +234,7 @@ export function upgradeSlot(user: UserData, pathType: string, now: number): Grid
 /** The grid: the validation buttons of the first row, then the square buttons in order. */
 export function gridButtons(
   user: UserData,
-  pathType: string,
+  pathType: PathType,
   now: number,
 ): { validation: GridButton[]; squares: GridButton[] } {
   const validation: GridButton[] = [];

@@ -4,7 +4,7 @@ import type { Saga } from 'redux-saga';
 import { formulaTitle, mainMenuRedTexts } from '@/screens/login/MainMenuRed/texts';
 import { setClientCards, setUserData } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
-import type { ClientCard } from '@/state/types';
+import type { ClientCard, KycLevel } from '@/state/types';
 
 import { clientCard, demoRedCard } from '../../../../test/fixtures';
 import { renderScreen, type ScreenHarness } from '../../../../test/renderScreen';
@@ -30,7 +30,7 @@ function redCard(change: Partial<ClientCard> = {}): ClientCard {
 let store: AppStore;
 let shown: ScreenHarness<'MainMenuRed'>;
 
-async function openMenu(cards: ClientCard[], kyc?: string) {
+async function openMenu(cards: ClientCard[], kyc?: KycLevel) {
   shown = await renderScreen('MainMenuRed', {
     saga: noWorkers,
     prepare: (prepared) => {
@@ -73,7 +73,7 @@ describe('red-card menu', () => {
     expect(screen.getByText('Ma carte')).toBeTruthy();
   });
 
-  test.each([
+  test.each<[KycLevel | undefined, string]>([
     ['KYC_FULL', 'FORMULE DAZ '],
     ['KYC_MEDIUM', 'FORMULE ZIDARADED '],
     ['KYC_LITE', 'FORMULE ACCESS '],

@@ -9,7 +9,7 @@ import { darkModeStyles, themed } from '@/components/theme';
 import { colours } from '@/constants/colours';
 import { styles } from '@/screens/login/MainMenuRed/styles';
 import { formulaTitle, mainMenuRedTexts as texts } from '@/screens/login/MainMenuRed/texts';
-import type { ClientCard } from '@/state/types';
+import type { ClientCard, KycLevel } from '@/state/types';
 
 /** The routes the menu opens. */
 export type RedMenuTarget = 'MaFormule' | 'Reload' | 'MesCartes';
@@ -24,7 +24,7 @@ const SQUARE_BUTTONS: readonly { value: string; name: RedMenuTarget; icon: strin
 export interface MainMenuRedComponentProps {
   /** The red card, or undefined while the list is empty. */
   card: ClientCard | undefined;
-  kyc: string | undefined;
+  kyc: KycLevel | undefined;
   darkModeState: boolean | null;
   pushData: (name: RedMenuTarget) => void;
 }

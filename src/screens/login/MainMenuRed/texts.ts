@@ -1,4 +1,6 @@
 // Texts of the red-card menu, verbatim (the plan titles end with a blank before the icon).
+import type { KycLevel } from '@/state/types';
+
 export const mainMenuRedTexts = {
   formula: {
     daz: 'FORMULE DAZ ',
@@ -11,7 +13,7 @@ export const mainMenuRedTexts = {
 } as const;
 
 /** The plan title by identity level: anything but the two upper levels is ACCESS. */
-export function formulaTitle(kyc: string | undefined): string {
+export function formulaTitle(kyc: KycLevel | undefined): string {
   if (kyc === 'KYC_FULL') return mainMenuRedTexts.formula.daz;
   if (kyc === 'KYC_MEDIUM') return mainMenuRedTexts.formula.zidaraded;
   return mainMenuRedTexts.formula.access;

@@ -15,6 +15,7 @@ import {
   type Motif,
 } from '@/screens/profile/ModuleContact/rules';
 import { mailRequestParts } from '@/utils/mailRequest';
+import type { KycLevel } from '@/state/types';
 import { formatDateTime } from '../../../../sim/data';
 import { clientCard, userRecord } from '../../../../test/fixtures';
 
@@ -40,7 +41,7 @@ const filled: ContactForm = {
   renewReason: 'LOST',
 };
 
-test.each<[Motif, string | undefined, Block, boolean, Partial<ContactForm>, boolean]>([
+test.each<[Motif, KycLevel | undefined, Block, boolean, Partial<ContactForm>, boolean]>([
   ['NONE', 'KYC_FULL', 'none', true, {}, false],
   ['Autre_demande', 'KYC_FULL', 'none', true, {}, true],
   ['Autre_demande', 'KYC_FULL', 'none', true, { question: '' }, false],

@@ -1,6 +1,6 @@
 import { config } from '@/constants/config';
 import type { MailRequestParts } from '@/utils/mailRequest';
-import type { ClientCard, UserData } from '@/state/types';
+import type { ClientCard, KycLevel, UserData } from '@/state/types';
 import { wholeDaysSince } from '@/utils/dates';
 
 export const CONTACT_LABEL = 'MODULE_CONTACT';
@@ -57,7 +57,7 @@ export const RENEW_REASONS: readonly { key: RenewReason; label: string }[] = [
 ];
 
 /** The subject's block at the holder's level. */
-export function blockOf(motif: Motif, kyc: string | undefined): Block {
+export function blockOf(motif: Motif, kyc: KycLevel | undefined): Block {
   switch (motif) {
     case 'Paiement_sur_internet':
       return 'unlock3ds';
@@ -164,7 +164,10 @@ export const isAcceptedAmount = (text: string) => /^\d*(?:[.,]\d*)?$/.test(text)
 
 export const LIMITS = { question: 200, merchantName: 20, amount: 5 } as const;
 
-const FORMULES: Readonly<Record<string, string>> = { KYC_FULL: 'DAZ', KYC_MEDIUM: 'ZIDARADED' };
+const FORMULES: Readonly<Partial<Record<KycLevel, string>>> = {
+  KYC_FULL: 'DAZ',
+  KYC_MEDIUM: 'ZIDARADED',
+};
 
 function itemList(block: Block, form: ContactForm, card: ClientCard | undefined): string | null {
   // With no card to choose from the form stays usable and the mail names no card.
@@ -207,7 +210,7 @@ export function contactMail(
       ['e-mail', text(user.email)],
       ['Media', "L'APPLICATION MOBILE"],
       ['ObjetDemande', motif.replace(/_/g, ' ')],
-      ['Formule', FORMULES[user.kyc ?? ''] ?? 'ACCESS'],
+      ['Formule', (user.kyc && FORMULES[user.kyc]) ?? 'ACCESS'],
       ['Message', form.question],
       ...(items === null ? [] : [['ItemList', items] as const]),
     ],

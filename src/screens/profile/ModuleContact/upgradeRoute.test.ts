@@ -1,5 +1,6 @@
 import { upgradeRoute } from '@/screens/profile/ModuleContact/upgradeRoute';
-import type { UserData } from '@/state/types';
+import { readKycLevel } from '@/state/plan';
+import type { PathType, UserData } from '@/state/types';
 import { masquerNumeros, SHORT_NUMBER_TEXT } from '@/utils/maskPhone';
 import { formatDateTime } from '../../../../sim/data';
 import { userRecord } from '../../../../test/fixtures';
@@ -11,7 +12,7 @@ const daysAgo = (days: number) => formatDateTime(new Date(NOW - days * DAY));
 const PLAN_CHOICE = { name: 'SelectFormula', params: { startIndex: 1, fromUpgrade: true } };
 const page = (nextPage: string) => ({ name: 'Exception', params: { nextPage, noRefresh: true } });
 
-test.each<[string, Partial<UserData>, string, object]>([
+test.each<[string, Partial<UserData>, PathType, object]>([
   [
     'ACCESS, no identity check',
     { kyc: 'KYC_LITE', KYCIDCheckStatus: null },
@@ -46,7 +47,7 @@ test.each<[string, Partial<UserData>, string, object]>([
   ],
   [
     'an unknown level',
-    { kyc: 'KYC_OTHER', KYCLivenessCheckStatus: 'OK' },
+    { kyc: readKycLevel('KYC_OTHER'), KYCLivenessCheckStatus: 'OK' },
     'PATH_NO',
     { name: 'DazMethodChoice' },
   ],

@@ -1,6 +1,6 @@
 import { OUTCOME_PAGES } from '@/constants/outcomePages';
 import type { ParamsOf } from '@/navigation/params';
-import type { UserData } from '@/state/types';
+import type { PathType, UserData } from '@/state/types';
 import { wholeDaysSince } from '@/utils/dates';
 
 export type UpgradeRoute =
@@ -21,7 +21,7 @@ const PLAN_CHOICE: UpgradeRoute = {
 };
 
 /** Where "CHANGER MA FORMULE" leads, from the holder's identity state; first rule that fits. */
-export function upgradeRoute(user: UserData, pathType: string, now: number): UpgradeRoute {
+export function upgradeRoute(user: UserData, pathType: PathType, now: number): UpgradeRoute {
   const idCheck = user.KYCIDCheckStatus;
   if (user.kyc === 'KYC_LITE') {
     if (idCheck === null || idCheck === undefined || idCheck === '') return PLAN_CHOICE;

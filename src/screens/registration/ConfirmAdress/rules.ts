@@ -2,7 +2,7 @@
 // required checks, and the update sent before the postal code letter.
 import { OUTCOME_PAGES } from '@/constants/outcomePages';
 import type { UpdateClientPayload } from '@/state/actions';
-import type { UserData } from '@/state/types';
+import type { PathType, UserData } from '@/state/types';
 
 /** The seven fields in screen order, with what each is prefilled from. */
 export const FIELDS = [
@@ -76,7 +76,7 @@ export function validation(
 export function addressUpdate(
   user: UserData,
   form: AddressForm,
-  pathType: string,
+  pathType: PathType,
 ): UpdateClientPayload['setUserData'] {
   const country = user.address?.Country;
   return {

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { colours } from '@/constants/colours';
 import { cameraDouble, FIXTURE_PICTURE } from '@/platform/camera/testing';
 import { sendPhoto, setPathType } from '@/state/actions';
+import type { PathType } from '@/state/types';
 
 import { registerSim } from '../../../../sim/testing';
 import { demoAccounts, type DemoAccount } from '../../../../test/fixtures';
@@ -15,7 +16,7 @@ const BACK = 'QkFDSyBPRiBUSEUgRE9DVU1FTlQ=';
 
 beforeEach(() => cameraDouble.reset());
 
-async function openAs(account: DemoAccount, pathType: string) {
+async function openAs(account: DemoAccount, pathType: PathType) {
   const shown = await renderScreen('PhotoForm', {
     sim,
     below: [{ name: 'Main' }],

@@ -22,6 +22,7 @@ import {
   setThematic,
 } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
+import type { PathType } from '@/state/types';
 import { frenchDay, startOfDay, yearsBefore } from '@/utils/dates';
 
 import { registerSim } from '../../../../sim/testing';
@@ -215,7 +216,7 @@ function Submitting({ navigation }: ScreenProps<'Registration'>) {
   );
 }
 
-async function checkedCard(store: AppStore, pathType: string) {
+async function checkedCard(store: AppStore, pathType: PathType) {
   await new Promise<void>((resolve, reject) => {
     store.dispatch(
       onCheckPan({
@@ -228,7 +229,7 @@ async function checkedCard(store: AppStore, pathType: string) {
   store.dispatch(setPathType(pathType));
 }
 
-const submitScreen = (pathType: string) =>
+const submitScreen = (pathType: PathType) =>
   renderScreen('Registration', {
     sim,
     below: [{ name: 'Home' }],

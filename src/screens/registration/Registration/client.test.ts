@@ -2,6 +2,7 @@ import {
   buildClient,
   buildSubscription,
   registrationRequest,
+  type StoreValues,
 } from '@/screens/registration/Registration/client';
 import { emptyForm, type RegistrationForm } from '@/screens/registration/Registration/form';
 import type { CheckPanInfo } from '@/state/types';
@@ -104,7 +105,7 @@ describe('the consent flags', () => {
 });
 
 describe('the request the card check calls for', () => {
-  const store = (checkPanInfo: CheckPanInfo) => ({
+  const store = (checkPanInfo: CheckPanInfo): StoreValues => ({
     pathType: 'PATH_ZIDARADED',
     checkPanInfo,
     footPrintData: { BrowserName: 'x', DeviceName: 'y', OSName: 'ios', OSVersion: '18' },

@@ -8,7 +8,7 @@ import { questionDataArr } from '@/constants/lists/secretQuestions';
 import type { ListRow } from '@/constants/lists/types';
 import type { RegistrationForm } from '@/screens/registration/Registration/form';
 import type { CreateUserPayload, SetClientPayload } from '@/state/actions';
-import type { CheckPanInfo, FootPrintData } from '@/state/types';
+import type { CheckPanInfo, FootPrintData, PathType } from '@/state/types';
 import { isoDay } from '@/utils/dates';
 import { isPlaceholderName } from '@/utils/placeholderClient';
 import type { SubscriptionFlag } from '@/utils/subscription';
@@ -17,7 +17,7 @@ const codeAt = (list: readonly ListRow[], position: number) => list[position]?.c
 const dayText = (day: Date | '') => (day instanceof Date ? isoDay(day) : '');
 
 /** The client record, its fields in the order the back end is sent them. */
-export function buildClient(form: RegistrationForm, pathType: string): Record<string, unknown> {
+export function buildClient(form: RegistrationForm, pathType: PathType): Record<string, unknown> {
   const title = codeAt(genderDataArr, form.gender);
   return {
     AddressLine1: form.address,
@@ -83,7 +83,7 @@ export function buildSubscription(
 }
 
 export interface StoreValues {
-  pathType: string;
+  pathType: PathType;
   checkPanInfo: CheckPanInfo;
   footPrintData: FootPrintData | null;
 }

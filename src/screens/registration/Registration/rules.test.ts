@@ -8,6 +8,8 @@ import {
   popStep,
   pushStep,
 } from '@/screens/registration/Registration/rules';
+import { readPathType } from '@/state/plan';
+import type { PathType } from '@/state/types';
 import { frenchDay } from '@/utils/dates';
 
 describe('the step stack', () => {
@@ -60,12 +62,12 @@ describe('the days a date field offers', () => {
 });
 
 describe('what follows a registration', () => {
-  test.each([
+  test.each<[PathType, unknown]>([
     ['PATH_ACCESS', { kind: 'step', key: 'theme' }],
     ['PATH_ZIDARADED', { kind: 'route', name: 'KycLive' }],
     ['PATH_DAZ', { kind: 'route', name: 'KycLive' }],
     ['PATH_NO', null],
-    ['', null],
+    [readPathType(''), null],
   ])('%s: %p', (path, expected) => expect(afterRegistration(path)).toEqual(expected));
 });
 

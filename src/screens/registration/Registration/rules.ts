@@ -1,6 +1,7 @@
 // The form's own rules: the step stack, the day limits of the date fields, what follows a
 // registration, the captcha text and the digit filters of the postcode and the secret code.
 import type { StepKey } from '@/screens/registration/Registration/form';
+import type { PathType } from '@/state/types';
 import { startOfDay, yearsBefore } from '@/utils/dates';
 import { SECRET_CODE_LENGTH } from '@/utils/validators';
 
@@ -37,14 +38,14 @@ export function dayLimits(step: StepKey, now: Date): DayLimits {
 /** What follows a registration made and screened, by plan path. */
 export type AfterRegistration = { kind: 'step'; key: 'theme' } | { kind: 'route'; name: 'KycLive' };
 
-const AFTER_REGISTRATION: Readonly<Record<string, AfterRegistration>> = {
+const AFTER_REGISTRATION: Readonly<Partial<Record<PathType, AfterRegistration>>> = {
   PATH_ACCESS: { kind: 'step', key: 'theme' },
   PATH_ZIDARADED: { kind: 'route', name: 'KycLive' },
   PATH_DAZ: { kind: 'route', name: 'KycLive' },
 };
 
 /** What follows for `pathType`; null for a path that has no road on (the form stays). */
-export function afterRegistration(pathType: string): AfterRegistration | null {
+export function afterRegistration(pathType: PathType): AfterRegistration | null {
   return AFTER_REGISTRATION[pathType] ?? null;
 }
 

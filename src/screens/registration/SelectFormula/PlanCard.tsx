@@ -15,6 +15,7 @@ import {
   selectFormulaTexts as texts,
   type CardLine,
 } from '@/screens/registration/SelectFormula/texts';
+import type { PathType } from '@/state/types';
 
 const ARROW = '\uf061';
 const PICTURE = { width: 48, height: 30 };
@@ -71,7 +72,7 @@ export interface PlanCardProps {
   index: number;
   /** The carousel page's width: the window's. */
   width: number;
-  submit: (pathType: string) => void;
+  submit: (pathType: PathType) => void;
   snapToNext: () => void;
   snapToPrev: () => void;
   dark: boolean;

@@ -14,6 +14,7 @@ import { PlanCard } from '@/screens/registration/SelectFormula/PlanCard';
 import { nearestPage, snapTarget, type PlanKey } from '@/screens/registration/SelectFormula/plans';
 import { selectFormulaStyles as styles } from '@/screens/registration/SelectFormula/styles';
 import { planCards, selectFormulaTexts as texts } from '@/screens/registration/SelectFormula/texts';
+import type { PathType } from '@/state/types';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -62,7 +63,7 @@ function usePaging(count: number, width: number) {
 export interface SelectFormulaComponentProps {
   arrayOfFormulas: readonly PlanKey[];
   fromUpgrade: boolean;
-  submit: (pathType: string) => void;
+  submit: (pathType: PathType) => void;
   darkModeState: boolean;
 }
 

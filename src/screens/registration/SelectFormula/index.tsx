@@ -8,6 +8,7 @@ import { SelectFormulaComponent } from '@/screens/registration/SelectFormula/Sel
 import { setPathType, updatePathType } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { useDarkMode } from '@/state/selectors';
+import type { PathType } from '@/state/types';
 
 /**
  * Route `SelectFormula`: the plans a holder may choose, behind the page gate. Opened with a
@@ -23,7 +24,7 @@ export function SelectFormulaContainer({ navigation, route }: ScreenProps<'Selec
   const [plans] = useState(() => offeredPlans(startIndex));
 
   const submit = useCallback(
-    (pathType: string) => {
+    (pathType: PathType) => {
       if (choiceRoad(startIndex, registrationType) === 'planChange') {
         dispatch(updatePathType(pathType));
         return;

@@ -1,10 +1,11 @@
 // The plan choice's rules: which plans are offered, the arrows of each card, what a choice does
 // and which card a carousel position shows.
+import type { PathType } from '@/state/types';
 
 export type PlanKey = 'access' | 'zidaraded' | 'daz';
 
 /** The plans in their fixed order, with the path type a choice sends. */
-export const PLANS: readonly { key: PlanKey; pathType: string }[] = [
+export const PLANS: readonly { key: PlanKey; pathType: PathType }[] = [
   { key: 'access', pathType: 'PATH_ACCESS' },
   { key: 'zidaraded', pathType: 'PATH_ZIDARADED' },
   { key: 'daz', pathType: 'PATH_DAZ' },
@@ -33,7 +34,7 @@ export function arrowsOf(key: PlanKey, index: number): { previous: boolean; next
 }
 
 /** The path type a plan's "Choisir" sends. */
-export function pathTypeOf(key: PlanKey): string {
+export function pathTypeOf(key: PlanKey): PathType {
   return PLANS.find((plan) => plan.key === key)?.pathType ?? 'PATH_DAZ';
 }
 

@@ -6,7 +6,7 @@ import { linkingDouble } from '@/platform/linking/testing';
 import { isTopUpDisabled } from '@/screens/topup/BlackCard/rules';
 import { getSubscription, setClientCards, setUserData } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
-import type { ClientCard, UserData } from '@/state/types';
+import type { ClientCard, KycLevel, UserData } from '@/state/types';
 
 import { registerSim } from '../../../../sim/testing';
 import { clientCard, demoAccounts, type DemoAccount } from '../../../../test/fixtures';
@@ -137,7 +137,7 @@ describe('menu', () => {
     expect(shown.stack()).toEqual(['Main', 'BlackCard']);
   });
 
-  test.each([
+  test.each<[string, KycLevel, string[]]>([
     ['KYC_LITE: code and bank card', 'KYC_LITE', ['code', 'bankCard']],
     ['KYC_MEDIUM: the wire too', 'KYC_MEDIUM', ['code', 'bankCard', 'wire']],
   ])('%s', async (_, kyc, offered) => {

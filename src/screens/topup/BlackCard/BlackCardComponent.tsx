@@ -8,12 +8,13 @@ import { colours } from '@/constants/colours';
 import { TOP_UP_WAYS, type TopUpWay } from '@/screens/topup/BlackCard/rules';
 import { styles } from '@/screens/topup/BlackCard/styles';
 import { blackCardTexts as texts } from '@/screens/topup/BlackCard/texts';
+import type { KycLevel } from '@/state/types';
 
 export interface BlackCardProps {
   redirectTo: (route: TopUpWay['route']) => void;
   disableButton: boolean;
   onPressDisabled: () => void;
-  kycStatus: string | undefined;
+  kycStatus: KycLevel | undefined;
   darkModeState: boolean | null;
 }
 

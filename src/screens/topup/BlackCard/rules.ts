@@ -1,6 +1,6 @@
 import type { RouteName } from '@/constants/routeNames';
 import { blackCardTexts as texts } from '@/screens/topup/BlackCard/texts';
-import type { ClientCard } from '@/state/types';
+import type { ClientCard, KycLevel } from '@/state/types';
 import { numberOf } from '@/utils/amounts';
 
 /** Below this amount still loadable today, no top-up is offered. */
@@ -23,7 +23,7 @@ export interface TopUpWay {
   glyph: string;
   route: Extract<RouteName, 'ReviewBlackCard' | 'WebViewRecharger' | 'WireReload'>;
   /** A holder at this identity level is offered it. */
-  offeredTo: (kyc: string | undefined) => boolean;
+  offeredTo: (kyc: KycLevel | undefined) => boolean;
 }
 
 const always = () => true;

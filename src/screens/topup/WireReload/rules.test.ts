@@ -8,11 +8,12 @@ import {
   senderBlock,
   upgradeRoad,
 } from '@/screens/topup/WireReload/rules';
+import type { KycLevel, PathType, UserData } from '@/state/types';
 
 const IBAN = 'FR7699999000030000000000570';
 
 describe('RIB board', () => {
-  test.each([
+  test.each<[KycLevel, string | null, string, object]>([
     ['KYC_MEDIUM', IBAN, 'OK', { note: true, account: 'collective', button: 'fixedPdf' }],
     ['KYC_LITE', null, 'OK', { note: true, account: 'collective', button: 'fixedPdf' }],
     ['KYC_FULL', null, 'OK', { note: false, account: null, button: 'create' }],
@@ -145,7 +146,7 @@ describe('sender block', () => {
 });
 
 describe('plan upgrade', () => {
-  test.each([
+  test.each<[Pick<UserData, 'KYCLivenessCheckStatus' | 'KYCConfirmDate'>, PathType, object]>([
     [{ KYCLivenessCheckStatus: 'OK', KYCConfirmDate: null }, 'PATH_DAZ', { kind: 'pending' }],
     [
       { KYCLivenessCheckStatus: null, KYCConfirmDate: '2024-01-01' },

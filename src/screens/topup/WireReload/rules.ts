@@ -1,7 +1,7 @@
 // Rules of the wire top-up screen: what the board offers, which sender block and document slots
 // the declaration shows, when it may move on or be sent, and the plan-upgrade road.
 import type { RootStackParamList } from '@/navigation';
-import type { UserData } from '@/state/types';
+import type { PathType, UserData } from '@/state/types';
 import { hasIban } from '@/utils/iban';
 
 // Board and IBAN-pack block
@@ -159,7 +159,7 @@ export type UpgradeRoad =
 /** Where the upgrade button leads; a DAZ move already under check leads nowhere. */
 export function upgradeRoad(
   user: Pick<UserData, 'KYCLivenessCheckStatus' | 'KYCConfirmDate'>,
-  pathType: string,
+  pathType: PathType,
 ): UpgradeRoad {
   const awaited = (value: unknown) => value !== null && value !== undefined;
   if (awaited(user.KYCLivenessCheckStatus) || awaited(user.KYCConfirmDate))

@@ -8,6 +8,7 @@ import type {
   UpdateField,
   Validate,
 } from '@/screens/registration/Registration/useRegistrationForm';
+import type { PathType } from '@/state/types';
 
 /** What every step gets from the container; a step keeps nothing of its own. */
 export interface StepProps {
@@ -19,7 +20,7 @@ export interface StepProps {
   navToForm: (key: StepKey) => void;
   /** The days the step's date field offers. */
   limits: DayLimits;
-  pathType: string;
+  pathType: PathType;
   /** Builds and sends the registration (the conditions step). */
   submit: () => void;
   /** Records the thematic of this number (decimal text). */
