@@ -1,7 +1,5 @@
-import { DOMParser } from '@xmldom/xmldom';
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../server';
 import {
   ADD_PACK_LOCKED_TEXT,
   EMAIL_LINK_PATH,
@@ -10,17 +8,15 @@ import {
   consumeOtpToken,
   type OtpPurpose,
 } from './account';
+import { faultText, readyServer } from './testServer';
 
 let app: FastifyInstance;
 
 beforeEach(async () => {
-  app = buildServer({ distDir: null });
-  await app.ready();
+  app = await readyServer();
 });
 
-afterEach(async () => {
-  await app.close();
-});
+afterEach(() => app.close());
 
 const DEMO = { clientId: '900001', pack: '10000001', code: '123456', card: '1001' };
 
@@ -45,12 +41,6 @@ function api(token: string) {
 }
 
 type Api = ReturnType<typeof api>;
-
-function faultText(body: unknown): string {
-  const [first] = body as { error: string }[];
-  const doc = new DOMParser().parseFromString(first?.error ?? '', 'text/xml');
-  return doc.getElementsByTagName('faultstring')[0]?.textContent ?? '';
-}
 
 async function expectFault(pending: ReturnType<Api['post']>, text: string | RegExp) {
   const response = await pending;

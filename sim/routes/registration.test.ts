@@ -1,19 +1,15 @@
-import { DOMParser } from '@xmldom/xmldom';
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../server';
 import { REGISTRATION_FAULTS } from './registration';
+import { faultText, readyServer } from './testServer';
 
 let app: FastifyInstance;
 
 beforeEach(async () => {
-  app = buildServer({ distDir: null });
-  await app.ready();
+  app = await readyServer();
 });
 
-afterEach(async () => {
-  await app.close();
-});
+afterEach(() => app.close());
 
 const REGISTRATION_FAULTS_INVALID = 'PARAMETER_ERROR: Invalid request';
 const FREE_PACK = { pack: '20000001', card: '9999009000000001' };
@@ -35,12 +31,6 @@ async function logIn(Login: string, Password: string) {
   const response = await get('/auth/checkAccess', { Login, Password, FootPrint: '{}' });
   expect(response.statusCode).toBe(200);
   return response.json<{ uuid: string; ClientID: string; KYC: string; PathType: string }>();
-}
-
-function faultText(body: unknown): string {
-  const [first] = body as { error: string }[];
-  const doc = new DOMParser().parseFromString(first?.error ?? '', 'text/xml');
-  return doc.getElementsByTagName('faultstring')[0]?.textContent ?? '';
 }
 
 function client(id: string) {

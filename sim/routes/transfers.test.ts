@@ -1,21 +1,17 @@
-import { DOMParser } from '@xmldom/xmldom';
 import type { FastifyInstance } from 'fastify';
 
 import { mobileKey } from '../data';
-import { buildServer } from '../server';
 import type { OtpPurpose } from './account';
 import { TRANSFER_FAULTS, isValidIban, personalIban } from './transfers';
+import { faultText, readyServer } from './testServer';
 
 let app: FastifyInstance;
 
 beforeEach(async () => {
-  app = buildServer({ distDir: null });
-  await app.ready();
+  app = await readyServer();
 });
 
-afterEach(async () => {
-  await app.close();
-});
+afterEach(() => app.close());
 
 async function logIn(Login = '10000001', Password = '123456') {
   const response = await app.inject({
@@ -48,12 +44,6 @@ async function token(session: Session, purpose: OtpPurpose): Promise<string> {
     TypeOTP: purpose,
   });
   return check.json<{ Token: string }>().Token;
-}
-
-function faultText(body: unknown): string {
-  const [first] = body as { error: string }[];
-  const doc = new DOMParser().parseFromString(first?.error ?? '', 'text/xml');
-  return doc.getElementsByTagName('faultstring')[0]?.textContent ?? '';
 }
 
 function balance(cardId: string): string | undefined {
