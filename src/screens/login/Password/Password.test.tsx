@@ -9,6 +9,7 @@ import type { RouteName } from '@/constants/routeNames';
 import { biometrics } from '@/platform/biometrics';
 import { biometricsDouble } from '@/platform/biometrics/testing';
 import { secureStoreDouble } from '@/platform/secureStore/testing';
+import { systemAlertDouble } from '@/platform/systemAlert/testing';
 import { PasswordContainer } from '@/screens/login/Password';
 import { BIOMETRIC_CODE_KEY } from '@/screens/login/biometry';
 import { afterTabSwitch, numberCells } from '@/screens/login/Password/entry';
@@ -220,6 +221,13 @@ describe('keypads', () => {
     expect(filledDots()).toBe(1);
     press('login.code.reload');
     expect(filledDots()).toBe(0);
+  });
+
+  test('the lock glyph shows the platform alert, which browsers show too', async () => {
+    systemAlertDouble.reset();
+    await showPassword({ userPAN: PACK });
+    press('login.code.lock');
+    expect(systemAlertDouble.shown()).toEqual(['in progress']);
   });
 
   test('leaving the app forgets the typed code but keeps the number', async () => {

@@ -1,11 +1,12 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { Alert, LayoutAnimation } from 'react-native';
+import { LayoutAnimation } from 'react-native';
 
 import { useKeypadEntry, type KeypadPress } from '@/components/keypad';
 import { SettingsComponent } from '@/components/modals';
 import { usePageAccess } from '@/components/PageAccessGate';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import type { ScreenProps } from '@/navigation';
+import { systemAlert } from '@/platform/systemAlert';
 import { isRemembered, useCodeLoginStart } from '@/screens/login/codeLogin';
 import { clearBiometricLogin } from '@/screens/login/biometry';
 import type { BiometricLogin } from '@/screens/login/Password/biometricLogin';
@@ -157,7 +158,7 @@ export function PasswordContainer({
     () => setEntry({ ...entryRef.current, card: '' }),
     [entryRef, setEntry],
   );
-  const lockPressed = useCallback(() => Alert.alert(passwordTexts.lockAlert), []);
+  const lockPressed = useCallback(() => systemAlert.show(passwordTexts.lockAlert), []);
 
   const modalHandler = useCallback(() => {
     const { card } = entryRef.current;

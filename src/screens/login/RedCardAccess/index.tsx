@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
-import { Alert, LayoutAnimation } from 'react-native';
+import { LayoutAnimation } from 'react-native';
 
 import { useKeypadEntry, type KeypadPress } from '@/components/keypad';
 import { usePageAccess } from '@/components/PageAccessGate';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import type { ScreenProps } from '@/navigation';
+import { systemAlert } from '@/platform/systemAlert';
 import { isRemembered, useCodeLoginStart } from '@/screens/login/codeLogin';
 import {
   isCardEntry,
@@ -85,7 +86,7 @@ export function RedCardAccessContainer({ route }: ScreenProps<'RedCardAccess'>) 
     () => setEntry({ ...entryRef.current, card: '' }),
     [entryRef, setEntry],
   );
-  const lockPressed = useCallback(() => Alert.alert(redCardAccessTexts.lockAlert), []);
+  const lockPressed = useCallback(() => systemAlert.show(redCardAccessTexts.lockAlert), []);
 
   return (
     <ScreenFrame access={access} pageStyle={styles.page}>
