@@ -144,6 +144,8 @@ export const colours = {
   },
   /** Blue of the card screens' titles, bars and highlighted figures. */
   CARD_BLUE: '#008CB6',
+  /** The product's blue darkened for small text on white, where the blue itself reads too faintly. */
+  BLUE_TEXT: '#00779B',
   /** The limits screen: bar tracks and sentences, light and dark. */
   LIMITS: {
     TRACK: '#D0DAF5',

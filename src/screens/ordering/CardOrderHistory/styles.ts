@@ -20,7 +20,7 @@ export const styles = StyleSheet.create({
   separator: { height: 1, marginVertical: 8, backgroundColor: colours.GRAY_COLOR },
   main: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   kind: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  form: { flexShrink: 1, fontFamily: fonts.BOLD, fontSize: 13, color: colours.CARD_BLUE },
+  form: { flexShrink: 1, fontFamily: fonts.BOLD, fontSize: 13, color: colours.BLUE_TEXT },
   smallForm: { fontSize: 9 },
   pan: { flex: 1, marginLeft: 6, fontSize: 12, color: colours.BLACK_COLOR },
   info: {
@@ -29,7 +29,7 @@ export const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colours.CARD_BLUE,
+    backgroundColor: colours.BLUE_TEXT,
   },
   infoText: { fontFamily: fonts.BOLD, fontSize: 13, color: colours.WHITE_COLOR },
   expand: { paddingVertical: 4, paddingHorizontal: 6 },
@@ -42,8 +42,8 @@ export const styles = StyleSheet.create({
   stepDot: { width: 12, alignItems: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colours.RED_COLOR },
   stepIcon: { width: 26, alignItems: 'center' },
-  seeAddress: { fontSize: 11, color: colours.CARD_BLUE, textDecorationLine: 'underline' },
-  activated: { fontFamily: fonts.BOLD, fontSize: 12, color: colours.CARD_BLUE },
+  seeAddress: { fontSize: 11, color: colours.BLUE_TEXT, textDecorationLine: 'underline' },
+  activated: { fontFamily: fonts.BOLD, fontSize: 12, color: colours.BLUE_TEXT },
   activate: {
     alignSelf: 'flex-start',
     paddingVertical: 5,

@@ -52,12 +52,12 @@ export const styles = StyleSheet.create({
   thanks: { alignSelf: 'stretch', gap: 12, paddingHorizontal: 8 },
   thanksClose: { alignSelf: 'flex-end' },
   thanksText: { fontSize: 14, textAlign: 'center', color: colours.BLACK_COLOR },
-  blue: { fontFamily: fonts.BOLD, color: colours.BLUE_BUTTON_COLOR },
+  blue: { fontFamily: fonts.BOLD, color: colours.BLUE_TEXT },
   blueTitle: {
     fontFamily: fonts.BOLD,
     fontSize: 18,
     textAlign: 'center',
-    color: colours.BLUE_BUTTON_COLOR,
+    color: colours.BLUE_TEXT,
   },
   underlined: { textDecorationLine: 'underline' },
 });
