@@ -2,9 +2,9 @@
 // on `DazForm`, the back on `MinForm`, then the upload.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { documentSideTexts } from '@/components/identityDocument';
 import { DAZ_REQUEST_COMPLETE_TITLE } from '@/constants/messages';
 import { dazFormTexts } from '@/screens/identity/DazForm/texts';
-import { documentSideTexts } from '@/screens/identity/documentSide';
 import { cameraDouble, FIXTURE_PICTURE } from '@/platform/camera/testing';
 import { authUser, setRecto } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';

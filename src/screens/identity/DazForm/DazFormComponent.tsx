@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { CardPicture } from '@/components/cards/CardPicture';
 import { Glyph } from '@/components/Glyph';
+import type { Side } from '@/components/identityDocument';
 import { Text } from '@/components/Text';
 import { colours } from '@/constants/colours';
 import { styles } from '@/screens/identity/DazForm/styles';
@@ -13,8 +14,8 @@ const PICTURE = { width: 120, height: 76 };
 
 export interface DazFormProps {
   hasRecto: boolean;
-  onCamera: () => void;
-  onPick: () => void;
+  onCamera: (side: Side) => void;
+  onPick: (side: Side) => void;
   onNext: () => void;
   darkModeState: boolean | null;
 }

@@ -38,7 +38,7 @@ export function PhotoFormContainer({ route }: ScreenProps<'PhotoForm'>) {
       access={access}
       gate={{
         replacement:
-          photos.photoSide !== null ? (
+          photos.cameraSide !== null ? (
             <CameraComponent testID="photoForm.camera" onCapture={photos.onCapture} />
           ) : null,
       }}
@@ -48,8 +48,8 @@ export function PhotoFormContainer({ route }: ScreenProps<'PhotoForm'>) {
         disabled={disabled}
         darkModeState={darkModeState}
         onKindChange={photos.onKindChange}
-        onCameraPress={photos.onCameraPress}
-        onLibPress={photos.onLibPress}
+        onCameraPress={photos.openCamera}
+        onLibPress={photos.pick}
         submit={submit}
       />
     </ScreenFrame>

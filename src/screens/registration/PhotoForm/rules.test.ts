@@ -1,7 +1,7 @@
 import {
   chooseKind,
   fillSide,
-  isMarked,
+  markedWay,
   isSideOpen,
   photoFormData,
   photoParts,
@@ -101,8 +101,7 @@ test('the mark follows the way last used; choosing a kind again clears both side
   let form = fillSide(chooseKind(6), 'recto', 'Photo', FRONT);
   form = fillSide(form, 'recto', 'Lib', BACK);
   expect(form.rectoImage).toBe(BACK);
-  expect([isMarked(form, 'recto', 'Photo'), isMarked(form, 'recto', 'Lib')]).toEqual([false, true]);
-  expect(isMarked(form, 'verso', 'Lib')).toBe(false);
+  expect([markedWay(form, 'recto'), markedWay(form, 'verso')]).toEqual(['Lib', null]);
   expect(chooseKind(6)).toEqual({
     photoType: form.photoType,
     rectoImage: '',

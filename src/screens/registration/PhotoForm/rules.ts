@@ -1,11 +1,9 @@
 // The identity-document form: which sides a kind needs, which button marks how a side was
 // filled, when "ENVOYER" is off, and the multipart form sent.
+import type { Side, Way } from '@/components/identityDocument';
 import { photoDataArr } from '@/constants/lists/photoDocuments';
 
 export type PhotoKind = (typeof photoDataArr)[number];
-export type Side = 'recto' | 'verso';
-/** How a side was filled: by the camera or from the photo library. */
-export type Way = 'Photo' | 'Lib';
 /** "rectoPhoto", "versoLib"…; the empty text while the side is not filled. */
 export type UploadPart = `${Side}${Way}` | '';
 
@@ -44,10 +42,11 @@ export function isSideOpen(kind: PhotoKind, side: Side): boolean {
   return side === 'recto' ? kind.code !== 'NOT_SELECTED' : kind.code === 'R+V';
 }
 
-/** The button of `side` and `way` is marked: that way filled the side last. */
-export function isMarked(form: PhotoForm, side: Side, way: Way): boolean {
+/** The way that filled `side` last, whose button is marked; null while the side is empty. */
+export function markedWay(form: PhotoForm, side: Side): Way | null {
   const part = side === 'recto' ? form.rectoUploadPart : form.versoUploadPart;
-  return part === `${side}${way}`;
+  if (part === `${side}Photo`) return 'Photo';
+  return part === `${side}Lib` ? 'Lib' : null;
 }
 
 /** True when "ENVOYER" must be off: no kind, or a side the kind needs is missing. */

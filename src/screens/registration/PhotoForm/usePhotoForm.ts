@@ -3,46 +3,27 @@
 // device: leaving the screen drops them.
 import { useCallback, useState } from 'react';
 
-import { pickPicture } from '@/components/camera';
-import { useWhileMounted } from '@/components/kit/useWhileMounted';
+import { useDocumentPictures, type Side, type Way } from '@/components/identityDocument';
 import {
   chooseKind,
   EMPTY_FORM,
   fillSide,
   type PhotoForm,
-  type Side,
 } from '@/screens/registration/PhotoForm/rules';
 
 export function usePhotoForm() {
-  const whileMounted = useWhileMounted();
   const [form, setForm] = useState<PhotoForm>(EMPTY_FORM);
-  /** The side the camera is taking; null while the form shows. */
-  const [photoSide, setPhotoSide] = useState<Side | null>(null);
 
   const onKindChange = useCallback((position: number) => setForm(chooseKind(position)), []);
 
-  const onCameraPress = useCallback((side: Side) => setPhotoSide(side), []);
-
-  const onCapture = useCallback(
-    (picture: string) => {
-      if (photoSide !== null) setForm((shown) => fillSide(shown, photoSide, 'Photo', picture));
-      setPhotoSide(null);
-    },
-    [photoSide],
+  const keep = useCallback(
+    (side: Side, way: Way, picture: string) =>
+      setForm((shown) => fillSide(shown, side, way, picture)),
+    [],
   );
-
-  const onLibPress = useCallback(
-    (side: Side) => {
-      const take = whileMounted((picture: string | null) => {
-        if (picture) setForm((shown) => fillSide(shown, side, 'Lib', picture));
-      });
-      // A cancelled or failed pick changes nothing.
-      void pickPicture().then(take);
-    },
-    [whileMounted],
-  );
+  const pictures = useDocumentPictures(keep);
 
   const reset = useCallback(() => setForm(EMPTY_FORM), []);
 
-  return { form, photoSide, onKindChange, onCameraPress, onCapture, onLibPress, reset };
+  return { form, onKindChange, reset, ...pictures };
 }
