@@ -14,16 +14,6 @@ const DARK_BACKGROUND = 'rgb(0, 0, 0)';
 const LIGHT_BACKGROUND = 'rgb(255, 255, 255)';
 const SCREENSHOTS = path.resolve(process.env.E2E_SCREENSHOT_DIR ?? 'test-results');
 
-/** The landing screen's settings dialog: the dark theme. */
-async function chooseDarkTheme(app: App) {
-  const { page } = app;
-  await page.getByRole('button', { name: "Paramètre de l'application", exact: true }).click();
-  await app.a11y.check('settings dialog');
-  await page.getByTestId('home.theme.dark').click();
-  await page.getByTestId('modal.customModalRender.ok').click();
-  await expect(page.getByTestId('modal.customModalRender')).not.toBeAttached();
-}
-
 /** The card band's face: badge, last digits, balance. */
 function cardFace(dashboard: Locator) {
   const card = dashboard.getByTestId('dashboard.card');
@@ -189,7 +179,7 @@ test('the dark theme chosen on the landing screen holds on the dashboard and tra
   app,
   page,
 }) => {
-  await chooseDarkTheme(app);
+  await app.chooseDarkTheme();
   const dashboard = await app.logIn(ACCOUNTS.daz);
   await expectFace(dashboard, { balance: '245.60€' }, 'first card');
   await dashboard.getByTestId('dashboard.card.arrow.left').click();

@@ -14,17 +14,10 @@ const SCREENSHOTS = path.resolve(process.env.E2E_SCREENSHOT_DIR ?? 'test-results
 const NEW_CODE = '246810';
 const DARK_BACKGROUND = 'rgb(0, 0, 0)';
 
-async function chooseDarkTheme(page: Page) {
-  await page.getByRole('button', { name: "Paramètre de l'application", exact: true }).click();
-  await page.getByTestId('home.theme.dark').click();
-  await page.getByTestId('modal.customModalRender.ok').click();
-  await expect(page.getByTestId('modal.customModalRender')).not.toBeAttached();
-}
-
 /** The registration of pack 10000007, resumed and sent, in the theme asked for. */
 async function register(app: App, dark: boolean, surname?: string): Promise<Locator> {
   await app.open();
-  if (dark) await chooseDarkTheme(app.page);
+  if (dark) await app.chooseDarkTheme();
   const form = await openForm(app);
   await fillIdentity(form, surname);
   await finishRegistration(form, NEW_CODE);

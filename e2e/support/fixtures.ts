@@ -108,6 +108,7 @@ export class App {
     await this.page
       .getByRole('button', { name: "Paramètre de l'application", exact: true })
       .click();
+    await this.a11y.check('settings dialog');
     await this.page.getByTestId('home.theme.dark').click();
     await this.page.getByTestId('modal.customModalRender.ok').click();
     await expect(this.page.getByTestId('modal.customModalRender')).not.toBeAttached();
