@@ -7,9 +7,12 @@ import { navigateTo } from '@/navigation';
 import {
   ApiFailure,
   get,
+  isApiFailure,
+  orFailure,
   post,
   postFormData,
   restClient,
+  toldByClient,
   type ApiResponse,
 } from '@/services/api/client';
 import {
@@ -28,6 +31,7 @@ import { setUserData } from '@/state/actions';
 import { createAppStore, type AppStore } from '@/state/createStore';
 
 import { faultBody } from '../../../sim/faults';
+import { demoAccounts } from '../../../test/fixtures';
 
 // Aliased: the hooks lint rule reads any use* call as a React hook.
 import { useSim as simPerFile } from '../../../sim/testing';
@@ -263,5 +267,61 @@ describe('failure routing', () => {
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(alert()).toBeNull();
     expect(stack()).toEqual(['Home']);
+  });
+});
+
+describe('the failure step', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    store.dispatch(navigateTo('Reload'));
+  });
+  afterEach(() => warn.mockRestore());
+
+  const read = () => orFailure('The transactions read', get(TRANSACTIONS_ENDPOINT, { CardID: 7 }));
+
+  test.each([
+    ['no answer', { kind: 'drop' } as const, 0, ['Home', 'Password'], true],
+    ['a refused token', { kind: 'refused' } as const, 400, ['Home'], true],
+    [
+      'a SOAP fault',
+      { kind: 'soap', text: 'GetValidCode', status: 400 } as const,
+      400,
+      ['Home', 'Reload'],
+      false,
+    ],
+    ['a 500', { kind: 'http500' } as const, 500, ['Home', 'Reload'], false],
+  ])('%s is routed, then handed back, not raised', async (_, fault, status, routes, told) => {
+    await sim.control.inject(TRANSACTIONS_ENDPOINT, fault);
+    const result = await run(read);
+    if (!isApiFailure(result)) throw new Error('the step did not fail');
+    expect(result.status).toBe(status);
+    expect(stack()).toEqual(routes);
+    // Whether the routing has told the holder already, so the worker must not tell again.
+    expect(toldByClient(result)).toBe(told);
+    expect(warn.mock.calls).toEqual([['The transactions read failed']]);
+  });
+
+  const { pack, code } = demoAccounts.daz;
+  const logIn = () => get(CHECK_ACCESS_ENDPOINT, { Login: pack, Password: code });
+
+  test('an answer passes as it came, and nothing is noted', async () => {
+    const result = await run(() => orFailure('The log-in', logIn()));
+    expect(result).toMatchObject({ status: 200, data: { PackID: pack } });
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  test('an error of the reading after the request is a failure too, with no answer', async () => {
+    const result = await run(() =>
+      orFailure(
+        'The answer reading',
+        (function* () {
+          yield* logIn();
+          throw new TypeError('unreadable');
+        })(),
+      ),
+    );
+    expect(result).toBeInstanceOf(ApiFailure);
+    expect(isApiFailure(result) && result.response).toBeUndefined();
   });
 });

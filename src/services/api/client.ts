@@ -1,6 +1,6 @@
-// The one HTTP client of the back end and the three request steps that workers run. The steps
-// add the bearer token, hand the worker the answer and route failures (reset and alert) before
-// raising them again. Nothing of a request (address, query, body, header, token) is ever logged,
+// The one HTTP client of the back end and the request steps that workers run. The steps add the
+// bearer token, hand the worker the answer and route failures (reset and alert) before raising
+// them again; the failure step hands a worker its failure instead. Nothing of a request (address, query, body, header, token) is ever logged,
 // and a failure carries no trace of the request either. A worker cancelled while its request is
 // out (a newer request, a log-out, a fall-back that answered first) aborts that request.
 import { create, isAxiosError, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
@@ -62,8 +62,12 @@ export function isApiFailure(error: unknown): error is ApiFailure {
   return error instanceof ApiFailure;
 }
 
-/** Keeps only status and body of the HTTP library's error, which also holds the whole request. */
+/**
+ * Any error of a request step as the failure a worker sees: an `ApiFailure` as it is; of the HTTP
+ * library's error, which also holds the whole request, only status and body.
+ */
 function toFailure(error: unknown): ApiFailure {
+  if (isApiFailure(error)) return error;
   if (isAxiosError(error) && error.response) {
     return new ApiFailure({ status: error.response.status, data: error.response.data });
   }
@@ -93,6 +97,18 @@ function firstElement(data: unknown): Record<string, unknown> | null {
   return typeof first === 'object' && first !== null ? (first as Record<string, unknown>) : null;
 }
 
+function isRefusedToken(failure: ApiFailure, first: Record<string, unknown> | null): boolean {
+  return failure.response?.status === 400 && first?.message === 'Not authorized';
+}
+
+/**
+ * Whether routing a failure of a non-silent request has told the holder already and left the
+ * screen: no answer at all (reset, no-connection alert) or a refused token (reset, alert).
+ */
+export function toldByClient(failure: ApiFailure): boolean {
+  return !failure.response || isRefusedToken(failure, firstElement(failure.response.data));
+}
+
 /**
  * Routes a failure of a non-silent request: no answer resets to the secret-code screen, a SOAP
  * fault raises its alert (fault rules), a refused token resets to the landing screen; anything
@@ -109,7 +125,7 @@ export function* onError(failure: ApiFailure, address: string) {
     yield* xmlErrorProcessor(first.error, address);
   }
   // Checked after the fault too: a refused token always ends the session, fault or not.
-  if (failure.response.status === 400 && first?.message === 'Not authorized') {
+  if (isRefusedToken(failure, first)) {
     yield* put(resetStack([{ name: 'Home' }]));
     yield* put(setAlertMessage({ message: NOT_AUTHORIZED_MESSAGE }));
   }
@@ -156,6 +172,24 @@ function* request<T>(address: string, send: Send): ApiStep<ApiResponse<T> | unde
 
 /** A step a worker runs with `yield*`; it gives the answer or raises an `ApiFailure`. */
 export type ApiStep<R> = SagaGenerator<R, Effect>;
+
+/**
+ * The failure step: runs a worker's request step (a request, or a request and the reading of its
+ * answer) and hands back its failure instead of raising it, once the request step has routed it
+ * (reset, alert). The note names only `what` failed, never the request. Workers branch on
+ * `isApiFailure`.
+ */
+export function* orFailure<R, E>(
+  what: string,
+  step: Generator<E, R, unknown>,
+): Generator<E, R | ApiFailure, unknown> {
+  try {
+    return yield* step;
+  } catch (error) {
+    console.warn(`${what} failed`);
+    return toFailure(error);
+  }
+}
 
 type WithQuery<P extends string> = P | `${P}?${string}`;
 type SilentGet = WithQuery<Extract<SilentPath, GetPath>>;

@@ -4,7 +4,14 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'typed-redux-saga';
 
 import { resetStackTo } from '@/navigation';
-import { get, post, type ApiResponse } from '@/services/api/client';
+import {
+  get,
+  isApiFailure,
+  orFailure,
+  post,
+  type ApiFailure,
+  type ApiResponse,
+} from '@/services/api/client';
 import {
   ADD_PACK_ENPOINT,
   CHANGE_CARD_STATUS_ENPOINT,
@@ -106,24 +113,16 @@ const selectUser = (state: RootState) => state.user;
 const selectUserData = (state: RootState) => state.user.data;
 const selectCards = (state: RootState) => state.cards.data;
 
-/** An answer body that is a record with at least one field. */
-function answerRecord(response: ApiResponse | undefined): AnswerRecord | null {
-  const record = recordOf(response?.data);
+/** An answer body that is a record with at least one field; none after a failure. */
+function answerRecord(result: ApiResponse | ApiFailure | undefined): AnswerRecord | null {
+  if (isApiFailure(result)) return null;
+  const record = recordOf(result?.data);
   return record && Object.keys(record).length > 0 ? record : null;
 }
 
-/** The request failed: the API client has already routed it (reset, alert) where it had to. */
-function failed(what: string): void {
-  console.warn(`${what} failed`);
-}
-
-/** The silent re-login that refreshes the user record; its failure is the refresh's own. */
-function* refreshUser(): SagaIterator<void> {
-  try {
-    yield* call(updateUserInfoFork);
-  } catch {
-    failed('The user record refresh');
-  }
+/** The back end answered and said yes. */
+function isAccepted(result: ApiResponse | ApiFailure): boolean {
+  return !isApiFailure(result) && isSuccessAnswer(result.data);
 }
 
 export function* updateClientFork({
@@ -131,16 +130,23 @@ export function* updateClientFork({
   callback,
 }: UpdateClientPayload): SagaIterator<void> {
   yield* withBusy(function* () {
-    let updated = false;
-    try {
-      updated = isSuccessAnswer((yield* post(UPDATE_CLIENT_ENDPOINT, setUserData)).data);
-    } catch {
-      failed('The client update');
-    }
+    const updated = isAccepted(
+      yield* orFailure('The client update', post(UPDATE_CLIENT_ENDPOINT, setUserData)),
+    );
     // The change is made once the back end accepted it, whatever the refresh gives.
-    if (updated) yield* call(refreshUser);
+    if (updated) yield* call(updateUserInfoFork);
     reply(callback, updated);
   });
+}
+
+function* reloadUserRecord(): SagaIterator<void> {
+  const { card, data } = yield* select(selectUser);
+  // A red card's log-in keeps no secret code: there is nothing to log in again with.
+  if (isEmpty(data.Pass)) return;
+  const response = yield* get(CHECK_ACCESS_ENDPOINT, { Login: card, Password: data.Pass });
+  const answer = recordOf(response.data);
+  if (answer && !isEmpty(optionalTextOf(answer.uuid)))
+    yield* put(setUserData(refreshedUserData(answer)));
 }
 
 /**
@@ -150,15 +156,7 @@ export function* updateClientFork({
  */
 export function* updateUserInfoFork(): SagaIterator<void> {
   try {
-    const { card, data } = yield* select(selectUser);
-    // A red card's log-in keeps no secret code: there is nothing to log in again with.
-    if (isEmpty(data.Pass)) return;
-    const response = yield* get(CHECK_ACCESS_ENDPOINT, { Login: card, Password: data.Pass });
-    const answer = recordOf(response.data);
-    if (answer && !isEmpty(optionalTextOf(answer.uuid)))
-      yield* put(setUserData(refreshedUserData(answer)));
-  } catch {
-    console.warn('The user record could not be refreshed');
+    yield* orFailure('The user record refresh', reloadUserRecord());
   } finally {
     yield* put(setFetchAction(false));
   }
@@ -166,28 +164,23 @@ export function* updateUserInfoFork(): SagaIterator<void> {
 
 /** Stores the pack holder's mobile number; silent, and without the busy flag. */
 export function* getPhoneNumberFork(packId: BackendId): SagaIterator<void> {
-  try {
-    const pack = encodeURIComponent(String(packId));
-    const answer = recordOf((yield* get(`${USER_BY_PACK_ENDPOINT}?PackID=${pack}`)).data);
-    const clientId = answer?.ClientID;
-    const mobile = answer?.Mobile;
-    const known = (typeof clientId === 'string' && clientId !== '') || typeof clientId === 'number';
-    if (known && typeof mobile === 'string') yield* put(setPhoneNumber(mobile));
-  } catch {
-    failed('The phone number look-up');
-  }
+  const pack = encodeURIComponent(String(packId));
+  const answer = answerRecord(
+    yield* orFailure('The phone number look-up', get(`${USER_BY_PACK_ENDPOINT}?PackID=${pack}`)),
+  );
+  const clientId = answer?.ClientID;
+  const mobile = answer?.Mobile;
+  const known = (typeof clientId === 'string' && clientId !== '') || typeof clientId === 'number';
+  if (known && typeof mobile === 'string') yield* put(setPhoneNumber(mobile));
 }
 
 export function* sendPinFork(payload: SendPinPayload): SagaIterator<void> {
   yield* withBusy(function* () {
-    let response: ApiResponse;
-    try {
-      response = yield* post(SEND_PIN_ENDPOINT, {
-        By: 'MOBILEAPP',
-        CardID: payload.currentCard.cardID,
-      });
-    } catch {
-      failed('The PIN re-send');
+    const response = yield* orFailure(
+      'The PIN re-send',
+      post(SEND_PIN_ENDPOINT, { By: 'MOBILEAPP', CardID: payload.currentCard.cardID }),
+    );
+    if (isApiFailure(response)) {
       reply(payload.callbackFail, SEND_PIN_FAILED);
       return;
     }
@@ -204,13 +197,7 @@ export function* setPinFork({
   callbackError,
 }: SetPinPayload): SagaIterator<void> {
   yield* withBusy(function* () {
-    let changed = false;
-    try {
-      changed = isSuccessAnswer((yield* post(SET_PIN_ENDPOINT, setPINData)).data);
-    } catch {
-      failed('The PIN change');
-    }
-    if (!changed) {
+    if (!isAccepted(yield* orFailure('The PIN change', post(SET_PIN_ENDPOINT, setPINData)))) {
       reply(callbackError, cptTent);
       return;
     }
@@ -221,14 +208,12 @@ export function* setPinFork({
 
 export function* getPinFnc({ data, callback }: GetPinPayload): SagaIterator<void> {
   yield* withBusy(function* () {
-    let answer: Record<string, unknown> | null = null;
-    try {
-      answer = answerRecord(
-        yield* get(GET_PIN_ENDPOINT, { CardID: data.CardID, SaltedPassword: data.SaltedPassword }),
-      );
-    } catch {
-      failed('The PIN display');
-    }
+    const answer = answerRecord(
+      yield* orFailure(
+        'The PIN display',
+        get(GET_PIN_ENDPOINT, { CardID: data.CardID, SaltedPassword: data.SaltedPassword }),
+      ),
+    );
     // The screen reads `Success` and `PIN` itself.
     reply(callback, answer ?? NO_PIN_DATA);
   });
@@ -246,14 +231,9 @@ export function* getSubscriptionFork({
   callbackFail,
 }: GetSubscriptionPayload): SagaIterator<void> {
   yield* withBusy(function* () {
-    let answer: Record<string, unknown> | null = null;
-    try {
-      answer = answerRecord(yield* post(GET_SUBSCRIPTION_ENDPOINT, withoutSecrets(user)));
-    } catch {
-      failed('The consent read');
-      reply(callbackFail);
-      return;
-    }
+    const answer = answerRecord(
+      yield* orFailure('The consent read', post(GET_SUBSCRIPTION_ENDPOINT, withoutSecrets(user))),
+    );
     const statuses = toSubscriptionData(answer?.SubscriptionData);
     if (!answer || !statuses) {
       reply(callbackFail);
@@ -266,14 +246,15 @@ export function* getSubscriptionFork({
 
 export function* setSubscriptionFork(payload: SetSubscriptionPayload): SagaIterator<void> {
   yield* withBusy(function* () {
-    let answer: Record<string, unknown> | null = null;
-    try {
-      answer = answerRecord(yield* post(SET_SUBSCRIPTION_ENDPOINT, payload.subData));
-    } catch {
-      failed('The consent change');
+    const result = yield* orFailure(
+      'The consent change',
+      post(SET_SUBSCRIPTION_ENDPOINT, payload.subData),
+    );
+    if (isApiFailure(result)) {
       reply(payload.callbackFail);
       return;
     }
+    const answer = answerRecord(result);
     // Only a stored change lifts the consent gate; a refusal keeps the form for another try.
     if (answer && isSuccess(answer.Success)) reply(payload.callback, answer, payload);
     else reply(payload.callbackFail, answer);
@@ -286,12 +267,9 @@ export function* getAuthControlFork({
   callbackFail,
 }: GetAuthControlPayload): SagaIterator<void> {
   yield* withBusy(function* () {
-    let answer: Record<string, unknown> | null = null;
-    try {
-      answer = answerRecord(yield* post(GET_AUTHCONTROL_ENDPOINT, { CardID }));
-    } catch {
-      failed('The card controls read');
-    }
+    const answer = answerRecord(
+      yield* orFailure('The card controls read', post(GET_AUTHCONTROL_ENDPOINT, { CardID })),
+    );
     if (!answer || !isSuccess(answer.Success)) {
       reply(callbackFail);
       return;
@@ -312,12 +290,12 @@ export function* setAuthControlFork({
   callbackFail,
 }: SetAuthControlPayload): SagaIterator<void> {
   yield* withBusy(function* () {
-    let answer: Record<string, unknown> | null = null;
-    try {
-      answer = answerRecord(yield* post(SET_AUTHCONTROL_ENDPOINT, setAuthControlData));
-    } catch {
-      failed('The card controls change');
-    }
+    const answer = answerRecord(
+      yield* orFailure(
+        'The card controls change',
+        post(SET_AUTHCONTROL_ENDPOINT, setAuthControlData),
+      ),
+    );
     // The screen tells success from failure by the answer's `Success`.
     if (answer) reply(callback, answer);
     else reply(callbackFail);
@@ -339,13 +317,13 @@ export function* changeCardStatusFork({
   callback,
 }: ChangeCardStatusPayload): SagaIterator<void> {
   yield* withBusy(function* () {
-    let answer: Record<string, unknown> | null = null;
-    try {
-      // A silent path: a failure gives no answer, and no alert or navigation.
-      answer = answerRecord(yield* post(CHANGE_CARD_STATUS_ENPOINT, changeCardStatusData));
-    } catch {
-      failed('The card status change');
-    }
+    // A silent path: a failure gives no answer, and no alert or navigation.
+    const answer = answerRecord(
+      yield* orFailure(
+        'The card status change',
+        post(CHANGE_CARD_STATUS_ENPOINT, changeCardStatusData),
+      ),
+    );
     if (!answer) {
       reply(callback, { ...CARD_STATUS_NOT_CHANGED });
       return;
@@ -366,14 +344,11 @@ export function* initOneTimePasswordFork({
   callback,
 }: InitOneTimePasswordPayload): SagaIterator<void> {
   yield* withBusy(function* () {
-    let response: ApiResponse;
-    try {
-      response = yield* post(INIT_ONETIMEPASSWORD_ENDPOINT, InitOTPData);
-    } catch {
-      failed('The one-time password request');
-      return;
-    }
-    if (isSuccessAnswer(response.data)) reply(callback, response);
+    const response = yield* orFailure(
+      'The one-time password request',
+      post(INIT_ONETIMEPASSWORD_ENDPOINT, InitOTPData),
+    );
+    if (isAccepted(response)) reply(callback, response);
   });
 }
 
@@ -384,15 +359,11 @@ export function* checkOneTimePasswordFork({
   callbackError,
 }: CheckOneTimePasswordPayload): SagaIterator<void> {
   yield* withBusy(function* () {
-    let response: ApiResponse;
-    try {
-      response = yield* post(CHECK_ONETIMEPASSWORD_ENPOINT, checkOTPData);
-    } catch {
-      failed('The one-time password check');
-      reply(callbackError);
-      return;
-    }
-    if (!answerRecord(response)) {
+    const response = yield* orFailure(
+      'The one-time password check',
+      post(CHECK_ONETIMEPASSWORD_ENPOINT, checkOTPData),
+    );
+    if (isApiFailure(response) || !answerRecord(response)) {
       reply(callbackError);
       return;
     }
@@ -406,14 +377,8 @@ export function* addPackFork({
   callbackFail,
 }: AddPackPayload): SagaIterator<void> {
   yield* withBusy(function* () {
-    let response: ApiResponse;
-    try {
-      response = yield* post(ADD_PACK_ENPOINT, addPackData);
-    } catch {
-      failed('The pack addition');
-      return;
-    }
-    if (!answerRecord(response)) return;
+    const response = yield* orFailure('The pack addition', post(ADD_PACK_ENPOINT, addPackData));
+    if (isApiFailure(response) || !answerRecord(response)) return;
     reply(isSuccessAnswer(response.data) ? callback : callbackFail, response);
   });
 }
@@ -423,14 +388,11 @@ export function* manageEMailValidationFork({
   callback,
 }: ManageEmailValidationPayload): SagaIterator<void> {
   yield* withBusy(function* () {
-    let sent = false;
-    try {
-      sent = isSuccessAnswer((yield* post(MANAGEEMAILVALIDATION_ENDPOINT, data)).data);
-    } catch {
-      failed('The e-mail validation request');
-    }
+    const sent = isAccepted(
+      yield* orFailure('The e-mail validation request', post(MANAGEEMAILVALIDATION_ENDPOINT, data)),
+    );
     reply(callback, sent);
-    if (sent) yield* call(refreshUser);
+    if (sent) yield* call(updateUserInfoFork);
   });
 }
 
@@ -439,13 +401,13 @@ export function* manageAddressValidation({
   callback,
 }: ManageAddressValidationPayload): SagaIterator<void> {
   yield* withBusy(function* () {
-    let outcome: AddressValidationOutcome = ADDRESS_NOT_VALIDATED;
-    try {
-      const response = yield* post(MANAGE_ADDRESS_VALIDATION_ENDPOINT, data);
-      if (isSuccessAnswer(response.data)) outcome = ADDRESS_VALIDATED;
-    } catch {
-      failed('The address confirmation');
-    }
+    const response = yield* orFailure(
+      'The address confirmation',
+      post(MANAGE_ADDRESS_VALIDATION_ENDPOINT, data),
+    );
+    const outcome: AddressValidationOutcome = isAccepted(response)
+      ? ADDRESS_VALIDATED
+      : ADDRESS_NOT_VALIDATED;
     reply(callback, outcome);
   });
 }

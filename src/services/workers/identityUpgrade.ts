@@ -5,7 +5,7 @@ import { call, put, select } from 'typed-redux-saga';
 
 import { DAZ_REQUEST_COMPLETE, DAZ_REQUEST_COMPLETE_TITLE } from '@/constants/messages';
 import { resetStack } from '@/navigation';
-import { get, post } from '@/services/api/client';
+import { get, isApiFailure, orFailure, post } from '@/services/api/client';
 import { CHECK_KYC_CODE_ENDPOINT, KYC_SERVICE_ENDPOINT } from '@/services/api/endpoints';
 import { REGISTRATION_TEXTS, documentOutcome } from '@/services/workers/registration';
 import { reply, serve, withBusy, type WorkerEntry } from '@/services/workers/runner';
@@ -31,15 +31,13 @@ const selectDaz = (state: RootState) => state.daz;
 export function* dazRequest(): SagaIterator<void> {
   yield* withBusy(function* () {
     const { recto, verso } = yield* select(selectDaz);
-    let answer: unknown;
-    try {
-      ({ data: answer } = yield* post(KYC_SERVICE_ENDPOINT, { recto, verso }));
-    } catch {
-      // The API client has shown the fault's message for the upload.
-      console.warn('The DAZ document upload failed');
-      return;
-    }
-    const accepted = yield* call(documentOutcome, answer, true);
+    const result = yield* orFailure(
+      'The DAZ document upload',
+      post(KYC_SERVICE_ENDPOINT, { recto, verso }),
+    );
+    // The API client has shown the fault's message for the upload.
+    if (isApiFailure(result)) return;
+    const accepted = yield* call(documentOutcome, result.data, true);
     if (accepted === null) {
       yield* put(setAlertMessage({ message: REGISTRATION_TEXTS.tryLater }));
       return;
@@ -57,14 +55,12 @@ export function* dazRequest(): SagaIterator<void> {
 /** Checks the postal code; the screen counts a refused one. A failed request calls nothing. */
 export function* sendDazCode(payload: SendCodePayload): SagaIterator<void> {
   yield* withBusy(function* () {
-    let answer: unknown;
-    try {
-      ({ data: answer } = yield* get(CHECK_KYC_CODE_ENDPOINT, payload.request));
-    } catch {
-      console.warn('The postal code check failed');
-      return;
-    }
-    const accepted = isSuccessAnswer(answer);
+    const result = yield* orFailure(
+      'The postal code check',
+      get(CHECK_KYC_CODE_ENDPOINT, payload.request),
+    );
+    if (isApiFailure(result)) return;
+    const accepted = isSuccessAnswer(result.data);
     reply(payload.callback, accepted);
     // The accepted code raised the account: the record is loaded again.
     if (accepted) yield* put(updateUserInfo());

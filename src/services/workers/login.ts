@@ -1,6 +1,5 @@
 // Log-in and session workers: the log-in with its routing, the red-card log-in, the silent
 // re-login that refreshes the user record, the secret-code reminder and the biometric messages.
-import { isAxiosError, type RawAxiosRequestHeaders } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'typed-redux-saga';
 
@@ -8,13 +7,13 @@ import { LOGIN_TEXTS } from '@/constants/messages';
 import type { RouteName } from '@/constants/routeNames';
 import { pushRoute, resetStack, type StackEntry } from '@/navigation';
 import {
-  ApiFailure,
   NO_CONNECTION_MESSAGE,
   get,
-  getHeader,
   isApiFailure,
+  orFailure,
   post,
-  restClient,
+  postSilently,
+  type ApiFailure,
   type ApiResponse,
   type ApiStep,
 } from '@/services/api/client';
@@ -150,7 +149,6 @@ export function chooseLoginRoute(answer: Answer, nextScreen?: RouteName | null):
 
 type Answer = AnswerRecord;
 
-const selectUser = (state: RootState) => state.user;
 const selectNav = (state: RootState) => state.nav;
 
 function isDeviceUnknown(answer: Answer): boolean {
@@ -178,11 +176,9 @@ export function* checkAccess(payload: LoginRequest): SagaIterator<void> {
     yield* put(setWireTransactionList(null));
     yield* put(setBeneficiaryList(null));
 
-    let data: unknown;
-    try {
-      ({ data } = yield* get(CHECK_ACCESS_ENDPOINT, payload.request));
-    } catch (error) {
-      if (!isApiFailure(error) || error.response?.status !== 404) return;
+    const result = yield* orFailure('The log-in', get(CHECK_ACCESS_ENDPOINT, payload.request));
+    if (isApiFailure(result)) {
+      if (result.status !== 404) return;
       yield* put(setAlertMessage({ message: LOGIN_TEXTS.wrongCredentials }));
       if (payload.callback) {
         calledBack = true;
@@ -190,7 +186,7 @@ export function* checkAccess(payload: LoginRequest): SagaIterator<void> {
       }
       return;
     }
-    const answer = readLoginAnswer(data);
+    const answer = readLoginAnswer(result.data);
     if (!answer) {
       yield* put(setAlertMessage({ message: LOGIN_TEXTS.unreadableAnswer }));
       return;
@@ -210,12 +206,12 @@ export function* checkAccess(payload: LoginRequest): SagaIterator<void> {
     yield* put(setUserData(fullUserData(answer, isAddPack)));
 
     if (level === 'KYC_LITE' && !Object.hasOwn(answer, 'Thematique')) {
-      try {
-        yield* post(SET_THEMATIC_ENDPOINT, { Thematic: DEFAULT_THEMATIC });
-      } catch {
-        // The API client has told the holder; the log-in goes no further.
-        return;
-      }
+      const theme = yield* orFailure(
+        'The default theme',
+        post(SET_THEMATIC_ENDPOINT, { Thematic: DEFAULT_THEMATIC }),
+      );
+      // The API client has told the holder; the log-in goes no further.
+      if (isApiFailure(theme)) return;
     }
 
     const packID = optionalIdOf(answer.PackID) ?? '';
@@ -280,35 +276,12 @@ function* tellCardCheckFailure(failure: ApiFailure): SagaIterator<void> {
   yield* put(setAlertMessage({ message: LOGIN_TEXTS.unreadableAnswer }));
 }
 
-function toFailure(error: unknown): ApiFailure {
-  if (isAxiosError(error) && error.response) {
-    return new ApiFailure({ status: error.response.status, data: error.response.data });
-  }
-  return new ApiFailure();
-}
-
-function sendCardCheck(body: AuthUserRedPayload['request'], headers: RawAxiosRequestHeaders) {
-  return restClient.post<unknown>(CHECK_PAN_ENDPOINT, body, { headers });
-}
-
-/** POST of the card check, giving the failure to the worker instead of swallowing it. */
-function* postCardCheck(
-  body: AuthUserRedPayload['request'],
-): SagaIterator<{ data: unknown } | { failure: ApiFailure }> {
-  const headers = getHeader(yield* select(selectUser));
-  try {
-    const response = yield* call(sendCardCheck, body, headers);
-    return { data: response.data };
-  } catch (error) {
-    return { failure: toFailure(error) };
-  }
-}
-
 export function* checkPanRed(payload: AuthUserRedPayload): SagaIterator<void> {
   yield* withBusy(function* () {
-    const outcome = yield* postCardCheck(payload.request);
-    if ('failure' in outcome) {
-      yield* tellCardCheckFailure(outcome.failure);
+    // The check's failure itself, not the silent path's nothing: it is told below.
+    const outcome = yield* postSilently(CHECK_PAN_ENDPOINT, payload.request);
+    if (isApiFailure(outcome)) {
+      yield* tellCardCheckFailure(outcome);
       return;
     }
     const answer = recordOf(outcome.data);
@@ -329,31 +302,24 @@ export function* checkPanRed(payload: AuthUserRedPayload): SagaIterator<void> {
 
 /** Asks the back end to send the forgotten code; the screen shows its own dialog. */
 export function* passwordReminder(payload: PasswordReminderPayload): SagaIterator<void> {
-  try {
-    yield* get(PASSWORD_REMINDER_ENDPOINT, payload);
-  } catch {
-    console.warn('The secret-code reminder failed');
-  }
+  yield* orFailure('The secret-code reminder', get(PASSWORD_REMINDER_ENDPOINT, payload));
 }
 
 export function* setBiometryFnc(payload: SetBiometryPayload): SagaIterator<void> {
   yield* withBusy(function* () {
-    let data: unknown;
-    try {
-      ({ data } = yield* post(SET_BIOMETRY_ENDPOINT, payload.data));
-    } catch {
-      // The API client's alert stands; the screen still hears of the failure, to undo its keys.
-      payload.callbackFail();
-      return;
-    }
-    payload.callback(data);
+    const result = yield* orFailure(
+      'The biometric registration',
+      post(SET_BIOMETRY_ENDPOINT, payload.data),
+    );
+    // The API client's alert stands; the screen still hears of the failure, to undo its keys.
+    if (isApiFailure(result)) payload.callbackFail();
+    else payload.callback(result.data);
   });
 }
 
 /** The back end answered with a fault: it does not know the registration (a network failure is no such answer). */
-function refusedByBackEnd(error: unknown): boolean {
-  const body = isApiFailure(error) ? error.response?.data : undefined;
-  return firstRecordOf(body)?.errorFormat === 'xml';
+function refusedByBackEnd(failure: ApiFailure): boolean {
+  return firstRecordOf(failure.response?.data)?.errorFormat === 'xml';
 }
 
 /**
@@ -366,13 +332,9 @@ function* challengeStep(
   refusal: string = NO_DATA,
 ): SagaIterator<void> {
   yield* withBusy(function* () {
-    let data: unknown = NO_DATA;
-    try {
-      ({ data } = yield* request());
-    } catch (error) {
-      data = refusedByBackEnd(error) ? refusal : NO_DATA;
-    }
-    callback(isEmptyAnswer(data) ? NO_DATA : data);
+    const result = yield* orFailure('The biometric challenge', request());
+    if (isApiFailure(result)) callback(refusedByBackEnd(result) ? refusal : NO_DATA);
+    else callback(isEmptyAnswer(result.data) ? NO_DATA : result.data);
   });
 }
 

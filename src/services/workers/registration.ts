@@ -12,10 +12,11 @@ import {
   get,
   isApiFailure,
   onError,
+  orFailure,
   post,
   postFormData,
   postSilently,
-  type ApiResponse,
+  toldByClient,
 } from '@/services/api/client';
 import {
   CDDS_ENDPOINT,
@@ -102,35 +103,17 @@ function documentStatus(data: unknown): string | undefined {
   return isRecord(data) ? optionalTextOf(data.status) : undefined;
 }
 
-function failed(what: string): void {
-  console.warn(`${what} failed`);
-}
-
-/**
- * Whether the API client already told the holder about this failure: no answer at all (its reset
- * and no-connection alert) or a refused token (its reset and alert).
- */
-function toldByClient(error: unknown): boolean {
-  if (!isApiFailure(error) || !error.response) return true;
-  return (
-    error.response.status === 400 &&
-    firstRecordOf(error.response.data)?.message === 'Not authorized'
-  );
-}
-
 // Card checks
 
 export function* onCheckPanFork(payload: OnCheckPanPayload): SagaIterator<void> {
   yield* withBusy(function* () {
     const isRedKyc = typeof payload.redKyc === 'string';
-    let response: ApiResponse | undefined;
-    try {
-      // Card checks are silent: any failure comes back as no answer.
-      response = yield* post(CHECK_PAN_ENDPOINT, payload.checkPanData);
-    } catch {
-      response = undefined;
-    }
-    if (!response) {
+    // Card checks are silent: any failure comes back as no answer.
+    const response = yield* orFailure(
+      'The card check',
+      post(CHECK_PAN_ENDPOINT, payload.checkPanData),
+    );
+    if (!response || isApiFailure(response)) {
       reply(payload.callbackFail);
       return;
     }
@@ -239,19 +222,21 @@ function* screenClient(payload: OnCheckCddsPayload): SagaIterator<void> {
     else reply(payload.callback);
     return;
   }
-  let answer: unknown;
-  try {
-    ({ data: answer } = yield* post(CDDS_ENDPOINT, {
+  const result = yield* orFailure(
+    'The sanctions screening',
+    post(CDDS_ENDPOINT, {
       ClientId: payload.ClientID,
       LastName: payload.LastName,
       FirstName: payload.FirstName,
-    }));
-  } catch (error) {
-    failed('The sanctions screening');
+    }),
+  );
+  if (isApiFailure(result)) {
     // The API client raises no fault message for the screening.
-    if (!toldByClient(error)) yield* put(setAlertMessage({ message: REGISTRATION_TEXTS.tryLater }));
+    if (!toldByClient(result))
+      yield* put(setAlertMessage({ message: REGISTRATION_TEXTS.tryLater }));
     return;
   }
+  const answer = result.data;
   if (answer === 'OK' || answer === 'SANCTION_OK') reply(payload.callback);
   else yield* refuse();
 }
@@ -301,14 +286,13 @@ function* notRegistered(): SagaIterator<void> {
 export function* createClient(payload: CreateUserPayload): SagaIterator<void> {
   yield* withBusy(function* () {
     const { Client } = payload.createUserData;
-    let answer: unknown;
-    try {
-      ({ data: answer } = yield* post(CREATE_CLIENT_ENDPOINT, payload.createUserData));
-    } catch {
-      // The API client has shown the fault's message; the form stays as it was.
-      failed('The client creation');
-      return;
-    }
+    const result = yield* orFailure(
+      'The client creation',
+      post(CREATE_CLIENT_ENDPOINT, payload.createUserData),
+    );
+    // The API client has shown the fault's message; the form stays as it was.
+    if (isApiFailure(result)) return;
+    const answer = result.data;
     if (!isSuccessAnswer(answer) || !isRecord(answer) || !isRecord(answer.user)) {
       yield* notRegistered();
       return;
@@ -316,11 +300,10 @@ export function* createClient(payload: CreateUserPayload): SagaIterator<void> {
     yield* afterRegistration(answer.user, Client, false, payload);
     // Plans beyond ACCESS get the default theme, whatever the screening decided.
     if (readPathType(Client.PathType) !== 'PATH_ACCESS') {
-      try {
-        yield* post(SET_THEMATIC_ENDPOINT, { Thematic: DEFAULT_THEMATIC });
-      } catch {
-        failed('The default theme');
-      }
+      yield* orFailure(
+        'The default theme',
+        post(SET_THEMATIC_ENDPOINT, { Thematic: DEFAULT_THEMATIC }),
+      );
     }
   });
 }
@@ -328,13 +311,12 @@ export function* createClient(payload: CreateUserPayload): SagaIterator<void> {
 export function* setClientFork(payload: SetClientPayload): SagaIterator<void> {
   yield* withBusy(function* () {
     const { Client } = payload.setClientData;
-    let answer: unknown;
-    try {
-      ({ data: answer } = yield* post(SET_CIENT_ENDPOINT, payload.setClientData));
-    } catch {
-      failed('The client completion');
-      return;
-    }
+    const result = yield* orFailure(
+      'The client completion',
+      post(SET_CIENT_ENDPOINT, payload.setClientData),
+    );
+    if (isApiFailure(result)) return;
+    const answer = result.data;
     const user =
       !isRecord(answer) || !isSuccessAnswer(answer.result)
         ? null
@@ -358,13 +340,12 @@ export function* setThematicFork(payload: SetThematicPayload | undefined): SagaI
   yield* withBusy(function* () {
     const { purchaseByCode } = yield* select(selectUser);
     const thematic = String(payload.Thematic);
-    let answer: unknown;
-    try {
-      ({ data: answer } = yield* post(SET_THEMATIC_ENDPOINT, { Thematic: thematic }));
-    } catch {
-      failed('The theme');
-      return;
-    }
+    const result = yield* orFailure(
+      'The theme',
+      post(SET_THEMATIC_ENDPOINT, { Thematic: thematic }),
+    );
+    if (isApiFailure(result)) return;
+    const answer = result.data;
     // Told, so that the holder knows the tap was answered and may try again.
     if (!isSuccessAnswer(answer)) {
       yield* put(setAlertMessage({ message: REGISTRATION_TEXTS.tryLater }));
@@ -407,14 +388,12 @@ export function* sendPhotoFork(payload: SendPhotoPayload): SagaIterator<void> {
   yield* withBusy(function* () {
     // The road is the one of the moment the photos were sent.
     const { purchaseByCode, pathType } = yield* select(selectUser);
-    let answer: unknown;
-    try {
-      ({ data: answer } = yield* postFormData(KYC_SERVICE_ENDPOINT, payload.formdata));
-    } catch {
-      failed('The document upload');
-      return;
-    }
-    if (!(yield* call(documentOutcome, answer, false))) return;
+    const result = yield* orFailure(
+      'The document upload',
+      postFormData(KYC_SERVICE_ENDPOINT, payload.formdata),
+    );
+    if (isApiFailure(result)) return;
+    if (!(yield* call(documentOutcome, result.data, false))) return;
     reply(payload.callback);
     yield* call(updateUserInfoFork);
     if (pathType === 'PATH_DAZ') yield* put(pushRoute('ConfirmAdress'));
@@ -443,18 +422,15 @@ export function upgradeRoute(
 export function* updatePathTypeFork(newPathType: PathType): SagaIterator<void> {
   yield* withBusy(function* () {
     const { pathType, data } = yield* select(selectUser);
-    let answer: unknown;
-    try {
-      ({ data: answer } = yield* post(UPDATE_CLIENT_ENDPOINT, {
+    const result = yield* orFailure(
+      'The plan change',
+      post(UPDATE_CLIENT_ENDPOINT, {
         ClientID: data.clientID,
         Client: { PathType: newPathType },
         By: 'MOBILEAPP',
-      }));
-    } catch {
-      failed('The plan change');
-      return;
-    }
-    if (!isSuccessAnswer(answer)) return;
+      }),
+    );
+    if (isApiFailure(result) || !isSuccessAnswer(result.data)) return;
     const { name, params } = upgradeRoute(pathType, newPathType, data.kyc);
     yield* put(pushRoute(name, params));
     yield* put(setPathType(newPathType));
@@ -467,50 +443,41 @@ export function* updatePathTypeFork(newPathType: PathType): SagaIterator<void> {
 export function* sendMailCodeFork(payload?: SendMailCodePayload): SagaIterator<void> {
   yield* withBusy(function* () {
     const { data } = yield* select(selectUser);
-    let sent = false;
-    try {
-      yield* post(SEND_MAIL_CODE_ENDPOINT, { ClientID: data.clientID });
-      sent = true;
-    } catch {
-      failed('The postal code letter');
-    }
-    reply(payload?.callback, sent);
+    const result = yield* orFailure(
+      'The postal code letter',
+      post(SEND_MAIL_CODE_ENDPOINT, { ClientID: data.clientID }),
+    );
+    reply(payload?.callback, !isApiFailure(result));
   });
 }
 
 export function* sendSmsFnc(payload: SendSmsPayload): SagaIterator<void> {
   yield* withBusy(function* () {
-    try {
-      yield* post(SEND_SMS_ENDPOINT, payload);
-    } catch {
-      failed('The activation SMS request');
-    }
+    yield* orFailure('The activation SMS request', post(SEND_SMS_ENDPOINT, payload));
   });
 }
 
 export function* getKycLinkFnc(payload: GetKycLinkPayload): SagaIterator<void> {
   yield* withBusy(function* () {
-    let url: string = NO_URL;
-    try {
-      const { data } = yield* get(GET_KYC_LINK_ENDPOINT, payload.data);
-      if (isRecord(data) && typeof data.url === 'string' && data.url !== '') url = data.url;
-    } catch {
-      failed('The identity-check link');
-    }
+    const result = yield* orFailure(
+      'The identity-check link',
+      get(GET_KYC_LINK_ENDPOINT, payload.data),
+    );
+    const data = isApiFailure(result) ? null : result.data;
+    const url =
+      isRecord(data) && typeof data.url === 'string' && data.url !== '' ? data.url : NO_URL;
     reply(payload.callback, url);
   });
 }
 
 export function* kycCheckFnc(payload: KycCheckPayload): SagaIterator<void> {
   yield* withBusy(function* () {
-    let result: unknown = NO_DATA;
-    try {
-      const { data } = yield* get(KYC_CHECK_ENDPOINT, payload.data);
-      if (!isEmptyAnswer(data)) result = data;
-    } catch {
-      failed('The identity-check result');
-    }
-    reply(payload.callback, result);
+    const result = yield* orFailure(
+      'The identity-check result',
+      get(KYC_CHECK_ENDPOINT, payload.data),
+    );
+    const answer = isApiFailure(result) || isEmptyAnswer(result.data) ? NO_DATA : result.data;
+    reply(payload.callback, answer);
   });
 }
 

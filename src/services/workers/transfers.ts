@@ -7,7 +7,7 @@ import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'typed-redux-saga';
 
 import { pushRoute, resetStack, type StackEntry } from '@/navigation';
-import { get, isApiFailure, post } from '@/services/api/client';
+import { get, isApiFailure, orFailure, post, toldByClient } from '@/services/api/client';
 import {
   ADD_BENEFICIARY_LIST_ENDPOINT,
   CHECK_ONETIMEPASSWORD_ENPOINT,
@@ -97,18 +97,6 @@ function setText(value: unknown): string | null {
   return null;
 }
 
-function warnFailed(what: string): void {
-  console.warn(`${what} failed`);
-}
-
-/** The API client has already left the session (no answer, or the token refused). */
-function endedByClient(error: unknown): boolean {
-  if (!isApiFailure(error)) return false;
-  if (!error.response) return true;
-  const body = error.response.data;
-  return error.response.status === 400 && firstRecordOf(body)?.message === 'Not authorized';
-}
-
 const selectUserData = (state: RootState) => state.user.data;
 const selectFriendTransferSource = (state: RootState): ClientCard | undefined =>
   findFriendDebitCard(state.cards.data);
@@ -130,14 +118,11 @@ function* sendTransfer(
 
 export function* transfertMoney(payload: TransfertPayload): SagaIterator<void> {
   yield* withBusy(function* () {
-    let amount: string | null;
-    try {
-      amount = yield* sendTransfer(TRANSFERT_RED_ENDPOINT, payload);
-    } catch {
-      warnFailed('Own-card transfer');
-      return;
-    }
-    if (amount === null) return;
+    const amount = yield* orFailure(
+      'Own-card transfer',
+      sendTransfer(TRANSFERT_RED_ENDPOINT, payload),
+    );
+    if (amount === null || isApiFailure(amount)) return;
     yield* reloadCards();
     yield* put(setAlertMessage(transferDoneAlert(amount)));
   });
@@ -153,15 +138,13 @@ function transactionData(
 
 export function* getClientByPackFork(payload: GetClientByPackPayload): SagaIterator<void> {
   yield* withBusy(function* () {
-    let clientId: string | null;
-    try {
-      const pack = encodeURIComponent(String(payload.PackID));
-      const { data } = yield* get(`${USER_BY_PACK_ENDPOINT}?PackID=${pack}`);
-      clientId = setText(asRecord(data).ClientID);
-    } catch {
-      warnFailed('Friend pack look-up');
-      return;
-    }
+    const pack = encodeURIComponent(String(payload.PackID));
+    const found = yield* orFailure(
+      'Friend pack look-up',
+      get(`${USER_BY_PACK_ENDPOINT}?PackID=${pack}`),
+    );
+    if (isApiFailure(found)) return;
+    const clientId = setText(asRecord(found.data).ClientID);
     // "0" is the back end's client of a pack that is sold but not registered: no one to pay.
     if (clientId !== null && clientId !== '0') {
       yield* put(pushRoute('OTP', { transactionData: transactionData(payload.PackID, payload) }));
@@ -184,15 +167,13 @@ function isLookup(payload: GetClientByPhonePayload): payload is PhoneLookup {
 }
 
 function* phoneTransfer(payload: PhoneTransfer): SagaIterator<void> {
-  let packId: string | null;
-  try {
-    const { status, data } = yield* get(USER_BY_PHONE_ENDPOINT, { Mobile: payload.Mobile });
-    // Only a found client (200) with a pack can be paid; any other answer is an unknown number.
-    packId = status === 200 ? setText(asRecord(data).PackID) : null;
-  } catch {
-    warnFailed('Friend mobile look-up');
-    return;
-  }
+  const found = yield* orFailure(
+    'Friend mobile look-up',
+    get(USER_BY_PHONE_ENDPOINT, { Mobile: payload.Mobile }),
+  );
+  if (isApiFailure(found)) return;
+  // Only a found client (200) with a pack can be paid; any other answer is an unknown number.
+  const packId = found.status === 200 ? setText(asRecord(found.data).PackID) : null;
   if (packId !== null) {
     yield* put(pushRoute('OTP', { transactionData: transactionData(packId, payload) }));
     return;
@@ -221,30 +202,22 @@ function faultOf(body: unknown): { errType: string | null; errMess: string | nul
 }
 
 function* phoneLookup(payload: PhoneLookup): SagaIterator<void> {
-  let answer: { known: boolean; value: unknown } | null;
-  try {
-    const { status, data } = yield* get(USER_BY_PHONE_ENDPOINT, payload.request);
-    answer = { known: status === 200, value: data };
-  } catch (error) {
-    const response = isApiFailure(error) ? error.response : undefined;
-    // No answer at all: the API client has sent the user back to the log-in; nothing to report.
-    if (!response) {
-      warnFailed('Mobile look-up');
-      return;
-    }
-    const failure: PhoneLookupFailure = {
-      payload,
-      status: response.status,
-      ...faultOf(response.data),
-    };
-    if (payload.callbackError) {
-      payload.callbackError(failure);
-      return;
-    }
-    answer = { known: false, value: failure };
+  const found = yield* orFailure('Mobile look-up', get(USER_BY_PHONE_ENDPOINT, payload.request));
+  if (!isApiFailure(found)) {
+    if (found.status === 200) payload.callback(found.data);
+    else payload.callbackNewClient(found.data);
+    return;
   }
-  if (answer.known) payload.callback(answer.value);
-  else payload.callbackNewClient(answer.value);
+  const { response } = found;
+  // No answer at all: the API client has sent the user back to the log-in; nothing to report.
+  if (!response) return;
+  const failure: PhoneLookupFailure = {
+    payload,
+    status: response.status,
+    ...faultOf(response.data),
+  };
+  if (payload.callbackError) payload.callbackError(failure);
+  else payload.callbackNewClient(failure);
 }
 
 export function* getClientbyPhoneFork(payload: GetClientByPhonePayload): SagaIterator<void> {
@@ -264,20 +237,20 @@ export function* setTransferFork(
       yield* put(resetStack(FRIEND_TRANSFER_STACK));
       return;
     }
-    let amount: string | null;
-    try {
-      amount = yield* sendTransfer(TRANSFERT_ENDPOINT, {
+    const amount = yield* orFailure(
+      'Friend transfer',
+      sendTransfer(TRANSFERT_ENDPOINT, {
         CardID: source.cardID,
         PourcentFee: 0,
         PackID: transfer.PackID,
         Amount: transfer.Amount,
         VerifCode: transfer.VerifCode,
         SecurityToken: transfer.SecurityToken,
-      });
-    } catch (error) {
-      warnFailed('Friend transfer');
+      }),
+    );
+    if (isApiFailure(amount)) {
       // The fault's alert is up; back to the form, unless the session itself was left.
-      if (!endedByClient(error)) yield* put(resetStack(FRIEND_TRANSFER_STACK));
+      if (!toldByClient(amount)) yield* put(resetStack(FRIEND_TRANSFER_STACK));
       return;
     }
     if (amount === null) return;
@@ -289,14 +262,15 @@ export function* setTransferFork(
 
 export function* checkOTPFork(payload: CheckOtpPayload): SagaIterator<void> {
   yield* withBusy(function* () {
-    let answer: unknown;
-    try {
-      ({ data: answer } = yield* post(CHECK_ONETIMEPASSWORD_ENPOINT, payload.checkOTPData));
-    } catch {
-      warnFailed('Transfer code check');
+    const result = yield* orFailure(
+      'Transfer code check',
+      post(CHECK_ONETIMEPASSWORD_ENPOINT, payload.checkOTPData),
+    );
+    if (isApiFailure(result)) {
       payload.callbackError?.();
       return;
     }
+    const answer = result.data;
     if (isSuccessAnswer(answer)) {
       const SecurityToken = setText(asRecord(answer).Token) ?? '';
       yield* setTransferFork({ ...payload.transactionData, SecurityToken });
@@ -314,15 +288,12 @@ export function* checkOTPFork(payload: CheckOtpPayload): SagaIterator<void> {
 
 export function* generateIbanFork(payload: GenerateIbanPayload): SagaIterator<void> {
   yield* withBusy(function* () {
-    let iban: string | null;
-    try {
-      const { data } = yield* post(GENERATE_IBAN, payload.data);
-      iban = isSuccessAnswer(data) ? setText(asRecord(data).IBAN) : null;
-    } catch {
-      warnFailed('IBAN generation');
+    const result = yield* orFailure('IBAN generation', post(GENERATE_IBAN, payload.data));
+    if (isApiFailure(result)) {
       payload.callback(false);
       return;
     }
+    const iban = isSuccessAnswer(result.data) ? setText(asRecord(result.data).IBAN) : null;
     // A success without an IBAN gives the holder nothing to receive wires on: not a success.
     const success = iban !== null;
     if (iban !== null) {
@@ -346,16 +317,12 @@ function beneficiariesOf(value: unknown): Beneficiary[] {
 
 export function* getBeneficiaryListFnc(payload: GetBeneficiaryListPayload): SagaIterator<void> {
   yield* withBusy(function* () {
-    let result: [boolean, Beneficiary[]];
-    try {
-      const { data } = yield* post(GET_BENEFICIARY_LIST_ENDPOINT, payload.data);
-      const success = isSuccessAnswer(data);
-      result = [success, success ? beneficiariesOf(asRecord(data).BankIdentInfos) : []];
-    } catch {
-      warnFailed('Beneficiary list');
-      result = [false, []];
-    }
-    payload.callback(...result);
+    const list = yield* orFailure(
+      'Beneficiary list',
+      post(GET_BENEFICIARY_LIST_ENDPOINT, payload.data),
+    );
+    if (isApiFailure(list) || !isSuccessAnswer(list.data)) payload.callback(false, []);
+    else payload.callback(true, beneficiariesOf(asRecord(list.data).BankIdentInfos));
   });
 }
 
@@ -370,15 +337,8 @@ function* acceptedOrNot(
   what: string,
 ): SagaIterator<void> {
   yield* withBusy(function* () {
-    let success: boolean;
-    try {
-      const { data } = yield* post(path, body);
-      success = isSuccessAnswer(data);
-    } catch {
-      warnFailed(what);
-      success = false;
-    }
-    callback(success);
+    const result = yield* orFailure(what, post(path, body));
+    callback(!isApiFailure(result) && isSuccessAnswer(result.data));
   });
 }
 
@@ -413,15 +373,12 @@ export function* initOutGoingTransfertFnc(
   payload: InitOutGoingTransfertPayload,
 ): SagaIterator<void> {
   yield* withBusy(function* () {
-    let success: boolean;
-    try {
-      const { data } = yield* post(INIT_OUTGOING_TRANSFERT, payload.data);
-      success = isSuccessAnswer(data);
-    } catch {
-      warnFailed('Outgoing wire');
+    const result = yield* orFailure('Outgoing wire', post(INIT_OUTGOING_TRANSFERT, payload.data));
+    if (isApiFailure(result)) {
       payload.callback(false);
       return;
     }
+    const success = isSuccessAnswer(result.data);
     if (success) yield* reloadCards();
     payload.callback(success, payload.generatedIban);
   });
@@ -431,14 +388,8 @@ export function* getWireTransactionListFnc(
   payload: GetWireTransactionListPayload,
 ): SagaIterator<void> {
   yield* withBusy(function* () {
-    let answer: unknown;
-    try {
-      ({ data: answer } = yield* post(GET_WIRE_TRANSACTION_LIST, payload.data));
-    } catch {
-      warnFailed('Wire list');
-      answer = false;
-    }
-    payload.callback(answer);
+    const result = yield* orFailure('Wire list', post(GET_WIRE_TRANSACTION_LIST, payload.data));
+    payload.callback(isApiFailure(result) ? false : result.data);
   });
 }
 
