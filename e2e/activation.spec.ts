@@ -105,6 +105,27 @@ test('a new wristband holder starts the plans at ZIDARADED and ends on the live 
   await app.screen('KycLive', { timeout: 20_000 });
 });
 
+test('each product shows its tutorial video over the tiles', async ({ app, page }) => {
+  await app.open();
+  await app.press('Home', 'ACTIVER');
+  const tiles = await app.screen(ACTIVATION);
+  for (const [road, path] of [
+    ['card', '/site/tutoriels/activation-carte/'],
+    ['wear', '/site/tutoriels/activation-bracelet/'],
+  ] as const) {
+    await tiles.getByTestId(`activation.${road}.tutorial`).click();
+    const video = page.frameLocator('[data-testid="activation.tutorial.page"]');
+    await expect(video.getByRole('heading', { level: 1 })).toContainText('Tutoriel');
+    await expect(tiles.getByTestId('activation.tutorial.page')).toHaveAttribute(
+      'src',
+      new RegExp(path),
+    );
+    await app.a11y.check(`RegistrationCard tutorial ${road}`);
+    await tiles.getByRole('button', { name: 'Fermer le tutoriel' }).click();
+    await expect(tiles.getByTestId('activation.tutorial')).toHaveCount(0);
+  }
+});
+
 test('activations switched off: the SMS is asked for and the dialog closes onto the filled form', async ({
   app,
   control,
