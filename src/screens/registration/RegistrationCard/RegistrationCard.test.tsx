@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { mobilePrefixDataArr } from '@/constants/lists/dialPrefixes';
 import { popToRoute } from '@/navigation';
@@ -82,6 +83,17 @@ describe('the activation form', () => {
     type('activation.mobile.slots', '');
     press('activation.keypad.cancel');
     expect(screen.getByTestId('activation.submit')).toBeDisabled();
+  });
+
+  test('the form scrolls down 300 while the mobile keypad is open, and back up after', async () => {
+    await open();
+    await chooseRoad('card');
+    const scrollTo = jest.fn();
+    screen.UNSAFE_getByType(ScrollView).instance.scrollTo = scrollTo;
+    press('activation.mobile.slots');
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 300, animated: true });
+    press('activation.packSlots');
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
   });
 
   test('a longer prefix keeps its digits when France comes back; they are all sent', async () => {
