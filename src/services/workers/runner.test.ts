@@ -98,6 +98,21 @@ describe('worker runner', () => {
     expect(done.mock.calls).toEqual([['first'], ['again']]);
   });
 
+  it('every: each request runs to its own end, whichever ends first', async () => {
+    const { store } = await storeServing('every');
+    const done = jest.fn();
+    const first = gate();
+    const second = gate();
+    store.dispatch(slowRequest({ id: 'first', gate: first, done }));
+    store.dispatch(slowRequest({ id: 'second', gate: second, done }));
+    second.open();
+    await settle();
+    expect(done.mock.calls).toEqual([['second']]);
+    first.open();
+    await settle();
+    expect(done.mock.calls).toEqual([['second'], ['first']]);
+  });
+
   it('a failing worker clears the busy flag and stops nothing else', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { store } = await storeServing('latest');
@@ -148,7 +163,7 @@ describe('worker runner', () => {
 describe('root saga', () => {
   it('serves every request action, each by exactly one worker', () => {
     const served = workerGroups.flat().map((entry) => entry.type);
-    expect(served).toHaveLength(60);
+    expect(served).toHaveLength(61);
     expect([...served].sort()).toEqual(Object.keys(requestActions).sort());
   });
 

@@ -9,6 +9,7 @@ import {
   put,
   race,
   take,
+  takeEvery,
   takeLatest,
   takeLeading,
 } from 'redux-saga/effects';
@@ -20,8 +21,10 @@ import { cancelAllWorkers } from '@/state/actions/session';
  * `latest`: a new request cancels the run still going for the previous one.
  * `leading`: a request that comes while one runs is ignored (money-moving requests, so that a
  * double tap sends once).
+ * `every`: each request runs to its own end beside the others (reads of several items at once,
+ * each waiting for its own answer).
  */
-export type WorkerPolicy = 'latest' | 'leading';
+export type WorkerPolicy = 'latest' | 'leading' | 'every';
 
 export interface WorkerEntry {
   readonly type: string;
@@ -130,6 +133,7 @@ export function* runWorkers(entries: readonly WorkerEntry[]): SagaIterator<void>
   yield all(
     entries.map((entry) => {
       if (entry.policy === 'leading') return takeLeading(entry.type, runOnce, entry);
+      if (entry.policy === 'every') return takeEvery(entry.type, runOnce, entry);
       const { keyOf } = entry;
       if (keyOf) return fork(takeLatestPerKey, { ...entry, keyOf });
       return takeLatest(entry.type, runOnce, entry);
