@@ -100,12 +100,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // The wallet offer still asks the back end for its one-time password itself; it moves to a
-    // worker with the rest of the wallet's requests.
-    files: ['src/screens/login/Main/wallet/index.tsx'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [TEXT_IMPORT] }] },
-  },
-  {
     files: ['src/components/Text.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },

@@ -78,10 +78,7 @@ interface UserSliceLike {
   readonly data?: { readonly uuid?: unknown } | null;
 }
 
-/**
- * The request header: JSON content type, and the bearer token once the user record holds one.
- * Also used by the dashboard's direct wallet call.
- */
+/** The request header: JSON content type, and the bearer token once the user record holds one. */
 export function getHeader(user?: UserSliceLike | null): RawAxiosRequestHeaders {
   const headers: RawAxiosRequestHeaders = { 'Content-Type': 'application/json' };
   const uuid = user?.data?.uuid;

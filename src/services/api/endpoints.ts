@@ -46,7 +46,7 @@ export const ENDPOINTS = {
   INIT_ONETIMEPASSWORD_ENDPOINT: { path: '/work/initOneTimePassword', method: 'POST' },
   CHECK_ONETIMEPASSWORD_ENPOINT: { path: '/work/checkOneTimePassword', method: 'POST' },
   ADD_PACK_ENPOINT: { path: '/work/addPack', method: 'POST' },
-  GET_GOOGLE_PAY_OTP_ENDPOINT: { path: '/work/getWalletOtp', method: 'POST' },
+  GET_GOOGLE_PAY_OTP_ENDPOINT: { path: '/work/getWalletOtp', method: 'POST', silent: true },
   GET_CARD_IMAGE_ENDPOINT: { path: '/work/getCardImage', method: 'POST' },
   CARD_ORDER_ENDPOINT: { path: '/work/cardOrder', method: 'POST' },
   CHECK_PUSH_PROVISIONING_STATUS_ENDPOINT: {

@@ -5,7 +5,15 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 import { put, select } from 'typed-redux-saga';
 
-import { get, post, postFormData, type ApiResponse, type ApiStep } from '@/services/api/client';
+import {
+  get,
+  isApiFailure,
+  post,
+  postFormData,
+  postSilently,
+  type ApiResponse,
+  type ApiStep,
+} from '@/services/api/client';
 import {
   ACTIVATE_CARD_ENDPOINT,
   CARD_ORDER_ENDPOINT,
@@ -13,6 +21,7 @@ import {
   GET_CARD_IMAGE_ENDPOINT,
   GET_CARD_ORDER_ENDPOINT,
   GET_CLIENT_CARDS_ENDPOINT,
+  GET_GOOGLE_PAY_OTP_ENDPOINT,
   RESET_LIMIT_ENDPOINT,
   SEND_EMAIL_ENDPOINT,
   SET_CARD_LABEL,
@@ -26,13 +35,14 @@ import {
   textOf,
   type AnswerRecord,
 } from '@/services/workers/answerFields';
-import { serve, withBusy, type WorkerEntry } from '@/services/workers/runner';
+import { reply, serve, withBusy, type WorkerEntry } from '@/services/workers/runner';
 import {
   activateCard,
   cardOrder,
   getCardImage,
   getCardOrder,
   getClientCards,
+  getWalletSecret,
   rechargeCardByCoupon,
   rechargeCardByVirement,
   resetLimit,
@@ -53,6 +63,7 @@ import {
   type GetCardImagePayload,
   type GetCardOrderPayload,
   type GetClientCardsPayload,
+  type GetWalletSecretPayload,
   type MailRequest,
   type ResetLimitPayload,
   type SetCardLabelPayload,
@@ -487,6 +498,19 @@ export function* setCardLabelAction(payload: SetCardLabelPayload): SagaIterator<
   });
 }
 
+/**
+ * The card's one-time secret for the phone's wallet: no busy flag and no alert, since the dashboard
+ * checks its cards in the background; the check tells a missing secret itself.
+ */
+export function* walletSecretAction({
+  cardID,
+  callback,
+}: GetWalletSecretPayload): SagaIterator<void> {
+  const answer = yield* postSilently(GET_GOOGLE_PAY_OTP_ENDPOINT, { cardID });
+  const token = isApiFailure(answer) || !isRecord(answer.data) ? null : answer.data.token;
+  reply(callback, typeof token === 'string' && token !== '' ? token : null);
+}
+
 export const cardWorkers: WorkerEntry[] = [
   serve(getClientCards, clientCards),
   // Money moves, orders and card changes: a second tap while one runs is ignored, so nothing is
@@ -499,4 +523,6 @@ export const cardWorkers: WorkerEntry[] = [
   serve(activateCard, activateCardAction, 'leading'),
   serve(getCardOrder, getCardOrderAction),
   serve(setCardLabel, setCardLabelAction, 'leading'),
+  // Several cards are checked at once: each request waits for its own secret.
+  serve(getWalletSecret, walletSecretAction, 'every'),
 ];

@@ -6,10 +6,12 @@ import {
   getCardImage,
   getCardOrder,
   getClientCards,
+  getWalletSecret,
   rechargeCardByVirement,
   resetLimit,
   setCard,
   setCardLabel,
+  setFetchAction,
   setUserData,
   updateUserInfo,
 } from '@/state/actions';
@@ -160,6 +162,48 @@ describe('card image, limits and order history', () => {
 
     await logIn('10000004', '345678');
     expect(await answersOf((callback) => getCardOrder({ callback }))).toEqual([[null, false]]);
+  });
+});
+
+describe('wallet secret', () => {
+  /** Asks the secrets of the cards all at once; gives what each card's callback was told. */
+  async function secretsOf(...cardIDs: string[]) {
+    const told = new Map<string, unknown[]>();
+    for (const cardID of cardIDs) {
+      store.dispatch(
+        getWalletSecret({ cardID, callback: (...args: unknown[]) => told.set(cardID, args) }),
+      );
+    }
+    await until(() => told.size === cardIDs.length);
+    return cardIDs.map((cardID) => told.get(cardID));
+  }
+
+  test('cards asked at once each get their own answer, with no busy flag', async () => {
+    await logIn();
+    // Both requests are out together: a newer one must not cancel the other.
+    await sim.control.setLatency(150);
+    const [first, second, foreign] = await secretsOf('1001', '1002', '2001');
+    expect(first).toEqual([expect.stringMatching(/^[0-9a-f]{32}$/)]);
+    expect(second).toEqual([expect.stringMatching(/^[0-9a-f]{32}$/)]);
+    expect(second).not.toEqual(first);
+    // Another client's card gets no secret, and its failure reaches no one else.
+    expect(foreign).toEqual([null]);
+    expect(dispatched).not.toContain(setFetchAction.type);
+  });
+
+  test.each([
+    ['no answer', { kind: 'drop' }],
+    ['a fault', { kind: 'soap', text: 'SYSTEM_ERROR' }],
+    ['an empty secret', { kind: 'status', status: 200, body: { token: '' } }],
+    ['a number for a secret', { kind: 'status', status: 200, body: { token: 42 } }],
+    ['no record', { kind: 'status', status: 200, body: ['token'] }],
+  ] as const)('%s: told null, without alert or move', async (_case, fault) => {
+    await logIn();
+    await sim.control.inject('/work/getWalletOtp', fault);
+    const navBefore = store.getState().nav;
+    expect(await secretsOf('1001')).toEqual([[null]]);
+    expect(store.getState().api.alert).toBeNull();
+    expect(store.getState().nav).toBe(navBefore);
   });
 });
 

@@ -5,6 +5,7 @@ import type {
   GetCardImagePayload,
   GetCardOrderPayload,
   GetClientCardsPayload,
+  GetWalletSecretPayload,
   MailRequest,
   ResetLimitPayload,
   SetCardLabelPayload,
@@ -31,4 +32,5 @@ export const cardsRequests = declareActions({
   activateCard: described<ActivateCardPayload>('Activate Card'),
   getCardOrder: described<GetCardOrderPayload>('Get Card Order'),
   setCardLabel: described<SetCardLabelPayload>('Set Card Label'),
+  getWalletSecret: described<GetWalletSecretPayload>('Get Wallet Secret'),
 });

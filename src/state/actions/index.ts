@@ -63,6 +63,7 @@ export const {
   activateCard,
   getCardOrder,
   setCardLabel,
+  getWalletSecret,
 } = cardsRequests;
 
 export const {
@@ -135,7 +136,7 @@ export const setterActions = {
   ...requestStateSetters,
 };
 
-/** The 60 request actions, each served by exactly one worker. */
+/** The 61 request actions, each served by exactly one worker. */
 export const requestActions = {
   ...transactionsRequests,
   ...identityUpgradeRequests,

@@ -173,6 +173,12 @@ export interface SetCardLabelPayload extends WithCallback {
   data: { CardID: BackendId; Label: string };
 }
 
+export interface GetWalletSecretPayload {
+  cardID: string;
+  /** Told the card's one-time wallet secret, or null when none came (a failure, a malformed answer). */
+  callback: Callback;
+}
+
 // User: page directives and log-in
 
 export interface CheckDirectivesPayload extends WithCallback {

@@ -4,8 +4,6 @@ import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { ActivityIndicatorComponent } from '@/components/ActivityIndicatorComponent';
 import { wallet as sdk } from '@/platform/wallet';
-import { getHeader, restClient } from '@/services/api/client';
-import { GET_GOOGLE_PAY_OTP_ENDPOINT } from '@/services/api/endpoints';
 import {
   checkCard,
   pushCardGoogle,
@@ -16,9 +14,14 @@ import { isOfferDue, isWalletEligible, stampedPacing } from '@/screens/login/Mai
 import { walletTexts } from '@/screens/login/Main/wallet/texts';
 import { AddToWalletButton } from '@/screens/login/Main/wallet/WalletMarks';
 import { WalletDialog, type WalletDialogType } from '@/screens/login/Main/wallet/WalletDialog';
-import { setPushProvisioningState, setPushProvisioningTokens } from '@/state/actions';
+import {
+  getWalletSecret,
+  setPushProvisioningState,
+  setPushProvisioningTokens,
+} from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { nowInSeconds } from '@/state/sessionGlobals';
+import type { AppDispatch } from '@/state/store';
 import type { ClientCard } from '@/state/types';
 
 export interface DashboardWallet {
@@ -41,17 +44,13 @@ export interface DashboardWallet {
   renderDialog: () => ReactNode;
 }
 
-/** The card's one-time secret, asked straight of the back end: no busy flag, no alert. */
-async function fetchWalletSecret(cardID: string, user: Parameters<typeof getHeader>[0]) {
-  const { data } = await restClient.post<unknown>(
-    GET_GOOGLE_PAY_OTP_ENDPOINT,
-    { cardID },
-    { headers: getHeader(user) },
-  );
-  const token =
-    typeof data === 'object' && data !== null ? (data as { token?: unknown }).token : null;
-  if (typeof token !== 'string' || token === '') throw new Error('No wallet secret');
-  return token;
+/** The card's one-time secret through its worker; rejects when none came. */
+function fetchWalletSecret(dispatch: AppDispatch, cardID: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const told = (token: string | null) =>
+      token === null ? reject(new Error('No wallet secret')) : resolve(token);
+    dispatch(getWalletSecret({ cardID, callback: told }));
+  });
 }
 
 /** The wallet side of one dashboard instance, for its current card. */
@@ -71,7 +70,7 @@ export function useDashboardWallet(
 
   const deps = useRef<WalletDeps>({
     sdk,
-    fetchSecret: (cardID) => fetchWalletSecret(cardID, store.getState().user),
+    fetchSecret: (cardID) => fetchWalletSecret(dispatch, cardID),
     nowSeconds: () => nowInSeconds(),
   }).current;
 
