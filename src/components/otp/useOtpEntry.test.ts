@@ -101,6 +101,20 @@ describe('tries and lock', () => {
     expect(onRefused).not.toHaveBeenCalled();
   });
 
+  test('with keepDigitsOnFailure a failed check keeps the code for "Valider"; a refusal still empties it', () => {
+    const onFailed = jest.fn();
+    const otp = entry({ onFailed, keepDigitsOnFailure: true });
+    otp.type('123456');
+    otp.submit((replies) => replies.failed());
+    otp.answer();
+    expect(otp.now()).toMatchObject({ tries: 1, digits: '123456', checking: false });
+    expect(onFailed).toHaveBeenCalledWith(false);
+    otp.submit((replies) => replies.refused());
+    otp.answer();
+    expect(otp.sent).toEqual(['123456', '123456']);
+    expect(otp.now()).toMatchObject({ tries: 2, digits: '' });
+  });
+
   test('the third code, when right, is accepted with its answer', () => {
     const onAccepted = jest.fn();
     const otp = entry({ onAccepted });

@@ -21,6 +21,11 @@ export interface OtpEntryOptions {
   /** After the refusal is counted; `locked` when it was the last try. */
   onRefused?: (locked: boolean) => void;
   onFailed?: (locked: boolean) => void;
+  /**
+   * A failed request leaves the typed code in place, so that "Valider" sends it again; by default
+   * the field is emptied as after a refusal.
+   */
+  keepDigitsOnFailure?: boolean;
 }
 
 /** What `OneTimePasswordComponent` takes of the entry. */
@@ -55,8 +60,8 @@ export interface OtpEntry {
 /**
  * The one-time-password entry every guarded flow shares: the digits typed on the widget's keypad
  * (six at most, the keypad closing on the sixth), the tries counted as each code is sent, the lock
- * after the third, and replies that do nothing once the screen has gone. A refused or unanswered
- * code empties the field for the next try.
+ * after the third, and replies that do nothing once the screen has gone. A refused code empties
+ * the field for the next try, and so does an unanswered one unless `keepDigitsOnFailure` is set.
  */
 export function useOtpEntry(options: OtpEntryOptions = {}): OtpEntry {
   const { entry: digits, entryRef: digitsRef, setEntry: setDigits } = useKeypadEntry(() => '');
@@ -93,6 +98,7 @@ export function useOtpEntry(options: OtpEntryOptions = {}): OtpEntry {
   const onAccepted = useStableCallback((answer: unknown) => options.onAccepted?.(answer));
   const onRefused = useStableCallback((locked: boolean) => options.onRefused?.(locked));
   const onFailed = useStableCallback((locked: boolean) => options.onFailed?.(locked));
+  const keepDigitsOnFailure = options.keepDigitsOnFailure === true;
 
   const submit = useCallback(
     (send: (code: string, replies: OtpCheckReplies) => void) => {
@@ -114,7 +120,7 @@ export function useOtpEntry(options: OtpEntryOptions = {}): OtpEntry {
           return;
         }
         const locked = triesRef.current >= OTP_MAX_TRIES;
-        if (!locked) setDigits('');
+        if (!locked && !(outcome === 'failed' && keepDigitsOnFailure)) setDigits('');
         (outcome === 'refused' ? onRefused : onFailed)(locked);
       });
       send(code, {
@@ -123,7 +129,16 @@ export function useOtpEntry(options: OtpEntryOptions = {}): OtpEntry {
         failed: () => end('failed'),
       });
     },
-    [whileMounted, digitsRef, setChecking, setDigits, onAccepted, onRefused, onFailed],
+    [
+      whileMounted,
+      digitsRef,
+      setChecking,
+      setDigits,
+      onAccepted,
+      onRefused,
+      onFailed,
+      keepDigitsOnFailure,
+    ],
   );
 
   const widget = useMemo<OtpWidgetEntry>(

@@ -158,6 +158,27 @@ describe('adding a pack to a known account', () => {
     expect(shown.sent(addPack)).toEqual([]);
   });
 
+  test.each([
+    ['a back-end fault', { kind: 'soap', text: 'SYSTEM_ERROR' } as const],
+    ['a lost connection', { kind: 'drop' } as const],
+  ])('a check failed by %s keeps the digits; "Valider" sends them again', async (_, fault) => {
+    const { shown } = await open();
+    await typeCode(shown.store, '123456');
+    await screen.findByTestId('addPack.otp.slots');
+    await idle(shown.store);
+    const code = (await sim.control.lastOtp())?.code ?? '';
+    await sim.control.inject('/work/checkOneTimePassword', fault, { once: true });
+    await typeOtp(shown.store, code);
+    expect(screen.getByTestId('addPack.otp.slot.5')).toHaveTextContent(code.charAt(5));
+    expect(screen.getByTestId('addPack.otp.tries')).toHaveTextContent(/2/);
+    press('addPack.otp.validate');
+    await waitFor(() => expect(shown.sent(authUser)).toHaveLength(1));
+    expect(shown.sent(checkOneTimePassword).map((sent) => sent.checkOTPData.OTP)).toEqual([
+      code,
+      code,
+    ]);
+  });
+
   test('a refused addition leaves the step with its digits; "Valider" sends the addition again', async () => {
     const { shown } = await open();
     await typeCode(shown.store, '123456');

@@ -97,6 +97,8 @@ export function useAddPack(user: AddPackUser, page: unknown) {
   );
 
   const otp = useOtpEntry({
+    // A fault or a lost answer is not the holder's mistake: the code stays for "Valider".
+    keepDigitsOnFailure: true,
     onAccepted: (answer) => {
       token.current = tokenOf(answer);
       sendAddPack(token.current);
