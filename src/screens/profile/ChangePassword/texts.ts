@@ -9,8 +9,6 @@ export const changePasswordTexts = {
   modify: 'Modifier mon mot de passe',
   questionIntro:
     'Merci de saisir la réponse à votre question secrète pour valider le changement de votre mot de passe.',
-  answerLabel: 'Réponse à la question secrète',
-  validate: 'Valider',
   wrongCurrent: {
     title: 'Le mot de passe est erroné !',
     body: 'Le mot de passe saisi est différent du mot de passe actuel.',

@@ -5,6 +5,7 @@ import { FieldLabel } from '@/components/form/FieldLabel';
 import { TextField } from '@/components/form/TextField';
 import { RegistrationCheckModal } from '@/components/kit/RegistrationCheckModal';
 import type { SecretQuestionEntry } from '@/components/secretQuestion';
+import { SecretQuestionStep } from '@/components/secretQuestion/SecretQuestionStep';
 import { SubmitButtonComponent } from '@/components/SubmitButtonComponent';
 import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
@@ -65,27 +66,13 @@ export function StepPrompt({ prompt, darkModeState }: Themed & { prompt: string 
 /** Step 2: the secret question by its short title; a wrong answer opens a dialog. */
 export function NumberQuestion({ step, darkModeState }: Themed & { step: SecretQuestionEntry }) {
   return (
-    <View style={styles.block} testID="phoneUpdate.question">
-      <StepPrompt prompt={texts.questionPrompt} darkModeState={darkModeState} />
-      <TextField
-        testID="phoneUpdate.answer"
-        label={step.question}
-        accessibilityLabel={step.question === '' ? texts.answerLabel : step.question}
-        required
-        dark={darkModeState === true}
-        style={styles.field}
-        value={step.typed}
-        onChangeText={step.changeAnswer}
-      />
-      <SubmitButtonComponent
-        testID="phoneUpdate.answer.validate"
-        text={texts.validate}
-        disabled={!step.canCheck}
-        submit={() => step.check()}
-        style={step.canCheck ? null : styles.disabled}
-        darkModeState={darkModeState}
-      />
-    </View>
+    <SecretQuestionStep
+      step={step}
+      darkModeState={darkModeState}
+      testID="phoneUpdate"
+      style={styles.block}
+      intro={<StepPrompt prompt={texts.questionPrompt} darkModeState={darkModeState} />}
+    />
   );
 }
 

@@ -7,7 +7,6 @@ export const phoneNumberUpdateTexts = {
   locked: 'Modifier il y a moins de 24h',
   required: "(Les champs marqués d'un astérique (*) sont obligatoires)",
   questionPrompt: 'Merci de saisir la réponse à votre question secrète',
-  answerLabel: 'Réponse à la question secrète',
   numberPrompt:
     'Saisissez votre nouveau numéro de mobile sans le 0.\nExemple votre numéro est le 06 39 98 12 34 il faudra saisir 6 39 98 12 34',
   newNumber: 'NOUVEAU TÉL. PORTABLE',
