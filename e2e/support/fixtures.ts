@@ -64,6 +64,17 @@ export class App {
     return logIn;
   }
 
+  /**
+   * Types into a field as a holder does: a click (or, with `tap`, a touch tap: the context needs
+   * `hasTouch`) on the field, a check that it took the focus, then the keys one by one.
+   */
+  async typeInto(field: Locator, text: string, options: { tap?: boolean } = {}): Promise<void> {
+    if (options.tap) await field.tap();
+    else await field.click();
+    await expect(field).toBeFocused();
+    await this.page.keyboard.type(text);
+  }
+
   /** Types digits on a log-in keypad; the code keypad is shuffled, so keys go by test id. */
   async typeOn(keypad: 'number' | 'code', digits: string): Promise<void> {
     for (const digit of digits) {
