@@ -1,39 +1,72 @@
-// Screens beyond the log-in road come in chunks of their area, fetched when first opened: the
-// top-up hub from the dashboard, and the same road when the server first refuses the chunk.
-import type { Page } from '@playwright/test';
+// The first bundle holds the landing screen; the log-in road is a chunk fetched as soon as it shows,
+// the other areas chunks fetched when first opened: the top-up hub from the dashboard. A refused
+// chunk, of an area or of the modules the areas share, says so and comes on the retry.
+import type { Page, Route } from '@playwright/test';
 
 import { ACCOUNTS } from './support/accounts';
 import { expect, test } from './support/fixtures';
 
 const AREA_CHUNKS = '**/_expo/static/js/web/routes-*.js';
+const SHARED_CHUNK = '**/_expo/static/js/web/__common-*.js';
 
-/** Counts the area chunks the page asks for; refuses them while `refusing()` holds. */
-async function watchAreaChunks(page: Page, refusing: () => boolean = () => false) {
+/**
+ * Counts the chunks matching `pattern` the page asks for; refuses them while `refusing()` holds,
+ * and keeps them back while `holding()` does, until the returned `release()`.
+ */
+async function watchChunks(
+  page: Page,
+  pattern: string,
+  {
+    refusing = () => false,
+    holding = () => false,
+  }: Partial<Record<'refusing' | 'holding', () => boolean>> = {},
+) {
   const asked: string[] = [];
-  await page.route(AREA_CHUNKS, (route) => {
+  const held: Route[] = [];
+  await page.route(pattern, (route) => {
     asked.push(route.request().url());
-    return refusing() ? route.fulfill({ status: 503, body: '' }) : route.continue();
+    if (refusing()) return route.fulfill({ status: 503, body: '' });
+    if (holding()) return void held.push(route);
+    return route.continue();
   });
-  return asked;
+  const release = () => Promise.all(held.splice(0).map((route) => route.continue()));
+  return { asked, release };
 }
 
-test('the top-up hub opens from the dashboard once its area has come', async ({ app, page }) => {
-  const asked = await watchAreaChunks(page);
+test('the landing screen draws without the log-in road, which comes at once and once', async ({
+  app,
+  page,
+}) => {
+  let holding = true;
+  const areas = await watchChunks(page, AREA_CHUNKS, { holding: () => holding });
+  const shared = await watchChunks(page, SHARED_CHUNK);
   await app.open();
-  const dashboard = await app.logIn(ACCOUNTS.daz);
-  expect(asked, 'no area is fetched before one of its screens opens').toEqual([]);
+  await expect.poll(() => areas.asked.length).toBe(1);
+  expect(shared.asked).toHaveLength(1);
+
+  // Opened before its chunk has come, the log-in waits for it.
+  await app.press('Home', 'MON COMPTE');
+  await expect(app.scene('Password').getByTestId('login')).not.toBeAttached();
+  holding = false;
+  await areas.release();
+  await app.screen('Password');
+  await app.enterCredentials(ACCOUNTS.daz);
+  const dashboard = await app.screen('Main', { timeout: 20_000 });
+  expect(areas.asked, 'the dashboard is in the same chunk as the log-in').toHaveLength(1);
 
   await dashboard.getByTestId('dashboard.grid.topUp').click();
   const hub = await app.screen('BlackCard');
   await expect(hub.getByTestId('blackCard')).toBeVisible();
-  expect(asked).toHaveLength(1);
+  expect(areas.asked).toHaveLength(2);
+  expect(shared.asked, 'the shared modules come once for all areas').toHaveLength(1);
 });
 
 test('an area the server refuses says so, and comes on the retry', async ({ app, page }) => {
-  let refusing = true;
-  const asked = await watchAreaChunks(page, () => refusing);
+  let refusing = false;
+  const areas = await watchChunks(page, AREA_CHUNKS, { refusing: () => refusing });
   await app.open();
   const dashboard = await app.logIn(ACCOUNTS.daz);
+  refusing = true;
 
   await dashboard.getByTestId('dashboard.grid.topUp').click();
   const scene = app.scene('BlackCard');
@@ -43,11 +76,33 @@ test('an area the server refuses says so, and comes on the retry', async ({ app,
     'Cette page n’a pas pu être chargée. Vérifiez votre connexion puis réessayez.',
   );
   await app.screen('BlackCard');
-  expect(asked).toHaveLength(1);
+  expect(areas.asked).toHaveLength(2);
 
   refusing = false;
   await app.press('BlackCard', 'Réessayer');
   await expect(scene.getByTestId('blackCard')).toBeVisible();
   await expect(failed).not.toBeAttached();
-  expect(asked).toHaveLength(2);
+  expect(areas.asked).toHaveLength(3);
+});
+
+test('when the shared modules are refused after the landing screen, the log-in says so and comes on the retry', async ({
+  app,
+  page,
+}) => {
+  let refusing = true;
+  const shared = await watchChunks(page, SHARED_CHUNK, { refusing: () => refusing });
+  await app.open();
+  await expect.poll(() => shared.asked.length).toBe(1);
+
+  await app.press('Home', 'MON COMPTE');
+  const failed = app.scene('Password').getByTestId('navigator.areaFailed');
+  await expect(failed).toBeVisible();
+  expect(shared.asked, 'the log-in fetches them again once it opens').toHaveLength(2);
+
+  refusing = false;
+  await app.press('Password', 'Réessayer');
+  await app.screen('Password');
+  await app.enterCredentials(ACCOUNTS.daz);
+  await app.screen('Main', { timeout: 20_000 });
+  expect(shared.asked).toHaveLength(3);
 });

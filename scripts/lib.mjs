@@ -1,6 +1,7 @@
 // Small helpers shared by the project scripts.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
 export function run(cmd, args, opts = {}) {
   return new Promise((resolve) => {
@@ -26,9 +27,32 @@ const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTI
 // Metro's transform cache keeps the EXPO_PUBLIC_* values a module was first built with, so every
 // export starts from a clear cache: a build never carries another build's settings.
 export async function exportWeb(outDir = 'dist', env = {}) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    env: { ...process.env, CI: '1', ...TREE_SHAKING, ...env },
-  });
+  const code = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    { env: { ...process.env, CI: '1', ...TREE_SHAKING, ...env } },
+  );
+  return code === 0 ? deferSharedChunk(outDir) : code;
+}
+
+// The page's tag of the chunk Metro gathers the modules shared by two lazy chunks in.
+const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+// The page's <meta> that tells the app where the shared chunk is: src/app/sharedChunk.web.ts
+// reads it by this name.
+const SHARED_CHUNK_META = 'kivano-shared-chunk';
+
+// Metro puts the modules two areas share in a chunk of their own, which the page loads before
+// the first bundle although only the areas use it: the first bundle never needs it. The page
+// names it in a <meta> instead, and the areas load it before their own chunk.
+function deferSharedChunk(outDir) {
+  const page = path.join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const shared = SHARED_CHUNK_TAG.exec(html);
+  if (!shared) return 0;
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${shared[1]}" />`;
+  writeFileSync(page, html.replace(shared[0], '').replace('</head>', `${meta}</head>`));
+  return 0;
 }
 
 // The exported web builds the browser tests run against: `app` is the build of `npm start`; `idle`

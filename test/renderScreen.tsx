@@ -22,7 +22,7 @@ import {
   type ScreenRoute,
   type StackEntry,
 } from '@/navigation';
-import { screens as logInRoad } from '@/screens/login/routes';
+import { screens as landing } from '@/screens/landing/routes';
 import { restClient } from '@/services/api/client';
 import { rootSaga } from '@/services/rootSaga';
 import type { AppStore } from '@/state/createStore';
@@ -33,7 +33,7 @@ import type { SimHandle } from '../sim/testing';
 import { createRestoredStore } from './store';
 
 // In tests, as on phones, every area is in the bundle.
-const routeScreens = createRouteScreens(logInRoad, lazyAreas);
+const routeScreens = createRouteScreens(landing, lazyAreas);
 
 export interface RenderScreenOptions<R extends RouteName> {
   /** The route's parameters. */

@@ -1,15 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { memo, useMemo, type ComponentType } from 'react';
+import { memo, useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyAreas } from '@/app/areas';
 import { AreaPending } from '@/app/AreaPending';
 import { createRouteScreens } from '@/app/routeScreens';
 import { headerVariantOf } from '@/app/routes';
+import { EARLY_AREAS } from '@/app/screens';
 import { StackHeader } from '@/app/StackHeader';
 import { isRouteName, type RouteName } from '@/constants/routeNames';
 import { createScreenNavigation, type ScreenProps, type ScreenRoute } from '@/navigation';
-import { screens as logInRoad } from '@/screens/login/routes';
+import { screens as landing } from '@/screens/landing/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { NavState } from '@/state/slices/nav';
 
@@ -17,7 +18,7 @@ type AnyScreen = ComponentType<ScreenProps<RouteName>>;
 
 const NO_PARAMS = Object.freeze({});
 
-const { useRouteScreen } = createRouteScreens(logInRoad, lazyAreas);
+const { useRouteScreen, prefetch } = createRouteScreens(landing, lazyAreas);
 
 interface SceneProps {
   route: NavState['routes'][number];
@@ -74,6 +75,8 @@ export interface AppNavigatorProps {
  */
 export const AppNavigator = memo(function AppNavigator({ logout }: AppNavigatorProps) {
   const nav = useAppSelector((state) => state.nav);
+  // After the first screen's first draw, so its own chunks and work go first.
+  useEffect(() => prefetch(EARLY_AREAS), []);
   return (
     <View style={styles.stack} testID="navigator">
       {nav.routes.map((route, index) =>

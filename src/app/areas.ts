@@ -1,4 +1,5 @@
 import type { LazyAreas } from '@/app/screens';
+import { screens as login } from '@/screens/login/routes';
 import { screens as cards } from '@/screens/cards/routes';
 import { screens as topup } from '@/screens/topup/routes';
 import { screens as transfers } from '@/screens/transfers/routes';
@@ -9,6 +10,7 @@ import { screens as ordering } from '@/screens/ordering/routes';
 
 // Phones load the bundle whole: every area is in it from the start (areas.web.ts splits them).
 export const lazyAreas: LazyAreas = {
+  login,
   cards,
   topup,
   transfers,

@@ -1,13 +1,24 @@
 import type { LazyAreas } from '@/app/screens';
+import { loadSharedChunk } from '@/app/sharedChunk.web';
 
-// In the browser each area is a chunk of its own, fetched the first time one of its routes opens,
-// so the first bundle holds the log-in road only.
+/** An area's loader: the chunk of the modules areas share first, then the area's own chunk. */
+function area<T>(load: () => Promise<{ screens: T }>): () => Promise<T> {
+  return () =>
+    loadSharedChunk()
+      .then(load)
+      .then((module) => module.screens);
+}
+
+// In the browser each area is a chunk of its own, fetched the first time one of its routes opens
+// (the log-in road's as soon as the landing screen is drawn), so the first bundle holds the
+// landing screen only.
 export const lazyAreas: LazyAreas = {
-  cards: () => import('@/screens/cards/routes').then((area) => area.screens),
-  topup: () => import('@/screens/topup/routes').then((area) => area.screens),
-  transfers: () => import('@/screens/transfers/routes').then((area) => area.screens),
-  registration: () => import('@/screens/registration/routes').then((area) => area.screens),
-  identity: () => import('@/screens/identity/routes').then((area) => area.screens),
-  profile: () => import('@/screens/profile/routes').then((area) => area.screens),
-  ordering: () => import('@/screens/ordering/routes').then((area) => area.screens),
+  login: area(() => import('@/screens/login/routes')),
+  cards: area(() => import('@/screens/cards/routes')),
+  topup: area(() => import('@/screens/topup/routes')),
+  transfers: area(() => import('@/screens/transfers/routes')),
+  registration: area(() => import('@/screens/registration/routes')),
+  identity: area(() => import('@/screens/identity/routes')),
+  profile: area(() => import('@/screens/profile/routes')),
+  ordering: area(() => import('@/screens/ordering/routes')),
 };

@@ -4,12 +4,12 @@ import { lazyAreas } from '@/app/areas';
 import { createRouteScreens } from '@/app/routeScreens';
 import type { AreaScreens, LazyAreas } from '@/app/screens';
 import { ROUTE_NAMES } from '@/constants/routeNames';
-import { screens as logInRoad } from '@/screens/login/routes';
+import { screens as landing } from '@/screens/landing/routes';
 import { screens as cards } from '@/screens/cards/routes';
 
 describe('route screens on phones', () => {
   test('every route has its screen from the first render: the bundle holds every area', () => {
-    const { useRouteScreen } = createRouteScreens(logInRoad, lazyAreas);
+    const { useRouteScreen } = createRouteScreens(landing, lazyAreas);
     for (const route of ROUTE_NAMES) {
       const { result } = renderHook(() => useRouteScreen(route));
       expect([route, result.current.status]).toEqual([route, 'ready']);
@@ -25,10 +25,10 @@ describe('route screens of an area loaded on demand', () => {
       return cards;
     });
     const areas: LazyAreas = { ...lazyAreas, cards: fetches };
-    return { fetches, ...createRouteScreens(logInRoad, areas) };
+    return { fetches, ...createRouteScreens(landing, areas) };
   }
 
-  test('the log-in road draws at once; a route of the area waits for its chunk, fetched once', async () => {
+  test('the landing screen draws at once; a route of an area waits for its chunk, fetched once', async () => {
     const { useRouteScreen, fetches } = withCardsChunk(0);
     expect(renderHook(() => useRouteScreen('Home')).result.current.status).toBe('ready');
     const first = renderHook(() => useRouteScreen('BlockCard'));
@@ -42,6 +42,22 @@ describe('route screens of an area loaded on demand', () => {
     // Opened later, a route of a loaded area is drawn at once.
     expect(renderHook(() => useRouteScreen('PIN')).result.current.status).toBe('ready');
   });
+
+  test.each([
+    ['comes', 0, 1],
+    ['is refused', 1, 2],
+  ])(
+    'a prefetched chunk that %s leaves its routes ready when they open',
+    async (_, failures, fetched) => {
+      const { useRouteScreen, prefetch, fetches } = withCardsChunk(failures);
+      prefetch(['cards']);
+      await waitFor(() => expect(fetches).toHaveBeenCalledTimes(1));
+      const { result } = renderHook(() => useRouteScreen('BlockCard'));
+      await waitFor(() => expect(result.current.status).toBe('ready'));
+      prefetch(['cards']);
+      expect(fetches).toHaveBeenCalledTimes(fetched);
+    },
+  );
 
   test('a refused chunk shows as failed until the retry, which fetches it again', async () => {
     const { useRouteScreen, fetches } = withCardsChunk(1);

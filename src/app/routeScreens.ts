@@ -19,11 +19,11 @@ export type RouteScreen<R extends RouteName> =
   | { status: 'failed'; retry: () => void };
 
 /**
- * The navigator's screens: the log-in road's and the bundled areas' at once, the others once
+ * The navigator's screens: the landing screen and the bundled areas' at once, the others once
  * their area's chunk has come. An area loads once for all its routes; a failed load is tried
- * again only when the holder asks.
+ * again only when the holder asks, or when one of its routes opens after a failed prefetch.
  */
-export function createRouteScreens(first: AreaScreens<'login'>, areas: LazyAreas) {
+export function createRouteScreens(first: AreaScreens<'landing'>, areas: LazyAreas) {
   const known: KnownScreens = { ...first };
   const loaders = new Map<AreaName, () => Promise<KnownScreens>>();
   for (const [area, source] of Object.entries(areas) as [LazyArea, LazyAreas[LazyArea]][]) {
@@ -36,9 +36,12 @@ export function createRouteScreens(first: AreaScreens<'login'>, areas: LazyAreas
     const running = pending.get(area);
     if (running) return running;
     const loader = loaders.get(area);
-    const started = (loader ? loader() : Promise.resolve({})).then(
+    if (!loader) return Promise.resolve();
+    const started = loader().then(
       (screens) => {
         Object.assign(known, screens);
+        // Loaded for good: its routes are known from now on.
+        loaders.delete(area);
         pending.delete(area);
       },
       (error: unknown) => {
@@ -79,10 +82,18 @@ export function createRouteScreens(first: AreaScreens<'login'>, areas: LazyAreas
     return failed ? { status: 'failed', retry } : { status: 'loading' };
   }
 
+  /**
+   * Fetches `names` ahead of their routes. A failure is left to the route that opens next,
+   * which fetches the area again and offers "Réessayer" if that fails too.
+   */
+  function prefetch(names: readonly AreaName[]): void {
+    for (const area of names) load(area).catch(() => undefined);
+  }
+
   /** The screen of `route` when its area is in the bundle or already loaded. */
   function screenOf<R extends RouteName>(route: R): ScreenComponent<R> | undefined {
     return known[route];
   }
 
-  return { useRouteScreen, screenOf };
+  return { useRouteScreen, prefetch, screenOf };
 }

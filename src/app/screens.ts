@@ -7,17 +7,32 @@ export type ScreenComponent<R extends RouteName> = ComponentType<ScreenProps<R>>
 
 /**
  * The areas the screens are grouped in. Each area's route table, a screen for each of its
- * routes, is `src/screens/<area>/routes.ts` (see docs/screens.md). The log-in road is in the first
- * bundle everywhere; in the browser build every other area loads when one of its routes opens.
+ * routes, is `src/screens/<area>/routes.ts` (see docs/screens.md). The landing screen is in the
+ * first bundle everywhere; in the browser build every other area is a chunk of its own.
  */
 export type AreaName =
-  'login' | 'cards' | 'topup' | 'transfers' | 'registration' | 'identity' | 'profile' | 'ordering';
+  | 'landing'
+  | 'login'
+  | 'cards'
+  | 'topup'
+  | 'transfers'
+  | 'registration'
+  | 'identity'
+  | 'profile'
+  | 'ordering';
 
-export type LazyArea = Exclude<AreaName, 'login'>;
+export type LazyArea = Exclude<AreaName, 'landing'>;
+
+/**
+ * The areas fetched as soon as the first screen is drawn, rather than when one of their routes
+ * opens: the rest of the log-in road comes during the landing screen's own wait, so no step of
+ * the log-in waits for it.
+ */
+export const EARLY_AREAS: readonly LazyArea[] = ['login'];
 
 /** The area of every route; the compiler checks that each route has one. */
 export const routeAreas = {
-  Home: 'login',
+  Home: 'landing',
   SuccessRegistration: 'registration',
   Main: 'login',
   MainMenuRed: 'login',
@@ -104,7 +119,7 @@ export type RoutesOf<A extends AreaName> = {
 export type AreaScreens<A extends AreaName> = { readonly [R in RoutesOf<A>]: ScreenComponent<R> };
 
 /**
- * Every area but the log-in road, as its table (bundled) or as the loader of its chunk. The
+ * Every area but the landing screen's, as its table (bundled) or as the loader of its chunk. The
  * compiler checks that none is missing, so with the tables every route has a screen.
  */
 export type LazyAreas = {
