@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { fontFiles } from './fontFiles.web';
+import { LANDING_FONT_FILES } from './fonts';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const page = readFileSync(path.join(ROOT, 'public', 'index.html'), 'utf8');
@@ -10,13 +11,13 @@ const preloaded = [
 ]
   .map((match) => match[1])
   .sort();
-const webFiles = Object.values(fontFiles)
-  .map((file) => (typeof file === 'object' && 'uri' in file ? String(file.uri) : String(file)))
-  .sort();
+const uriOf = (file: (typeof fontFiles)[keyof typeof fontFiles]) =>
+  typeof file === 'object' && 'uri' in file ? String(file.uri) : String(file);
+const webFiles = Object.values(fontFiles).map(uriOf).sort();
 
 describe('browser fonts', () => {
-  test('the page head asks for exactly the fonts the app loads, as CORS requests', () => {
-    expect(preloaded).toEqual(webFiles);
+  test('the page head asks for exactly the landing screen fonts, as CORS requests', () => {
+    expect(preloaded).toEqual(LANDING_FONT_FILES.map((file) => uriOf(fontFiles[file])).sort());
   });
 
   test.each(webFiles)('%s is a committed WOFF2 file', (uri) => {
