@@ -1,6 +1,8 @@
 // Start-up benchmark of the browser build: exports it, serves it with the simulator and prints, for
 // cold starts in Debian's chromium, when the landing screen mounts, the first paint, the JS heap
 // on the landing screen and what was fetched before it showed. Run with `npm run bench:start`.
+// It fails when a start fetched more JavaScript before the landing screen than the budget, or a
+// font the landing screen does not draw with.
 //
 //   --runs N     cold starts per network profile (default 9)
 //   --dist DIR   measure an existing export instead of building one; given more than once, the
@@ -19,7 +21,11 @@ import { startSim } from '../sim/testing';
 
 // The landing route's scene; its content waits for the remote dialog check, after 1000 ms.
 const LANDING_SELECTOR = '[data-testid="scene.Home"]';
+const LANDING_CONTENT_SELECTOR = '[data-testid="home"]';
 const FONT_FILE = /\.(ttf|otf|woff2?)$/;
+
+/** JavaScript fetched before the landing screen, gzip. */
+const FIRST_SCRIPTS_BUDGET_BYTES = 250 * 1024;
 
 // Given as text: the runner's compiler would wrap a function in helpers the page does not have.
 const WATCH_LANDING = `
@@ -55,6 +61,8 @@ interface Start {
   heapBytes: number;
   scripts: Fetched[];
   fonts: Fetched[];
+  /** Fonts fetched before the landing screen that none of its texts is drawn with. */
+  undrawnFonts: string[];
 }
 
 function option(name: string): string | undefined {
@@ -127,15 +135,49 @@ async function coldStart(
       before: [...new Set(before)],
     };
   });
+  await page.waitForSelector(LANDING_CONTENT_SELECTOR, { timeout: 30000 });
+  const drawn = await page.evaluate(fontFilesDrawn, LANDING_SELECTOR);
   await context.close();
+  const fonts = seen.before.filter((p) => FONT_FILE.test(p));
   const start: Start = {
     landingMs: seen.landingAt,
     firstPaintMs: seen.firstPaint,
     heapBytes: usedSize,
     scripts: seen.before.filter((p) => p.endsWith('.js')).map(size),
-    fonts: seen.before.filter((p) => FONT_FILE.test(p)).map(size),
+    fonts: fonts.map(size),
+    undrawnFonts: fonts.filter((p) => !drawn.includes(p)),
   };
   return start;
+}
+
+/**
+ * In the page, once the landing screen shows its content: the files of the font faces its texts
+ * are drawn with, matched by family to the page's font-face rules. No inner named function: the
+ * runner's compiler would wrap it in a helper the page does not have.
+ */
+function fontFilesDrawn(sceneSelector: string): string[] {
+  const QUOTES = /^\s*["']?|["']?\s*$/g;
+  const families = new Set<string>();
+  const scene = document.querySelector(sceneSelector);
+  for (const element of scene ? Array.from(scene.querySelectorAll('*')) : []) {
+    const hasText = Array.from(element.childNodes).some(
+      (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+    );
+    const family = getComputedStyle(element).fontFamily.split(',')[0] ?? '';
+    if (hasText) families.add(family.replace(QUOTES, ''));
+  }
+  const files: string[] = [];
+  for (const sheet of Array.from(document.styleSheets)) {
+    for (const rule of Array.from(sheet.cssRules)) {
+      if (!(rule instanceof CSSFontFaceRule)) continue;
+      const family = rule.style.getPropertyValue('font-family').replace(QUOTES, '');
+      if (!families.has(family)) continue;
+      for (const [, url] of rule.style.getPropertyValue('src').matchAll(/url\(["']?([^"')]+)/g)) {
+        files.push(new URL(url!, location.href).pathname);
+      }
+    }
+  }
+  return files;
 }
 
 function total(files: Fetched[]) {
@@ -143,6 +185,23 @@ function total(files: Fetched[]) {
     raw: 0,
     gzip: 0,
   });
+}
+
+/** The budgets `starts` broke, in words; none when they all kept them. */
+function overBudget(starts: Start[]): string[] {
+  const faults = new Set<string>();
+  for (const start of starts) {
+    const { gzip } = total(start.scripts);
+    if (gzip > FIRST_SCRIPTS_BUDGET_BYTES) {
+      faults.add(
+        `JavaScript before the landing screen: ${kb(gzip)} gzip, over ${kb(FIRST_SCRIPTS_BUDGET_BYTES)}`,
+      );
+    }
+    for (const font of start.undrawnFonts) {
+      faults.add(`${font} fetched before the landing screen, which draws nothing with it`);
+    }
+  }
+  return [...faults];
 }
 
 function report(build: string, profile: Profile, starts: Start[], chunks: number): void {
@@ -199,16 +258,23 @@ async function main() {
         }
       }
     }
+    const faults: string[] = [];
     builds.forEach((build, b) =>
-      PROFILES.forEach((profile, p) =>
-        report(
-          path.relative('.', build.dir) || build.dir,
-          profile,
-          starts[b]![p]!,
-          chunksOf(build.dir),
-        ),
-      ),
+      PROFILES.forEach((profile, p) => {
+        const name = path.relative('.', build.dir) || build.dir;
+        report(name, profile, starts[b]![p]!, chunksOf(build.dir));
+        faults.push(
+          ...overBudget(starts[b]![p]!).map((fault) => `${name}, ${profile.name}: ${fault}`),
+        );
+      }),
     );
+    console.log('');
+    for (const fault of faults) console.error(`over budget: ${fault}`);
+    if (faults.length > 0) process.exitCode = 1;
+    else
+      console.log(
+        `within budget (JavaScript before the landing screen ≤ ${kb(FIRST_SCRIPTS_BUDGET_BYTES)} gzip, only the fonts it draws)`,
+      );
   } finally {
     await browser.close();
     await Promise.all(builds.map((build) => build.close()));
