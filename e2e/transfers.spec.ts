@@ -110,6 +110,8 @@ test('to a friend by pack number: the code the simulator sent, one transfer, the
   const form = await openDestination(app, dashboard, 'Transfert à un ami', 'TransfertAmis');
   const validate = form.getByRole('button', { name: 'VALIDER', exact: true });
   await expect(validate).toBeDisabled();
+  // The background that closes the keyboard is no stop of the tab order.
+  await expect(form.getByTestId('transfertAmis.form')).not.toHaveAttribute('tabindex');
   await app.typeInto(form.getByTestId('transfertAmis.cvv'), '111', { tap: true });
   await app.typeInto(form.getByTestId('transfertAmis.target'), '10000003');
   await app.typeInto(form.getByTestId('transfertAmis.amount'), '20,5', {
