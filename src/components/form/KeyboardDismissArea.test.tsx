@@ -3,9 +3,10 @@
  */
 // jsdom: in the browser a touch's target is the element under the finger.
 import { render, screen } from '@testing-library/react-native';
-import { Keyboard, Text, type GestureResponderEvent } from 'react-native';
+import { Keyboard, type GestureResponderEvent } from 'react-native';
 
 import { KeyboardDismissArea } from '@/components/form';
+import { Text } from '@/components/Text';
 
 const touchOn = (target: unknown) => ({ target }) as GestureResponderEvent;
 

@@ -20,7 +20,7 @@ export interface KeyboardDismissAreaProps {
  * field claims its own touches before any parent is asked; in the browser it claims none, so its
  * element is looked at.
  */
-export function startsOnField(event: GestureResponderEvent): boolean {
+function startsOnField(event: GestureResponderEvent): boolean {
   const target: unknown = event.target;
   return (
     typeof Element !== 'undefined' &&
