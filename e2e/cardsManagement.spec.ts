@@ -5,6 +5,9 @@ import type { Locator } from '@playwright/test';
 import { ACCOUNTS, type Account } from './support/accounts';
 import { expect, test, type App } from './support/fixtures';
 
+// A touch screen: some fields are tapped, the others clicked.
+test.use({ hasTouch: true });
+
 /** Dashboard → "Mes cartes": the cards menu. */
 async function openCardsMenu(app: App, dashboard: Locator): Promise<Locator> {
   await dashboard.getByRole('button', { name: 'Mes cartes', exact: true }).click();
@@ -27,9 +30,9 @@ test('activate a received card with its last digits and verification code', asyn
 
   const activation = await app.screen('CardActivation');
   const validate = activation.getByRole('button', { name: 'Valider', exact: true });
-  await activation.getByTestId('activation.lastDigits').fill('0002');
+  await app.typeInto(activation.getByTestId('activation.lastDigits'), '0002', { tap: true });
   await expect(validate).toBeDisabled();
-  await activation.getByTestId('activation.code').fill('212');
+  await app.typeInto(activation.getByTestId('activation.code'), '212');
   await validate.click();
   const dialog = app.page.getByTestId('modal.customModal');
   await expect(dialog.getByText('Activation réussie !', { exact: true })).toBeVisible();
@@ -49,10 +52,10 @@ test('rename a card; the dashboard shows its new label', async ({ app }) => {
 
   const rename = await app.screen('ChangeCardsName');
   const field = rename.getByTestId('cardsName.field');
-  await field.pressSequentially('Mes courses');
+  await app.typeInto(field, 'Mes courses', { tap: true });
   // The blank is refused; the letters typed after it are taken.
   await expect(field).toHaveValue('Mescourses');
-  await field.fill('Courses');
+  await app.typeInto(field, 'Courses', { replace: true });
   await rename.getByRole('button', { name: 'Modifier', exact: true }).click();
   await expect(
     app.page.getByTestId('modal.customModal').getByText('Modification réussie !', { exact: true }),

@@ -7,6 +7,9 @@ import { openCardManagement, showCard } from './support/cards';
 import { expect, test, type App } from './support/fixtures';
 import { acceptedOutcome, checkPage } from './support/identity';
 
+// A touch screen: some fields are tapped, the others clicked.
+test.use({ hasTouch: true });
+
 async function resumeIntoCheck(app: App, page: Page): Promise<Locator> {
   await app.logIn(ACCOUNTS.resumeRegistration);
   await page
@@ -102,14 +105,14 @@ test('"Finaliser Daz": a wrong postal code is told, the right one opens the DAZ 
   await app.scene('Main').getByRole('button', { name: 'Finaliser Daz' }).click();
   const entry = await app.screen('ValidationCode');
   const field = entry.getByLabel('VOTRE CODE DE VALIDATION : ');
-  await field.fill('11111');
+  await app.typeInto(field, '11111', { tap: true });
   await entry.getByRole('button', { name: 'VALIDER' }).click();
   await expect(page.getByTestId('alert').getByText('INFORMATIONS INCONNUES')).toBeVisible();
   await expect(page.getByTestId('alert.message')).toContainText('n’est pas reconnu ou incomplet.');
   await page.getByRole('button', { name: 'Fermer' }).click();
   const letter = await control.lastOtp('postal');
   expect(letter?.clientId).toBe('900014');
-  await field.fill(letter?.code ?? '');
+  await app.typeInto(field, letter?.code ?? '', { replace: true });
   await entry.getByRole('button', { name: 'VALIDER' }).click();
   await expect(page.getByText('VOUS ÊTES EN\nFORMULE DAZ !')).toBeVisible();
 });

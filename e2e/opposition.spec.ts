@@ -4,6 +4,9 @@ import { ACCOUNTS } from './support/accounts';
 import { openCardManagement } from './support/cards';
 import { expect, test } from './support/fixtures';
 
+// A touch screen: some fields are tapped, the others clicked.
+test.use({ hasTouch: true });
+
 test.beforeEach(async ({ app }) => {
   await app.open();
 });
@@ -22,13 +25,13 @@ test('block a lost card and read the replacement text', async ({ app }) => {
   await expect(block.getByTestId('blockCard.card')).toContainText('0001 - Carte Noire');
   const send = block.getByRole('button', { name: 'Bloquer ma carte', exact: true });
   await expect(send).toBeDisabled();
-  await block.getByTestId('blockCard.code').fill('000000');
+  await app.typeInto(block.getByTestId('blockCard.code'), '000000', { tap: true });
   await send.click();
   const failed = app.page.getByTestId('modal.blockCardFail');
   await expect(failed.getByText('Blocage de carte échoué', { exact: true })).toBeVisible();
   await failed.getByRole('button').click();
 
-  await block.getByTestId('blockCard.code').fill(ACCOUNTS.daz.code);
+  await app.typeInto(block.getByTestId('blockCard.code'), ACCOUNTS.daz.code, { replace: true });
   await send.click();
   const done = app.page.getByTestId('modal.blockCardSuccess');
   await expect(done.getByText('BLOCAGE RÉUSSI', { exact: true })).toBeVisible();

@@ -5,6 +5,9 @@ import type { Locator } from '@playwright/test';
 import { ACCOUNTS, type Account } from './support/accounts';
 import { expect, test, type App } from './support/fixtures';
 
+// A touch screen: some fields are tapped, the others clicked.
+test.use({ hasTouch: true });
+
 /** Log-in → "Mes cartes" → "Achat de cartes": the catalogue. */
 async function openCatalogue(app: App, account: Account): Promise<Locator> {
   const dashboard = await app.logIn(account);
@@ -143,7 +146,8 @@ test('a red mini-card in white and coral, delivered to a changed city; the black
   const validate = checkout.getByTestId('cardOrder.validate');
   await checkout.getByRole('button', { name: 'MODIFIER MON ADRESSE', exact: true }).click();
   await expect(validate).toBeDisabled();
-  await checkout.getByTestId('address.City').fill('PESSAC');
+  await app.typeInto(checkout.getByTestId('address.City'), 'PESSAC', { tap: true, replace: true });
+  await expect(checkout.getByTestId('address.City')).toHaveValue('PESSAC');
   await checkout.getByRole('button', { name: 'CONFIRMER LES INFORMATIONS', exact: true }).click();
   const sent = app.page.waitForRequest((request) => request.url().endsWith('/work/cardOrder'));
   await validate.click();

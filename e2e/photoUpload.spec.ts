@@ -6,6 +6,9 @@ import type { Locator, Page } from '@playwright/test';
 import { ACCOUNTS, type Account } from './support/accounts';
 import { expect, test, type App } from './support/fixtures';
 
+// A touch screen: some fields are tapped, the others clicked.
+test.use({ hasTouch: true });
+
 /** A small PNG picture, as a file the holder picks. */
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAIAQMAAAD+wSzIAAAABlBMVEX///+/v7+jQ3Y5AAAADklEQVQI12P4AIX8EAgALgAD/aNpbtIAAAAASUVORK5CYII=',
@@ -68,7 +71,10 @@ test('DAZ in Brussels: both sides of a residence permit, the street corrected, t
 }) => {
   test.setTimeout(120_000);
   const address = await toAddress(app);
-  await address.getByLabel('ADRESSE POSTALE', { exact: true }).fill('14 rue Haute');
+  await app.typeInto(address.getByLabel('ADRESSE POSTALE', { exact: true }), '14 rue Haute', {
+    tap: true,
+    replace: true,
+  });
   await address.getByRole('button', { name: 'Envoyer', exact: true }).click();
   const outcome = await app.screen('Exception', { timeout: 20_000 });
   await expect(outcome.getByText('CODE ENVOYÉ PAR COURRIER POSTAL')).toBeVisible();
@@ -83,7 +89,7 @@ test('DAZ in Brussels: with the letter request failing, the address form stays a
   test.setTimeout(120_000);
   const address = await toAddress(app);
   await control.inject('/work/sendMailCode', { kind: 'soap', text: 'SYSTEM_ERROR' });
-  await address.getByLabel('VILLE', { exact: true }).fill('IXELLES');
+  await app.typeInto(address.getByLabel('VILLE', { exact: true }), 'IXELLES', { replace: true });
   await address.getByRole('button', { name: 'Envoyer', exact: true }).click();
   await expect(page.getByTestId('alert')).toBeVisible({ timeout: 20_000 });
   await expect(app.scene('Exception')).toHaveCount(0);

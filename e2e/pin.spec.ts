@@ -7,6 +7,9 @@ import { ACCOUNTS } from './support/accounts';
 import { openCardManagement, showCard, typeCode } from './support/cards';
 import { expect, test, type App } from './support/fixtures';
 
+// A touch screen: some fields are tapped, the others clicked.
+test.use({ hasTouch: true });
+
 const LOCKED = 'Trop de saisie de mot de passe erronés.\nMerci de retenter ultérieurement.';
 
 /** Dashboard → card management → "Gestion du code PIN" of the first card. */
@@ -103,17 +106,17 @@ test('change the PIN past the secret question: a refused PIN opens its dialog, t
   await expect(change.getByTestId('setPin.question')).toHaveText(
     'Quel est le nom de votre animal de compagnie ?',
   );
-  await change.getByTestId('setPin.answer').fill('Rex');
+  await app.typeInto(change.getByTestId('setPin.answer'), 'Rex', { tap: true });
   await change.getByRole('button', { name: 'VALIDER', exact: true }).click();
   await expect(change.getByText("La réponse secrète n'est pas valide.")).toBeVisible();
-  await change.getByTestId('setPin.answer').fill(' filou ');
+  await app.typeInto(change.getByTestId('setPin.answer'), ' filou ', { replace: true });
   await change.getByRole('button', { name: 'VALIDER', exact: true }).click();
 
   const validate = change.getByRole('button', { name: 'VALIDER', exact: true });
-  await change.getByTestId('setPin.current').fill('1234');
-  await change.getByTestId('setPin.next').fill('4321');
+  await app.typeInto(change.getByTestId('setPin.current'), '1234');
+  await app.typeInto(change.getByTestId('setPin.next'), '4321', { tap: true });
   await expect(validate).toBeDisabled();
-  await change.getByTestId('setPin.confirmation').fill('4321');
+  await app.typeInto(change.getByTestId('setPin.confirmation'), '4321');
   await app.a11y.check('SetPIN form');
   await validate.click();
   const refused = app.page.getByTestId('modal.pinForbiden');
@@ -121,8 +124,11 @@ test('change the PIN past the secret question: a refused PIN opens its dialog, t
   await app.a11y.check('SetPIN refused PIN');
   await refused.getByRole('button').click();
 
-  await change.getByTestId('setPin.next').fill('2580');
-  await change.getByTestId('setPin.confirmation').fill('2580');
+  await app.typeInto(change.getByTestId('setPin.next'), '2580', { replace: true });
+  await app.typeInto(change.getByTestId('setPin.confirmation'), '2580', {
+    tap: true,
+    replace: true,
+  });
   await validate.click();
   await expect(change.getByTestId('setPin.success')).toBeVisible();
 

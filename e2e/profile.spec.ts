@@ -7,6 +7,9 @@ import { ACCOUNTS } from './support/accounts';
 import { expect, test, type App } from './support/fixtures';
 import type { SimControl } from '../sim/testing';
 
+// A touch screen: some fields are tapped, the others clicked.
+test.use({ hasTouch: true });
+
 const ENTRIES = [
   "Gérer l'authentification biométrique",
   'Adresse e-Mail',
@@ -62,21 +65,27 @@ async function openChangePassword(app: App): Promise<Locator> {
   return app.screen('ChangePassword');
 }
 
-/** Types in a field and leaves it: the screen takes a value when its editing ends. */
-async function enter(scene: Locator, label: string, text: string): Promise<void> {
+/** Types over a field and leaves it: the screen takes a value when its editing ends. */
+async function enter(
+  app: App,
+  scene: Locator,
+  label: string,
+  text: string,
+  options: { tap?: boolean } = {},
+): Promise<void> {
   const field = scene.getByLabel(label, { exact: true });
-  await field.fill(text);
+  await app.typeInto(field, text, { ...options, replace: true });
   await field.blur();
 }
 
-async function fillCodes(scene: Locator, next: string): Promise<void> {
-  await enter(scene, FIELDS.old, ACCOUNTS.daz.code);
-  await enter(scene, FIELDS.new, next);
-  await enter(scene, FIELDS.new2, next);
+async function fillCodes(app: App, scene: Locator, next: string): Promise<void> {
+  await enter(app, scene, FIELDS.old, ACCOUNTS.daz.code, { tap: true });
+  await enter(app, scene, FIELDS.new, next);
+  await enter(app, scene, FIELDS.new2, next);
 }
 
-async function answerQuestion(scene: Locator, answer: string): Promise<void> {
-  await enter(scene, QUESTION, answer);
+async function answerQuestion(app: App, scene: Locator, answer: string): Promise<void> {
+  await enter(app, scene, QUESTION, answer);
   await scene.getByRole('button', { name: 'Valider', exact: true }).click();
 }
 
@@ -98,9 +107,9 @@ test('a holder changes the secret code; after a log-out only the new code logs i
   page,
 }) => {
   const scene = await openChangePassword(app);
-  await fillCodes(scene, NEW_CODE);
+  await fillCodes(app, scene, NEW_CODE);
   await scene.getByRole('button', { name: 'Modifier mon mot de passe', exact: true }).click();
-  await answerQuestion(scene, 'filou');
+  await answerQuestion(app, scene, 'filou');
   await typeOtp(scene, await sentCode(control));
   await expect(
     page.getByText('Changement de mot de passe réussi !', { exact: true }),
@@ -128,9 +137,9 @@ test('a weak code, a wrong answer and three wrong SMS codes are refused', async 
 }) => {
   const scene = await openChangePassword(app);
   const weak = page.getByText("Le mot de passe saisi n'est pas valide !", { exact: true });
-  await enter(scene, FIELDS.old, ACCOUNTS.daz.code);
+  await enter(app, scene, FIELDS.old, ACCOUNTS.daz.code);
   for (const field of [FIELDS.new, FIELDS.new2]) {
-    await enter(scene, field, '111111');
+    await enter(app, scene, field, '111111');
     await expect(weak).toBeVisible();
     await app.a11y.check('weak code dialog');
     await page.getByTestId('modal.passwordForbiden.close').click();
@@ -140,17 +149,17 @@ test('a weak code, a wrong answer and three wrong SMS codes are refused', async 
   await expect(modify).toBeDisabled();
 
   // The first new code no longer matches the confirmation left from before.
-  await enter(scene, FIELDS.new, NEW_CODE);
+  await enter(app, scene, FIELDS.new, NEW_CODE);
   await expect(
     page.getByText('Les deux mot de passe saisi ne correspondent pas !', { exact: true }),
   ).toBeVisible();
   await page.getByTestId('modal.passwordDiff.close').click();
-  await enter(scene, FIELDS.new2, NEW_CODE);
+  await enter(app, scene, FIELDS.new2, NEW_CODE);
   await modify.click();
-  await answerQuestion(scene, 'Rex');
+  await answerQuestion(app, scene, 'Rex');
   await expect(page.getByText('ERREUR', { exact: true })).toBeVisible();
   await page.getByTestId('modal.secretAnswerFail.close').click();
-  await answerQuestion(scene, 'Filou');
+  await answerQuestion(app, scene, 'Filou');
 
   const right = await sentCode(control);
   const wrong = right === '000000' ? '111111' : '000000';
@@ -237,17 +246,22 @@ test('a holder changes the e-mail address, has the mail sent again and follows i
   const scene = await openFromMenu(app, 'Adresse e-Mail', 'ChangeEmail');
   await scene.getByRole('button', { name: 'MODIFIER', exact: true }).click();
   await typeSentOtp(scene, control, 'changeEmail', 'EMAIL_UPDATE');
-  await scene.getByLabel('Réponse secrète :', { exact: true }).fill(` ${INES.answer} `);
+  await app.typeInto(scene.getByLabel('Réponse secrète :', { exact: true }), ` ${INES.answer} `, {
+    tap: true,
+  });
   await scene.getByRole('button', { name: 'VALIDER', exact: true }).click();
   const email = 'ines.nouvelle@exemple.test';
-  await scene.getByLabel('Saisissez votre nouvelle adresse mail', { exact: true }).fill(email);
+  await app.typeInto(
+    scene.getByLabel('Saisissez votre nouvelle adresse mail', { exact: true }),
+    email,
+  );
   const again = scene.getByLabel('Saisissez à nouveau votre nouvelle adresse mail', {
     exact: true,
   });
-  await again.fill(email.toUpperCase());
+  await app.typeInto(again, email.toUpperCase());
   const validate = scene.getByRole('button', { name: 'VALIDER', exact: true });
   await expect(validate).toBeDisabled();
-  await again.fill(email);
+  await app.typeInto(again, email, { replace: true });
   await validate.click();
 
   await expect(page.getByText('MISE A JOUR DE VOS DONNEES', { exact: true })).toBeVisible();
@@ -287,15 +301,15 @@ test('a holder changes the mobile number with the PIN re-sent; the change then w
   let scene = await openFromMenu(app, 'Numéro de téléphone mobile', 'PhoneNumberUpdate');
   await expect(scene.getByText('Numéro actuel : +33*******16', { exact: true })).toBeVisible();
   await scene.getByRole('button', { name: 'MODIFIER', exact: true }).click();
-  await scene.getByLabel('Nom de votre animal', { exact: true }).fill(INES.answer);
+  await app.typeInto(scene.getByLabel('Nom de votre animal', { exact: true }), INES.answer);
   await scene.getByRole('button', { name: 'Valider', exact: true }).click();
   await typeSentOtp(scene, control, 'phoneUpdate', 'MOBILE_UPDATE');
   expect((await control.lastOtp())?.medium).toBe('EMAIL');
 
   const number = scene.getByLabel('NOUVEAU TÉL. PORTABLE', { exact: true });
-  await number.pressSequentially('0');
+  await app.typeInto(number, '0', { tap: true });
   await expect(number).toHaveValue('');
-  await number.pressSequentially('6 39 98 12 34');
+  await app.typeInto(number, '6 39 98 12 34');
   await expect(number).toHaveValue('639981234');
   const pin = scene.getByRole('checkbox', { name: /Je souhaite recevoir mon code PIN/ });
   await pin.click();
@@ -330,9 +344,12 @@ test('a holder moves to Belgium, then enters the letter code after a wrong one',
   let scene = await openFromMenu(app, 'Adresse postale', 'ChangeAddress');
   await expect(scene.getByTestId('changeAddress.country')).toContainText('Réunion');
   await scene.getByRole('button', { name: 'Modifier', exact: true }).click();
-  await scene.getByLabel('ADRESSE POSTALE', { exact: true }).fill('1 rue Haute');
-  await scene.getByLabel('CODE POSTAL', { exact: true }).fill('1000');
-  await scene.getByLabel('VILLE', { exact: true }).fill('BRUXELLES');
+  await app.typeInto(scene.getByLabel('ADRESSE POSTALE', { exact: true }), '1 rue Haute', {
+    tap: true,
+    replace: true,
+  });
+  await app.typeInto(scene.getByLabel('CODE POSTAL', { exact: true }), '1000', { replace: true });
+  await app.typeInto(scene.getByLabel('VILLE', { exact: true }), 'BRUXELLES', { replace: true });
   await scene.getByTestId('changeAddress.country').click();
   await page.getByTestId('changeAddress.country.list.row.8').click();
   await expect(scene.getByTestId('changeAddress.country')).toContainText('Belgique');
@@ -364,11 +381,11 @@ test('a holder moves to Belgium, then enters the letter code after a wrong one',
   const entry = await app.screen('AddressChangeValidation');
   const letter = (await control.lastOtp('postal'))?.code ?? '';
   const field = entry.getByLabel('VOTRE CODE DE VALIDATION :', { exact: true });
-  await field.fill(letter === '000000' ? '111111' : '000000');
+  await app.typeInto(field, letter === '000000' ? '111111' : '000000', { tap: true });
   await entry.getByRole('button', { name: 'VALIDER', exact: true }).click();
   await expect(page.getByTestId('alert.message')).toContainText('n’est pas reconnu ou incomplet.');
   await page.getByTestId('alert.close').click();
-  await field.fill(letter);
+  await app.typeInto(field, letter, { replace: true });
   await entry.getByRole('button', { name: 'VALIDER', exact: true }).click();
   await expect(page.getByText("CHANGEMENT D'ADRESSE VALIDÉ !", { exact: true })).toBeVisible();
   await app.a11y.check('address validated');

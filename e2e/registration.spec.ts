@@ -16,6 +16,9 @@ import {
 
 import type { SimControl } from '../sim/testing';
 
+// A touch screen: some fields are tapped, the others clicked.
+test.use({ hasTouch: true });
+
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 /** "YYYY-MM-DD" of the browser's own today, `years` back, one day later when `dayAfter`. */
 function yearsBack(years: number, dayAfter = false): string {
@@ -37,7 +40,7 @@ test('a new holder fills the first four steps, walks back through them and out',
   const first = form.getByTestId('registration.contactFirst.next');
   await expect(first).toBeDisabled();
 
-  await fillFirstStep(form, '1990-04-02');
+  await fillFirstStep(form, '1990-04-02', { app });
   // A birth date less than 18 years back cannot be chosen, typed or not.
   await form.getByTestId('registration.dateOfBirth').click();
   const picker = page.getByTestId('registration.dateOfBirth.picker');
@@ -52,20 +55,24 @@ test('a new holder fills the first four steps, walks back through them and out',
   // Step 2: the pack's stored number in one greyed box; the confirmation must match its case.
   await expect(form.getByTestId('registration.phone.stored')).toHaveText('0600000006');
   await expect(form.getByTestId('registration.phone.prefix')).toHaveCount(0);
-  await form.getByTestId('registration.email').fill('lea.nouvel@exemple.test');
-  await form.getByTestId('registration.emailConfirm').fill('Lea.Nouvel@exemple.test');
+  await app.typeInto(form.getByTestId('registration.email'), 'lea.nouvel@exemple.test', {
+    tap: true,
+  });
+  await app.typeInto(form.getByTestId('registration.emailConfirm'), 'Lea.Nouvel@exemple.test');
   const second = form.getByTestId('registration.contactSecond.next');
   await expect(second).toBeDisabled();
-  await form.getByTestId('registration.emailConfirm').fill('lea.nouvel@exemple.test');
+  await app.typeInto(form.getByTestId('registration.emailConfirm'), 'lea.nouvel@exemple.test', {
+    replace: true,
+  });
   await second.click();
   await app.a11y.check('Registration address');
 
   // Step 3: a letter typed in the postcode is dropped.
   await expect(form.getByTestId('registration.country')).toContainText('France');
-  await form.getByTestId('registration.code').pressSequentially('69a01');
+  await app.typeInto(form.getByTestId('registration.code'), '69a01', { tap: true });
   await expect(form.getByTestId('registration.code')).toHaveValue('6901');
-  await form.getByTestId('registration.addressLine').fill('3 rue des Essais');
-  await form.getByTestId('registration.ville').fill('LYON');
+  await app.typeInto(form.getByTestId('registration.addressLine'), '3 rue des Essais');
+  await app.typeInto(form.getByTestId('registration.ville'), 'LYON');
   await form.getByTestId('registration.address.next').click();
 
   // Step 4: the ACCESS note; an expiry date in the past is taken.
@@ -131,7 +138,7 @@ test('a new holder goes through the seven steps, picks a thematic and logs in wi
 }) => {
   test.setTimeout(120_000);
   const form = await openForm(app);
-  await fillIdentity(form);
+  await fillIdentity(form, { app });
 
   // Step 5: "STUDENT" greys the business line; a fourth usage cannot be ticked.
   await expect(form.getByText('5) Déclaration de situation')).toBeVisible();
@@ -159,23 +166,26 @@ test('a new holder goes through the seven steps, picks a thematic and logs in wi
   expect(captcha).toMatch(/^[A-Za-z0-9]{6}$/);
   await form.getByTestId('registration.question').click();
   await form.page().getByTestId('registration.question.list.row.5').click();
-  await form.getByTestId('registration.answer').fill('Rex');
-  await form.getByTestId('registration.password').fill('24681');
-  await form.getByTestId('registration.passwordConfirm').fill('24681');
+  await app.typeInto(form.getByTestId('registration.answer'), 'Rex', { tap: true });
+  await app.typeInto(form.getByTestId('registration.password'), '24681');
+  await app.typeInto(form.getByTestId('registration.passwordConfirm'), '24681');
   const field = form.getByTestId('registration.captcha');
   const questionsNext = form.getByTestId('registration.questions.next');
   if (swapCase(captcha) !== captcha) {
-    await field.fill(swapCase(captcha));
+    await app.typeInto(field, swapCase(captcha));
     await expect(questionsNext).toBeDisabled();
   }
-  await field.fill(captcha);
+  await app.typeInto(field, captcha, { replace: true });
   await expect(questionsNext).toBeDisabled();
   await field.press('Enter');
   await expect(form.getByTestId('registration.password.error')).toHaveText(
     'La longueur du mot de passe doit être de 6 caractères !',
   );
-  await form.getByTestId('registration.password').fill('246810');
-  await form.getByTestId('registration.passwordConfirm').fill('246810');
+  await app.typeInto(form.getByTestId('registration.password'), '246810', { replace: true });
+  await app.typeInto(form.getByTestId('registration.passwordConfirm'), '246810', {
+    tap: true,
+    replace: true,
+  });
   await app.a11y.check('Registration questions');
   await questionsNext.click();
 

@@ -7,6 +7,9 @@ import type { Locator, Page } from '@playwright/test';
 import { ACCOUNTS } from './support/accounts';
 import { expect, test, type App } from './support/fixtures';
 
+// A touch screen: some fields are tapped, the others clicked.
+test.use({ hasTouch: true });
+
 type Control = Parameters<Parameters<typeof test>[2]>[0]['control'];
 
 /** Closes the global alert after checking its title and message. */
@@ -107,9 +110,14 @@ test('to a friend by pack number: the code the simulator sent, one transfer, the
   const form = await openDestination(app, dashboard, 'Transfert à un ami', 'TransfertAmis');
   const validate = form.getByRole('button', { name: 'VALIDER', exact: true });
   await expect(validate).toBeDisabled();
-  await form.getByTestId('transfertAmis.cvv').fill('111');
-  await form.getByTestId('transfertAmis.target').fill('10000003');
-  await form.getByTestId('transfertAmis.amount').fill('20,5');
+  // The background that closes the keyboard is no stop of the tab order.
+  await expect(form.getByTestId('transfertAmis.form')).not.toHaveAttribute('tabindex');
+  await app.typeInto(form.getByTestId('transfertAmis.cvv'), '111', { tap: true });
+  await app.typeInto(form.getByTestId('transfertAmis.target'), '10000003');
+  await app.typeInto(form.getByTestId('transfertAmis.amount'), '20,5', {
+    tap: true,
+    replace: true,
+  });
   await expect(form.getByTestId('transfertAmis.amount')).toHaveValue('20.5');
   await validate.click();
   const step = await app.screen('OTP');
@@ -140,15 +148,17 @@ test('to a friend by mobile number: a wrong code is refused, the right one sends
 }) => {
   const dashboard = await app.logIn(ACCOUNTS.daz);
   const form = await openDestination(app, dashboard, 'Transfert à un ami', 'TransfertAmis');
-  await form.getByTestId('transfertAmis.cvv').fill('999');
-  await form.getByTestId('transfertAmis.target').fill('0600000002');
+  await app.typeInto(form.getByTestId('transfertAmis.cvv'), '999');
+  await app.typeInto(form.getByTestId('transfertAmis.target'), '0600000002', { tap: true });
   await form.getByRole('button', { name: 'VALIDER', exact: true }).click();
   await expect(page.getByText('Échec de la vérification !')).toBeVisible();
   await app.a11y.check('verification code refused');
   await page.getByTestId('transfertAmis.checkFailed.close').click();
+  // A closing dialog gives the focus back to what opened it: the field is clicked once it is gone.
+  await expect(page.getByTestId('transfertAmis.checkFailed')).not.toBeAttached();
   await expect(form.getByTestId('transfertAmis.cvv')).toHaveValue('');
 
-  await form.getByTestId('transfertAmis.cvv').fill('111');
+  await app.typeInto(form.getByTestId('transfertAmis.cvv'), '111', { replace: true });
   await form.getByRole('button', { name: 'VALIDER', exact: true }).click();
   const step = await app.screen('OTP');
   const code = await sentCode(control);

@@ -9,6 +9,9 @@ import { ACCOUNTS, type Account } from './support/accounts';
 import { CHROMIUM_ARGS, findChromium } from './support/chromium';
 import { expect, test, type App } from './support/fixtures';
 
+// A touch screen: some fields are tapped, the others clicked.
+test.use({ hasTouch: true });
+
 // A camera that films a test pattern, granted without asking.
 test.use({
   launchOptions: {
@@ -51,8 +54,8 @@ async function openWireTopUp(app: App, page: Page, account: Account): Promise<Lo
   return wire;
 }
 
-async function stepTwo(wire: Locator, amount: string) {
-  await wire.getByLabel('Montant du virement attendu').fill(amount);
+async function stepTwo(app: App, wire: Locator, amount: string) {
+  await app.typeInto(wire.getByLabel('Montant du virement attendu'), amount);
   await wire.getByRole('button', { name: 'Etape suivante', exact: true }).click();
   await expect(wire.getByTestId('wireReload.step2')).toBeVisible();
 }
@@ -92,10 +95,10 @@ test('a wire from a company, with its payslip: the mail carries the photo and th
   page,
 }) => {
   const wire = await openWireTopUp(app, page, ACCOUNTS.daz);
-  await stepTwo(wire, '250,00');
+  await stepTwo(app, wire, '250,00');
   await expect(wire.getByTestId('wireReload.board')).toHaveCount(0);
   await wire.getByRole('radio', { name: 'Une société, un employeur, un organisme' }).click();
-  await wire.getByTestId('wireReload.senderName').fill('Dupont & <Fils>');
+  await app.typeInto(wire.getByTestId('wireReload.senderName'), 'Dupont & <Fils>', { tap: true });
   await photograph(app, page, wire, 'ficheDePaie');
   await sendDeclaration(app, page, wire);
 
@@ -120,7 +123,7 @@ test('a wire from the holder: no document, the holder named as the sender', asyn
 }) => {
   const wire = await openWireTopUp(app, page, ACCOUNTS.daz);
   await expect(wire.getByRole('button', { name: 'Etape suivante', exact: true })).toBeDisabled();
-  await stepTwo(wire, '80');
+  await stepTwo(app, wire, '80');
   await wire.getByRole('radio', { name: 'Vous-même' }).click();
   await expect(wire.getByTestId('wireReload.senderName')).toHaveText('MARTIN Camille');
   await app.a11y.check('wire declaration step 2');

@@ -9,6 +9,9 @@ import type { SimControl } from '../sim/testing';
 import { ACCOUNTS } from './support/accounts';
 import { expect, test, type App } from './support/fixtures';
 
+// A touch screen: some fields are tapped, the others clicked.
+test.use({ hasTouch: true });
+
 /** From the dashboard through "ENVOYER" and "Faire un virement" to the wire's form. */
 async function openWire(app: App): Promise<Locator> {
   const dashboard = await app.logIn(ACCOUNTS.daz);
@@ -46,12 +49,14 @@ test('a holder adds a beneficiary, renames one and deletes one', async ({ app, c
 
   await list.getByRole('button', { name: 'Ajouter', exact: true }).click();
   const add = await app.screen('AddBeneficiary');
-  await add.getByTestId('addBeneficiary.name').fill('Jean Martin');
-  await add.getByTestId('addBeneficiary.iban').fill('DE88 3704 0044 0532 0130 00');
-  await add.getByTestId('addBeneficiary.bic').fill('COBADEFF');
+  await app.typeInto(add.getByTestId('addBeneficiary.name'), 'Jean Martin', { tap: true });
+  await app.typeInto(add.getByTestId('addBeneficiary.iban'), 'DE88 3704 0044 0532 0130 00');
+  await app.typeInto(add.getByTestId('addBeneficiary.bic'), 'COBADEFF');
   const validate = add.getByTestId('addBeneficiary.validate');
   await expect(validate, 'a wrong check digit is refused').toBeDisabled();
-  await add.getByTestId('addBeneficiary.iban').fill('de89370400440532013000');
+  await app.typeInto(add.getByTestId('addBeneficiary.iban'), 'de89370400440532013000', {
+    replace: true,
+  });
   await expect(validate).toBeEnabled();
   await validate.click();
   await typeSentCode(add, control, 'ADD_BENEFICIARY');
@@ -75,7 +80,10 @@ test('a holder adds a beneficiary, renames one and deletes one', async ({ app, c
   await expect(rename.getByTestId('updateBeneficiary.iban')).toHaveText(
     'FR7699999000010000000000212',
   );
-  await rename.getByTestId('updateBeneficiary.name').fill('Livret Épargne');
+  await app.typeInto(rename.getByTestId('updateBeneficiary.name'), 'Livret Épargne', {
+    tap: true,
+    replace: true,
+  });
   await rename.getByRole('button', { name: 'Valider', exact: true }).click();
   const renamed = page.getByTestId('updateBeneficiary.notice');
   await expect(renamed).toContainText('Épargne est désormais nommé : Livret Épargne');
@@ -102,7 +110,7 @@ test('a SEPA wire with the card code, the warning and the code is sent once, and
   page,
 }) => {
   const wire = await openWire(app);
-  await wire.getByTestId('wire.cvv').fill('111');
+  await app.typeInto(wire.getByTestId('wire.cvv'), '111', { tap: true });
   await wire.getByTestId('wire.picker.field').click();
   const picker = page.getByTestId('wire.picker.list');
   await expect(
@@ -110,8 +118,10 @@ test('a SEPA wire with the card code, the warning and the code is sent once, and
   ).toBeDisabled();
   await app.a11y.check('beneficiary picker');
   await picker.getByRole('button', { name: /^Loyer Dupont/ }).click();
-  await wire.getByTestId('wire.amount').fill('42,50');
-  await wire.getByTestId('wire.label').fill('Loyer de janvier');
+  // A closing list gives the focus back to its field: the next field is clicked once it is gone.
+  await expect(picker).not.toBeAttached();
+  await app.typeInto(wire.getByTestId('wire.amount'), '42,50');
+  await app.typeInto(wire.getByTestId('wire.label'), 'Loyer de janvier');
   await wire.getByRole('button', { name: 'VALIDER', exact: true }).click();
 
   const warning = page.getByTestId('wire.warning');

@@ -66,12 +66,21 @@ export class App {
 
   /**
    * Types into a field as a holder does: a click (or, with `tap`, a touch tap: the context needs
-   * `hasTouch`) on the field, a check that it took the focus, then the keys one by one.
+   * `hasTouch`) on the field, a check that it took the focus, then the keys one by one; with
+   * `replace`, what the field held is selected and erased first.
    */
-  async typeInto(field: Locator, text: string, options: { tap?: boolean } = {}): Promise<void> {
+  async typeInto(
+    field: Locator,
+    text: string,
+    options: { tap?: boolean; replace?: boolean } = {},
+  ): Promise<void> {
     if (options.tap) await field.tap();
     else await field.click();
     await expect(field).toBeFocused();
+    if (options.replace) {
+      await this.page.keyboard.press('ControlOrMeta+A');
+      await this.page.keyboard.press('Backspace');
+    }
     await this.page.keyboard.type(text);
   }
 

@@ -22,11 +22,24 @@ export async function pickDay(form: Locator, field: string, isoDay: string) {
   await expect(picker).toBeHidden();
 }
 
-export async function fillFirstStep(form: Locator, birthDay: string, surname = 'NOUVEL') {
+/** How the steps are filled: `app` types as a holder does; roads only passing through fill. */
+export type Filling = { surname?: string; app?: App };
+
+async function enter(form: Locator, field: string, text: string, app?: App): Promise<void> {
+  const input = form.getByTestId(`registration.${field}`);
+  if (app) await app.typeInto(input, text);
+  else await input.fill(text);
+}
+
+export async function fillFirstStep(
+  form: Locator,
+  birthDay: string,
+  { surname = 'NOUVEL', app }: Filling = {},
+) {
   await form.getByTestId('registration.gender').click();
   await form.page().getByTestId('registration.gender.list.row.1').click();
-  await form.getByTestId('registration.sureName').fill(surname);
-  await form.getByTestId('registration.name').fill('Léa');
+  await enter(form, 'sureName', surname, app);
+  await enter(form, 'name', 'Léa', app);
   await pickDay(form, 'dateOfBirth', birthDay);
 }
 
@@ -37,21 +50,22 @@ export async function choose(form: Locator, field: string, key: string) {
 }
 
 /** Steps 1 to 4, filled right. */
-export async function fillIdentity(form: Locator, surname?: string) {
-  await fillFirstStep(form, '1990-04-02', surname);
+export async function fillIdentity(form: Locator, filling: Filling = {}) {
+  const { app } = filling;
+  await fillFirstStep(form, '1990-04-02', filling);
   await form.getByTestId('registration.contactFirst.next').click();
-  await form.getByTestId('registration.email').fill('lea.nouvel@exemple.test');
-  await form.getByTestId('registration.emailConfirm').fill('lea.nouvel@exemple.test');
+  await enter(form, 'email', 'lea.nouvel@exemple.test', app);
+  await enter(form, 'emailConfirm', 'lea.nouvel@exemple.test', app);
   await form.getByTestId('registration.contactSecond.next').click();
-  await form.getByTestId('registration.addressLine').fill('3 rue des Essais');
-  await form.getByTestId('registration.code').fill('69001');
-  await form.getByTestId('registration.ville').fill('LYON');
+  await enter(form, 'addressLine', '3 rue des Essais', app);
+  await enter(form, 'code', '69001', app);
+  await enter(form, 'ville', 'LYON', app);
   await form.getByTestId('registration.address.next').click();
   for (const field of ['identifier', 'nationality']) {
     await form.getByTestId(`registration.${field}`).click();
     await form.page().getByTestId(`registration.${field}.list.row.1`).click();
   }
-  await form.getByTestId('registration.idNumber').fill('ID4455');
+  await enter(form, 'idNumber', 'ID4455', app);
   await pickDay(form, 'dateOfDocument', '2031-01-01');
   await form.getByTestId('registration.document.next').click();
 }

@@ -12,4 +12,5 @@ export { SecretCodeInput, type SecretCodeInputProps } from './SecretCodeInput';
 export { TextField, type TextFieldProps } from './TextField';
 export { FORM_TEXTS } from './texts';
 export { KeyboardAwareScroll, type KeyboardAwareScrollProps } from './KeyboardAwareScroll';
+export { KeyboardDismissArea, type KeyboardDismissAreaProps } from './KeyboardDismissArea';
 export { liftedOffset, roomBelow } from './keyboardLift';

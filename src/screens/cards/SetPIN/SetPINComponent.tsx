@@ -1,14 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { ScrollView, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { KeyboardDismissArea } from '@/components/form';
 import { Glyph } from '@/components/Glyph';
 import { RedButton } from '@/components/kit';
 import type { SecretQuestion } from '@/components/secretQuestion';
@@ -172,8 +165,7 @@ function PinForm({
   const [confirmation, setConfirmation] = useState('');
   const ready = pinFormReady(current, next, confirmation);
   return (
-    // A tap beside the fields closes the keyboard.
-    <Pressable accessible={false} onPress={Keyboard.dismiss}>
+    <KeyboardDismissArea>
       <Text style={text(pinPageStyles.text)}>{texts.formLead}</Text>
       <Text style={text(styles.label)}>{texts.current}</Text>
       <PinField
@@ -207,6 +199,6 @@ function PinForm({
         disabled={!ready}
         style={[styles.validate, !ready && styles.validateOff]}
       />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }

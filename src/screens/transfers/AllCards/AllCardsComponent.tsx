@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CardDataComponent, type TileDirection } from '@/components/cards';
+import { KeyboardDismissArea } from '@/components/form';
 import { CustomKeyboard, type KeypadPress } from '@/components/keypad';
 import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
@@ -64,7 +65,7 @@ export const AllCardsComponent = memo(function AllCardsComponent(props: AllCards
       keyboardShouldPersistTaps="handled"
       testID="allCards.form"
     >
-      <Pressable accessible={false} onPress={props.closeKeyboard} style={styles.content}>
+      <KeyboardDismissArea onDismiss={props.closeKeyboard} style={styles.content}>
         <View style={styles.bands}>
           <Text style={[styles.band, styles.bandLeft]} role="heading">
             {texts.debit}
@@ -95,7 +96,7 @@ export const AllCardsComponent = memo(function AllCardsComponent(props: AllCards
             darkModeState={darkModeState}
           />
         ) : null}
-      </Pressable>
+      </KeyboardDismissArea>
     </ScrollView>
   );
 });

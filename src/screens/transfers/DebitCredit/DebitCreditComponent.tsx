@@ -2,6 +2,7 @@ import { memo, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { CardDataComponent } from '@/components/cards';
+import { KeyboardDismissArea } from '@/components/form';
 import { CustomKeyboard, type KeypadPress } from '@/components/keypad';
 import { Text } from '@/components/Text';
 import { colours } from '@/constants/colours';
@@ -45,7 +46,7 @@ export const DebitCreditComponent = memo(function DebitCreditComponent(props: De
         keyboardShouldPersistTaps="handled"
         testID="debitCredit.form"
       >
-        <Pressable accessible={false} onPress={props.closeKeyboards}>
+        <KeyboardDismissArea onDismiss={props.closeKeyboards}>
           <Text style={styles.band} role="heading">
             {texts.debit}
           </Text>
@@ -116,7 +117,7 @@ export const DebitCreditComponent = memo(function DebitCreditComponent(props: De
             submit={props.submit}
           />
           <View style={styles.filler} />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       {keypadOpen ? (
         <CustomKeyboard

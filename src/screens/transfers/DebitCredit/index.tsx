@@ -60,7 +60,6 @@ export function DebitCreditContainer({ route }: ScreenProps<'DebitCredit'>) {
     scrollTo(!amount.keypadOpen);
   };
   const closeKeyboards = () => {
-    Keyboard.dismiss();
     setShowKeyboard(false);
     amount.closeKeypad();
     scrollTo(false);

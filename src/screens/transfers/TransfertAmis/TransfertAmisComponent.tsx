@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { KeyboardAwareScroll, TextField } from '@/components/form';
+import { KeyboardAwareScroll, KeyboardDismissArea, TextField } from '@/components/form';
 import { Glyph } from '@/components/Glyph';
 import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
@@ -45,12 +45,7 @@ export const TransfertAmisComponent = memo(function TransfertAmisComponent({
   const text = (base: object) => themed(darkModeState, base, darkModeStyles.darkModeText);
   return (
     <KeyboardAwareScroll style={styles.page}>
-      <Pressable
-        accessible={false}
-        onPress={Keyboard.dismiss}
-        style={styles.content}
-        testID="transfertAmis.form"
-      >
+      <KeyboardDismissArea style={styles.content} testID="transfertAmis.form">
         <BlackBand title={texts.debitTitle} />
         <DebitCardRow
           card={debitCard}
@@ -105,7 +100,7 @@ export const TransfertAmisComponent = memo(function TransfertAmisComponent({
           enabled={canValidate}
           onPress={checkCVVCall}
         />
-      </Pressable>
+      </KeyboardDismissArea>
     </KeyboardAwareScroll>
   );
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { CardPicture } from '@/components/cards';
 import { Glyph } from '@/components/Glyph';
+import { KeyboardDismissArea } from '@/components/form';
 import { CustomKeyboard, type KeypadPress } from '@/components/keypad';
 import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
@@ -136,7 +137,7 @@ export const TransfertPackComponent = memo(function TransfertPackComponent(
       keyboardShouldPersistTaps="handled"
       testID="transfertPack.form"
     >
-      <Pressable accessible={false} onPress={props.closeAll}>
+      <KeyboardDismissArea onDismiss={props.closeAll}>
         <BlackBand title={texts.sourceTitle} />
         <Picker
           list="source"
@@ -207,7 +208,7 @@ export const TransfertPackComponent = memo(function TransfertPackComponent(
             <Text style={text(styles.infoRight)}>{right}</Text>
           </View>
         ))}
-      </Pressable>
+      </KeyboardDismissArea>
     </ScrollView>
   );
 });

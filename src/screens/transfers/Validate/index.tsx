@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CardPicture } from '@/components/cards';
+import { KeyboardDismissArea } from '@/components/form';
 import { CustomKeyboard, type KeypadPress } from '@/components/keypad';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { SubmitButtonComponent } from '@/components/SubmitButtonComponent';
@@ -39,7 +40,7 @@ export function ValidateContainer({ navigation, route }: ScreenProps<'Validate'>
 
   return (
     <ScreenFrame testID="validate" busy={false}>
-      <Pressable accessible={false} style={styles.page} onPress={() => setShowKeyboard(false)}>
+      <KeyboardDismissArea style={styles.page} onDismiss={() => setShowKeyboard(false)}>
         <Text style={styles.title} role="heading">
           {texts.title}
         </Text>
@@ -69,7 +70,7 @@ export function ValidateContainer({ navigation, route }: ScreenProps<'Validate'>
           disabled={cvvCode.length < CODE_LENGTH}
           darkModeState={darkModeState}
         />
-      </Pressable>
+      </KeyboardDismissArea>
       {showKeyboard ? (
         <CustomKeyboard
           testID="validate.keypad"
