@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { TextField } from '@/components/form/TextField';
-import type { SecretQuestionEntry } from '@/components/secretQuestion';
+import { SECRET_ANSWER_PLACEHOLDER, type SecretQuestionEntry } from '@/components/secretQuestion';
 import { SubmitButtonComponent } from '@/components/SubmitButtonComponent';
 import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
@@ -58,6 +58,7 @@ export function EmailQuestion({ step, darkModeState }: EmailQuestionProps) {
       <TextField
         testID="changeEmail.answer"
         accessibilityLabel={texts.answer}
+        placeholder={SECRET_ANSWER_PLACEHOLDER}
         dark={darkModeState === true}
         style={styles.field}
         value={step.typed}
