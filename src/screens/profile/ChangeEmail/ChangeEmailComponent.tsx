@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { EmailField } from '@/components/form/EmailField';
 import { TextField } from '@/components/form/TextField';
 import { SECRET_ANSWER_PLACEHOLDER, type SecretQuestionEntry } from '@/components/secretQuestion';
 import { SubmitButtonComponent } from '@/components/SubmitButtonComponent';
@@ -105,22 +106,20 @@ export function NewEmail({
       <Text style={themed(darkModeState, styles.intro, darkModeStyles.darkModeText)}>
         {texts.intro}
       </Text>
-      <TextField
+      <EmailField
         testID="changeEmail.new"
         accessibilityLabel={texts.newEmail}
         placeholder={texts.newEmail}
-        keyboardType="email-address"
         autoComplete="email"
         dark={dark}
         style={styles.field}
         value={newEmail}
         onChangeText={onNewEmail}
       />
-      <TextField
+      <EmailField
         testID="changeEmail.confirm"
         accessibilityLabel={texts.confirmEmail}
         placeholder={texts.confirmEmail}
-        keyboardType="email-address"
         dark={dark}
         style={styles.field}
         value={confNewEmail}
