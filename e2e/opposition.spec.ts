@@ -1,5 +1,8 @@
 // Blocking a lost card in the browser, from card management: the warning, the form, the
-// replacement the back end orders, and the card hub showing the card blocked.
+// replacement the back end orders, and the card hub showing the card blocked; the contestation
+// form downloaded.
+import { readFileSync } from 'node:fs';
+
 import { ACCOUNTS } from './support/accounts';
 import { openCardManagement } from './support/cards';
 import { expect, test } from './support/fixtures';
@@ -41,4 +44,24 @@ test('block a lost card and read the replacement text', async ({ app }) => {
   const hub = await app.screen('MesCartes');
   await expect(hub.getByTestId('mesCartes.card.lastDigits')).toHaveText('0001');
   await expect(hub.getByTestId('mesCartes.card.badge.text')).toHaveText('PERDU');
+});
+
+test('"Télécharger le formulaire" downloads the contestation form', async ({ app }) => {
+  const cards = await openCardManagement(app, await app.logIn(ACCOUNTS.daz));
+  await cards
+    .getByRole('button', { name: "Opposition / Blocage d'une carte", exact: true })
+    .click();
+  const block = await app.screen('BlockCard');
+  const warning = app.page.getByTestId('modal.cardBlockFee');
+  await warning.getByRole('button', { name: "J'ai Compris !", exact: true }).click();
+  await expect(warning).toHaveCount(0);
+  const download = app.page.waitForEvent('download');
+  await block.getByRole('button', { name: 'Télécharger le formulaire', exact: true }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('Formulaire_de_contestation_Kivano_2019.pdf');
+  const body = readFileSync(await file.path(), 'latin1');
+  expect(body.startsWith('%PDF-')).toBe(true);
+  expect(body).toContain("FORMULAIRE DE CONTESTATION D'OPÉRATIONS");
+  // The page stays where it was: nothing opened in its place.
+  await expect(app.scene('BlockCard')).toBeVisible();
 });

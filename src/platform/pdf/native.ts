@@ -54,8 +54,8 @@ export const pdf: PdfService = {
 
   handOver: (file) => show(file),
 
-  async download(url, fileName) {
-    if (!(await requestStoragePermission())) return false;
+  async download(url, fileName, _description, { askPermission = true } = {}) {
+    if (askPermission && !(await requestStoragePermission())) return false;
     try {
       const target = new File(new Directory(Paths.document), fileName);
       if (target.exists) target.delete();
