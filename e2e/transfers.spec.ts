@@ -193,7 +193,7 @@ test('a red card of 100 € tops up a black card holding 7 €', async ({ app, c
   await closeAlert(
     page,
     'TRANSFERT EFFECTUÉ',
-    'Votre transfert de 10€ a correctement été effectué.',
+    'Votre transfert de 10.00€ a correctement été effectué.',
   );
   await expect(form.getByTestId('allCards.sender.balance')).toHaveText('90.00€');
   await expect(form.getByTestId('allCards.recipient.balance')).toHaveText('17.00€');
