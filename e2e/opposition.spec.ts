@@ -5,13 +5,14 @@ import { readFileSync } from 'node:fs';
 
 import { ACCOUNTS } from './support/accounts';
 import { openCardManagement } from './support/cards';
-import { expect, test } from './support/fixtures';
+import { expect, test, type App } from './support/fixtures';
 
 test.beforeEach(async ({ app }) => {
   await app.open();
 });
 
-test('block a lost card and read the replacement text', async ({ app }) => {
+/** The opposition page of the DAZ holder, past its warning. */
+async function openOpposition(app: App) {
   const cards = await openCardManagement(app, await app.logIn(ACCOUNTS.daz));
   await cards
     .getByRole('button', { name: "Opposition / Blocage d'une carte", exact: true })
@@ -21,7 +22,11 @@ test('block a lost card and read the replacement text', async ({ app }) => {
   await expect(warning.getByText('Avertissement !', { exact: true })).toBeVisible();
   await warning.getByRole('button', { name: "J'ai Compris !", exact: true }).click();
   await expect(warning).toHaveCount(0);
+  return block;
+}
 
+test('block a lost card and read the replacement text', async ({ app }) => {
+  const block = await openOpposition(app);
   await expect(block.getByTestId('blockCard.card')).toContainText('0001 - Carte Noire');
   const send = block.getByRole('button', { name: 'Bloquer ma carte', exact: true });
   await expect(send).toBeDisabled();
@@ -47,14 +52,7 @@ test('block a lost card and read the replacement text', async ({ app }) => {
 });
 
 test('"Télécharger le formulaire" downloads the contestation form', async ({ app }) => {
-  const cards = await openCardManagement(app, await app.logIn(ACCOUNTS.daz));
-  await cards
-    .getByRole('button', { name: "Opposition / Blocage d'une carte", exact: true })
-    .click();
-  const block = await app.screen('BlockCard');
-  const warning = app.page.getByTestId('modal.cardBlockFee');
-  await warning.getByRole('button', { name: "J'ai Compris !", exact: true }).click();
-  await expect(warning).toHaveCount(0);
+  const block = await openOpposition(app);
   const download = app.page.waitForEvent('download');
   await block.getByRole('button', { name: 'Télécharger le formulaire', exact: true }).click();
   const file = await download;
