@@ -25,10 +25,10 @@ async function openOnAndroid(uri: string): Promise<void> {
   });
 }
 
-async function show(uri: string): Promise<PdfHandOver> {
+async function show(uri: string, askPermission = true): Promise<PdfHandOver> {
   try {
     if (Platform.OS === 'android') {
-      if (!(await requestStoragePermission())) return 'refused';
+      if (askPermission && !(await requestStoragePermission())) return 'refused';
       await openOnAndroid(uri);
       return 'opened';
     }
@@ -60,7 +60,7 @@ export const pdf: PdfService = {
       const target = new File(new Directory(Paths.document), fileName);
       if (target.exists) target.delete();
       const file = await File.downloadFileAsync(url, target);
-      await show(file.uri);
+      await show(file.uri, askPermission);
       return true;
     } catch {
       return false;
