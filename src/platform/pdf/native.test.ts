@@ -1,60 +1,114 @@
-// The phone form of a document download: the file kept among the app's documents, then shown;
-// the write-storage permission is asked only when the caller wants it.
-import * as IntentLauncher from 'expo-intent-launcher';
+// The phone form of a document download: Android hands it to the download manager, iOS writes it
+// among the app's documents and then shows it; the write-storage permission is asked only when
+// the caller wants it.
 import { PermissionsAndroid, Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { pdf } from '@/platform/pdf/native';
 
 // The libraries' native sides are not in the test runtime: what matters is what they are asked.
-jest.mock('expo-file-system', () => {
-  class File {
-    address: string;
-    contentUri = 'content://documents/file.pdf';
-    exists = false;
-    constructor(...parts: unknown[]) {
-      this.address = parts.map(String).join('/');
-    }
-    get uri() {
-      return this.address;
-    }
-    delete() {}
-    static downloadFileAsync = jest.fn(async (_url: string, target: File) => target);
-  }
-  class Directory {
-    path: string;
-    constructor(path: string) {
-      this.path = path;
-    }
-    toString() {
-      return this.path;
-    }
-  }
-  return { File, Directory, Paths: { document: 'file:///documents' } };
-});
-jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({})) }));
+const mockFetch = jest.fn();
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    config: jest.fn(() => ({ fetch: mockFetch })),
+    fs: {
+      dirs: { DownloadDir: '/storage/Download', DocumentDir: '/app/Documents' },
+      unlink: jest.fn(async () => undefined),
+    },
+    ios: { openDocument: jest.fn(async () => undefined) },
+  },
+}));
+jest.mock('expo-file-system', () => ({}));
+jest.mock('expo-intent-launcher', () => ({}));
 jest.mock('expo-print', () => ({}));
-jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-sharing', () => ({}));
+
+const url = 'https://espace.example/PDF/form.pdf';
+const { config, fs, ios } = jest.mocked(ReactNativeBlobUtil);
+
+function on(os: 'android' | 'ios') {
+  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+  Object.defineProperty(Platform, 'Version', { configurable: true, get: () => 30 });
+}
+
+function answering(status: number) {
+  mockFetch.mockResolvedValue({ info: () => ({ status }) });
+}
 
 beforeEach(() => {
   jest.clearAllMocks();
-  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'android' });
-  Object.defineProperty(Platform, 'Version', { configurable: true, get: () => 30 });
+  answering(200);
+  jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'ios' });
+  on('ios');
 });
 
-test.each([
-  ['asked by default: refused, nothing is fetched', undefined, false, 0],
-  ['not asked: the file is fetched and opened', { askPermission: false }, true, 1],
-])('Android, permission %s', async (_case, options, done, opened) => {
-  jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
-  const request = jest
-    .spyOn(PermissionsAndroid, 'request')
-    .mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
-  const url = 'https://espace.example/PDF/form.pdf';
-  await expect(pdf.download(url, 'form.pdf', 'form.pdf', options)).resolves.toBe(done);
-  expect(request).toHaveBeenCalledTimes(options ? 0 : 1);
-  expect(IntentLauncher.startActivityAsync).toHaveBeenCalledTimes(opened);
+describe('Android', () => {
+  beforeEach(() => on('android'));
+
+  test('the download manager fetches the file into the downloads, with its notification', async () => {
+    await expect(
+      pdf.download(url, 'form.pdf', 'The form.', { askPermission: false }),
+    ).resolves.toBe(true);
+    expect(PermissionsAndroid.check).not.toHaveBeenCalled();
+    expect(PermissionsAndroid.request).not.toHaveBeenCalled();
+    expect(config).toHaveBeenCalledWith({
+      addAndroidDownloads: {
+        useDownloadManager: true,
+        notification: true,
+        title: 'form.pdf',
+        description: 'The form.',
+        mime: 'application/pdf',
+        path: '/storage/Download/form.pdf',
+      },
+    });
+    expect(mockFetch).toHaveBeenCalledWith('GET', url);
+    expect(ios.openDocument).not.toHaveBeenCalled();
+  });
+
+  test('asked by default: refused, nothing is fetched', async () => {
+    await expect(pdf.download(url, 'form.pdf', 'The form.')).resolves.toBe(false);
+    expect(PermissionsAndroid.request).toHaveBeenCalledTimes(1);
+    expect(mockFetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('iOS', () => {
+  test('the file is written among the documents, then opened in the document viewer', async () => {
+    let written = () => {};
+    mockFetch.mockReturnValue(
+      new Promise((resolve) => {
+        written = () => resolve({ info: () => ({ status: 200 }) });
+      }),
+    );
+    const done = pdf.download(url, 'form.pdf', 'The form.');
+    await new Promise(setImmediate);
+    expect(config).toHaveBeenCalledWith({ path: '/app/Documents/form.pdf' });
+    expect(mockFetch).toHaveBeenCalledWith('GET', url);
+    expect(ios.openDocument).not.toHaveBeenCalled();
+    written();
+    await expect(done).resolves.toBe(true);
+    expect(ios.openDocument).toHaveBeenCalledWith('/app/Documents/form.pdf');
+    expect(PermissionsAndroid.check).not.toHaveBeenCalled();
+  });
+
+  test('an error page is not shown, nor kept', async () => {
+    answering(404);
+    await expect(pdf.download(url, 'form.pdf', 'The form.')).resolves.toBe(false);
+    expect(fs.unlink).toHaveBeenCalledWith('/app/Documents/form.pdf');
+    expect(ios.openDocument).not.toHaveBeenCalled();
+  });
+});
+
+test.each(['android', 'ios'] as const)('%s: a failed download answers false', async (os) => {
+  on(os);
+  mockFetch.mockRejectedValue(new Error('offline'));
+  await expect(pdf.download(url, 'form.pdf', 'The form.', { askPermission: false })).resolves.toBe(
+    false,
+  );
+  expect(ios.openDocument).not.toHaveBeenCalled();
 });

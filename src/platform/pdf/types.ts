@@ -25,8 +25,10 @@ export interface PdfService {
   /** Hands a rendered file over; throws a `PdfHandOverError` when the platform fails. */
   handOver(file: string, fileName: string): Promise<PdfHandOver>;
   /**
-   * Downloads the file at `url`, keeps it as `fileName` and shows it; false when the storage
-   * permission is refused or the download fails.
+   * Downloads the file at `url` as `fileName`: on Android through the download manager, into the
+   * device's downloads with a notification carrying `description`; on iOS into the app's
+   * documents, then shown in the document viewer; in the browser as a download. False when the
+   * storage permission is refused or the download fails.
    */
   download(
     url: string,

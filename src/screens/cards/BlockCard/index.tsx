@@ -23,7 +23,8 @@ import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { selectCards, selectCurrentCard, useDarkMode } from '@/state/selectors';
 
 const openTerms = () => void linking.openUrl(config.TERMS_OF_SALE_LINK);
-// Downloaded as the RIB document is, without asking a permission first; a failure shows nothing.
+// Downloaded as the wire top-up PDF is, but without asking a permission first; the page does not
+// wait for it and a failure shows nothing.
 const download = () =>
   void pdf.download(
     `${config.CUSTOMER_SPACE_LINK.replace(/\/+$/, '')}/PDF/${CONTESTATION_FORM}`,
