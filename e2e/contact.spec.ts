@@ -87,3 +87,78 @@ test('an ACCESS holder’s "Modifier ma formule" opens the plan choice from ZIDA
   await expect(plans.getByTestId('selectFormula.access')).toHaveCount(0);
   await expect(plans.getByTestId('selectFormula.zidaraded')).toBeInViewport();
 });
+
+// Each subject with a question, as a holder picks it and types at once: the closed list takes no
+// focus back from the field tapped next, and what was typed is what the mail carries.
+const SUBJECT_ROADS: {
+  key: string;
+  objet: string;
+  reason?: string;
+  refund?: boolean;
+  tap?: boolean;
+}[] = [
+  { key: 'Paiement_sur_internet', objet: 'Paiement sur internet' },
+  { key: 'Virement_et_RIB', objet: 'Virement et RIB' },
+  { key: 'Changement_adresse', objet: 'Changement adresse' },
+  { key: 'Remboursement_en_attente', objet: 'Remboursement en attente', refund: true },
+  { key: 'Remboursement_en_attente', objet: 'Remboursement en attente', refund: true, tap: true },
+  {
+    key: 'Renouvellement_Remplacement_de_carte',
+    objet: 'Renouvellement Remplacement de carte',
+    reason: 'LOST',
+  },
+  { key: 'Activer_ma_carte_renouvelee', objet: 'Activer ma carte renouvelee' },
+  { key: 'Autre_demande', objet: 'Autre demande' },
+];
+
+for (const road of SUBJECT_ROADS) {
+  test.describe(() => {
+    test.use({ hasTouch: road.tap === true });
+
+    test(`"${road.objet}": each field takes typing right after the choice${road.tap ? ' (taps)' : ''}`, async ({
+      app,
+      control,
+    }) => {
+      const dashboard = await app.logIn(ACCOUNTS.daz);
+      await dashboard.getByTestId('dashboard.grid.contact').click();
+      const contact = await app.screen('ModuleContact');
+      const options = { tap: road.tap };
+      await contact.getByTestId('contact.subject').click();
+      await app.page.getByTestId(`contact.subjects.${road.key}`).click();
+      if (road.reason) {
+        await contact.getByTestId('contact.reason').click();
+        await app.page.getByTestId(`contact.reasons.${road.reason}`).click();
+      }
+      if (road.refund) {
+        const merchant = contact.getByLabel('NOM DU COMERÇANT', { exact: true });
+        await app.typeInto(merchant, 'Boulangerie', options);
+        await expect(merchant).toHaveValue('Boulangerie');
+        const amount = contact.getByLabel('MONTANT DE LA TRANSACTION :', { exact: true });
+        await app.typeInto(amount, '12,50', options);
+        await expect(amount).toHaveValue('12,50');
+      }
+      const question = contact.getByLabel('VOTRE QUESTION :', { exact: true });
+      await app.typeInto(question, 'Pouvez-vous m’aider ?', options);
+      await expect(question).toHaveValue('Pouvez-vous m’aider ?');
+      if (road.refund) {
+        await contact.getByTestId('contact.date').click();
+        await app.page.getByTestId('contact.datePicker.input').fill('2026-06-03');
+        await app.page.getByTestId('contact.datePicker.confirm').click();
+        await expect(app.page.getByTestId('contact.datePicker')).toHaveCount(0);
+      }
+      await contact.getByRole('button', { name: 'VALIDER', exact: true }).click();
+      await expect(contact.getByTestId('contact.sent')).toBeVisible();
+
+      const mails = (await control.mails()).filter((mail) => mail.label === 'MODULE_CONTACT');
+      expect(mails).toHaveLength(1);
+      const list = mails[0]?.parts.at(-1)?.[1] ?? '';
+      expect(list).toContain(`<arr:string>ObjetDemande:${road.objet}</arr:string>`);
+      expect(list).toContain('<arr:string>Message:Pouvez-vous m’aider ?</arr:string>');
+      if (road.refund) {
+        expect(list).toContain(
+          ';Nom du commerçant : Boulangerie;Montant de la transaction : 12,50€',
+        );
+      }
+    });
+  });
+}

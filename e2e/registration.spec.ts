@@ -291,3 +291,24 @@ test.describe('the plan choice', () => {
     await expect(plans.getByTestId('selectFormula.carousel')).toHaveCount(0);
   });
 });
+
+test('an e-mail address with an accented domain is read as typed and refused', async ({ app }) => {
+  const form = await openForm(app);
+  await fillFirstStep(form, '1990-04-02');
+  await form.getByTestId('registration.contactFirst.next').click();
+  const second = form.getByTestId('registration.contactSecond.next');
+  for (const id of ['registration.email', 'registration.emailConfirm']) {
+    const field = form.getByTestId(id);
+    // A text input with the e-mail keyboard: the browser hands over no ASCII form of the domain.
+    await expect(field).not.toHaveAttribute('type', 'email');
+    await expect(field).toHaveAttribute('inputmode', 'email');
+    await app.typeInto(field, 'j@exé.fr');
+    await expect(field).toHaveValue('j@exé.fr');
+  }
+  await expect(second).toBeDisabled();
+  await form.getByTestId('registration.email').clear();
+  await app.typeInto(form.getByTestId('registration.email'), 'j@exe.fr');
+  await form.getByTestId('registration.emailConfirm').clear();
+  await app.typeInto(form.getByTestId('registration.emailConfirm'), 'j@exe.fr');
+  await expect(second).toBeEnabled();
+});

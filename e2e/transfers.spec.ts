@@ -174,3 +174,38 @@ test('to a friend by mobile number: a wrong code is refused, the right one sends
   await sent(control, '/work/setTransfer').toBe(1);
   await app.screen('TransfertAmis');
 });
+
+test('a red card of 100 € tops up a black card holding 7 €', async ({ app, control, page }) => {
+  // The back end's dialog on the dashboard leads to the transfer between own cards.
+  await control.setDirective({
+    name: 'Main',
+    type: 'MODALE',
+    directive: {
+      MAL_ACCESS: 1,
+      MAL_REDIRECT: 1,
+      MAL_REDIRECT_ROUTE_NAME: 'AllCards',
+      MAL_BUTTON_TEXT: 'RECHARGER MA CARTE NOIRE',
+      RDS_SOURCE: '<p>Votre carte noire est presque vide.</p>',
+    },
+  });
+  await app.logIn(ACCOUNTS.lowBlackCard);
+  await page.getByTestId('modal.remoteModale.redirect').click();
+  const form = await app.screen('AllCards');
+  await expect(form.getByTestId('allCards.sender.balance')).toHaveText('7.00€');
+  const submit = form.getByRole('button', { name: 'TRANSFERT', exact: true });
+  // The black card cannot send its 7 €.
+  await expect(submit).toBeDisabled();
+  await form.getByTestId('allCards.sender.right').click();
+  await expect(form.getByTestId('allCards.sender.balance')).toHaveText('100.00€');
+  await expect(form.getByTestId('allCards.recipient.balance')).toHaveText('7.00€');
+  await expect(form.getByTestId('allCards.counter.sum')).toHaveText('10€');
+  await submit.click();
+  await closeAlert(
+    page,
+    'TRANSFERT EFFECTUÉ',
+    'Votre transfert de 10.00€ a correctement été effectué.',
+  );
+  await expect(form.getByTestId('allCards.sender.balance')).toHaveText('90.00€');
+  await expect(form.getByTestId('allCards.recipient.balance')).toHaveText('17.00€');
+  await sent(control, '/work/setTransferRed').toBe(1);
+});

@@ -1,5 +1,5 @@
-// Files of the product web site that the app fetches: the fixed PDF on wire top-ups in the
-// customer web space, and the logo printed on the IBAN/RIB sheet.
+// Files of the product web site that the app fetches: the fixed PDF on wire top-ups and the
+// contestation form in the customer web space, and the logo printed on the IBAN/RIB sheet.
 import { greyPng } from './cardImage';
 
 /** A one-page PDF showing `lines` in Helvetica, enough for any viewer and for pdftotext. */
@@ -37,6 +37,11 @@ export const FIXED_WIRE_PDF_LINES = [
   'Page 4 : attestation de virement bancaire.',
 ];
 
+export const CONTESTATION_PDF_LINES = [
+  "FORMULAIRE DE CONTESTATION D'OPÉRATIONS",
+  'Document de démonstration servi par le simulateur.',
+];
+
 /** A plain dark logo, 155 by 75. */
 export function logoPng(): Buffer {
   return greyPng(new Uint8Array(155 * 75).fill(40), 155, 75);
@@ -47,6 +52,10 @@ export const SITE_FILES: Readonly<Record<string, { type: string; body: () => Buf
   '/site/espace-client/PDF/RECHARGEMENT%20PAR%20VIREMENT%20BANCAIRE%20KV_VEVAVEVODE.pdf': {
     type: 'application/pdf',
     body: () => textPdf(FIXED_WIRE_PDF_LINES),
+  },
+  '/site/espace-client/PDF/Formulaire_de_contestation_Kivano_2019.pdf': {
+    type: 'application/pdf',
+    body: () => textPdf(CONTESTATION_PDF_LINES),
   },
   '/site/images/logo-kivano.png': { type: 'image/png', body: logoPng },
 };

@@ -39,6 +39,8 @@ export const ACCOUNTS = {
   orderHistory: { by: 'pack', number: '10000032', code: '323232' },
   /** A black card of 3.50 €: a strap order is refused for insufficient funds. */
   lowBalance: { by: 'pack', number: '10000033', code: '343434' },
+  /** A black card of 7 € and a red card of 100 €. */
+  lowBlackCard: { by: 'pack', number: '10000034', code: '353535' },
   /** ZIDARADED plan, no document sent yet: the dashboard offers to resume into the live check. */
   resumeRegistration: { by: 'pack', number: '10000011', code: '112233' },
   /** DAZ plan (KYC_FULL) in Réunion, no address change pending: the profile changes. */

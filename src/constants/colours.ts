@@ -213,9 +213,13 @@ export const colours = {
     FRAME: '#979797',
     DOT: '#D8D8D8',
   },
-  /** The transfer screens: a button that cannot be pressed, the code slots, the "OU" disc. */
+  /**
+   * The transfer screens: a button that cannot be pressed, the code slots, the "OU" disc, the
+   * mark of an amount out of range.
+   */
   TRANSFER: {
     BUTTON_OFF: '#dfdfdf',
+    RANGE_MARK: '#d6001c',
     CODE_SLOT: '#B7B7B7',
     PACK_SLOT: '#949393',
   },

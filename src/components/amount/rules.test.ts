@@ -23,17 +23,30 @@ function typed<S>(start: S, keys: readonly KeypadPress[], rule: (state: S, key: 
 }
 
 describe('the whole-euro cap', () => {
-  test.each<[string, KycLevel, string | undefined, string | undefined, number]>([
-    ['a medium level under a large balance', 'KYC_MEDIUM', '1200.50', undefined, 500],
-    ['a lite level over its balance, cut to the euro', 'KYC_LITE', '149.99', undefined, 149],
-    ['a full level', 'KYC_FULL', '9000', undefined, 5000],
-    ['an unknown level', 'KYC_KO', '300', undefined, 0],
-    ['a sender holding less than the black card', 'KYC_FULL', '245.60', '80.00', 80],
-    ['a sender holding nothing', 'KYC_FULL', '245.60', '0.00', 0],
-    ['no black card: the sender alone', 'KYC_MEDIUM', undefined, '42.80', 42],
-    ['a debit balance', 'KYC_FULL', '-12.00', undefined, 0],
-  ])('%s', (_case, kyc, blackBalance, senderBalance, cap) => {
-    expect(counterCap({ kyc, blackBalance, senderBalance })).toBe(cap);
+  test.each<[string, KycLevel | undefined, string | undefined, number]>([
+    ['a medium level under a large balance', 'KYC_MEDIUM', '1200.50', 500],
+    ['a lite level over the balance, cut to the euro', 'KYC_LITE', '149.99', 149],
+    ['a full level', 'KYC_FULL', '9000', 5000],
+    ['an unknown level', 'KYC_KO', '300', 0],
+    ['no level', undefined, '300', 0],
+    ['a sender holding nothing', 'KYC_FULL', '0.00', 0],
+    ['a debit balance', 'KYC_FULL', '-12.00', 0],
+    ['no sender balance: the level alone', 'KYC_MEDIUM', undefined, 500],
+  ])('%s', (_case, kyc, senderBalance, cap) => {
+    expect(counterCap({ kyc, senderBalance })).toBe(cap);
+  });
+
+  // The black card's own balance bounds a transfer only when it is the card debited.
+  test.each<[string, KycLevel, string, number, boolean]>([
+    ['a red card of 100 € to a black card of 7 €', 'KYC_MEDIUM', '100.00', 100, true],
+    ['a red card of 900 € to a black card of 7 €', 'KYC_LITE', '900.00', 150, true],
+    ['a black card of 7 € sending', 'KYC_FULL', '7.00', 7, false],
+    ['an unknown level', 'KYC_KO', '100.00', 0, false],
+  ])('%s: cap %p, 10 € sendable %p', (_case, kyc, senderBalance, cap, sendable) => {
+    const limite = counterCap({ kyc, senderBalance });
+    expect(limite).toBe(cap);
+    expect(canSendWhole(10, limite)).toBe(sendable);
+    expect(canSendWhole(limite, limite)).toBe(sendable);
   });
 
   test.each([

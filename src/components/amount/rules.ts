@@ -28,25 +28,19 @@ export function wholeEuros(balance: Amount | null | undefined): number {
 
 export interface CounterCapSource {
   kyc: KycLevel | undefined;
-  /** The pack's black card, whose balance bounds every own-card transfer. */
-  blackBalance?: Amount | null;
-  /** The card debited; the cap never passes its own balance. */
+  /** The card debited: the cap never passes its own balance. */
   senderBalance?: Amount | null;
 }
 
 /**
- * The cap of the whole-euro counter: the identity level's, lowered to the black card's balance
- * and to the sending card's own, so that no amount above what the sender holds can be set.
+ * The cap of the whole-euro counter: the identity level's, lowered to the sending card's own
+ * whole euros. The receiving card's balance plays no part, so a low black card can be topped up
+ * from a red one.
  */
-export function counterCap({ kyc, blackBalance, senderBalance }: CounterCapSource): number {
-  let cap = (kyc ? LEVEL_CAPS[kyc] : undefined) ?? 0;
-  if (blackBalance !== undefined && blackBalance !== null) {
-    cap = Math.min(cap, wholeEuros(blackBalance));
-  }
-  if (senderBalance !== undefined && senderBalance !== null) {
-    cap = Math.min(cap, wholeEuros(senderBalance));
-  }
-  return cap;
+export function counterCap({ kyc, senderBalance }: CounterCapSource): number {
+  const cap = (kyc ? LEVEL_CAPS[kyc] : undefined) ?? 0;
+  if (senderBalance === undefined || senderBalance === null) return cap;
+  return Math.min(cap, wholeEuros(senderBalance));
 }
 
 /** A whole-euro amount may be sent: at least the minimum, within a cap that reaches it. */

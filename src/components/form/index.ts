@@ -2,6 +2,7 @@
 // and reports through the functions it is given.
 export { CodeField, type CodeFieldProps, type CodeFieldTexts } from './CodeField';
 export { DigitSlots, type DigitSlotsProps } from './DigitSlots';
+export { EmailField, type EmailFieldProps } from './EmailField';
 export { DateField, type DateFieldHandle, type DateFieldProps } from './DateField';
 export { FieldButton, FieldFrame, type FieldFrameProps, type FieldProps } from './FieldFrame';
 export { FieldError, FieldLabel, type FieldLabelProps } from './FieldLabel';

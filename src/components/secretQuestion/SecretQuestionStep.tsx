@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colours } from '@/constants/colours';
 import { TextField } from '@/components/form/TextField';
+import { SECRET_ANSWER_PLACEHOLDER } from '@/components/secretQuestion/rules';
 import type { SecretQuestionEntry } from '@/components/secretQuestion/useGuardedChange';
 import { SubmitButtonComponent } from '@/components/SubmitButtonComponent';
 
@@ -40,6 +41,7 @@ export function SecretQuestionStep({
         testID={`${testID}.answer`}
         label={step.question}
         accessibilityLabel={step.question === '' ? texts.answerLabel : step.question}
+        placeholder={SECRET_ANSWER_PLACEHOLDER}
         required
         dark={darkModeState === true}
         style={styles.field}

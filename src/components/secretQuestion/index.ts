@@ -4,6 +4,7 @@ export {
   GUARDED_CHANGES,
   questionSentence,
   questionText,
+  SECRET_ANSWER_PLACEHOLDER,
   tokenOf,
   WRONG_ANSWER_TEXT,
   type GuardedChangeRules,

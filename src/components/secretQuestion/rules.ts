@@ -66,6 +66,9 @@ export const GUARDED_CHANGES: Readonly<Record<GuardedChangeScreen, GuardedChange
   },
 };
 
+/** The answer field's placeholder, the same on every guarded change. */
+export const SECRET_ANSWER_PLACEHOLDER = 'Saisissez votre réponse secrète';
+
 /** Written under the answer field of a screen that tells a wrong answer as text. */
 export const WRONG_ANSWER_TEXT = 'La réponse à la question secrète est erronnée.';
 

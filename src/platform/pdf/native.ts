@@ -1,10 +1,13 @@
 // PDF files on phones: the system's HTML printer writes them, Android opens them in the phone's
-// PDF viewer, iOS offers them in the share sheet (from which they are saved to Files).
+// PDF viewer, iOS offers them in the share sheet (from which they are saved to Files). Files of the
+// customer web space are downloaded by Android's download manager, which tells of its progress in
+// a notification, and on iOS into the app's documents, shown in the document viewer once written.
 import { Directory, File, Paths } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 import { Alert, Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { requestStoragePermission } from './storagePermission';
 import { PdfHandOverError, type PdfHandOver, type PdfService } from './types';
@@ -54,13 +57,32 @@ export const pdf: PdfService = {
 
   handOver: (file) => show(file),
 
-  async download(url, fileName) {
-    if (!(await requestStoragePermission())) return false;
+  async download(url, fileName, description, { askPermission = true } = {}) {
+    if (askPermission && !(await requestStoragePermission())) return false;
+    const { dirs } = ReactNativeBlobUtil.fs;
     try {
-      const target = new File(new Directory(Paths.document), fileName);
-      if (target.exists) target.delete();
-      const file = await File.downloadFileAsync(url, target);
-      await show(file.uri);
+      if (Platform.OS === 'android') {
+        await ReactNativeBlobUtil.config({
+          addAndroidDownloads: {
+            useDownloadManager: true,
+            notification: true,
+            title: fileName,
+            description,
+            mime: PDF_TYPE,
+            path: `${dirs.DownloadDir}/${fileName}`,
+          },
+        }).fetch('GET', url);
+        return true;
+      }
+      const path = `${dirs.DocumentDir}/${fileName}`;
+      const answer = await ReactNativeBlobUtil.config({ path }).fetch('GET', url);
+      // The error page the server answers with is written too: it is no document to show or keep.
+      const { status } = answer.info();
+      if (status < 200 || status >= 300) {
+        await ReactNativeBlobUtil.fs.unlink(path);
+        return false;
+      }
+      await ReactNativeBlobUtil.ios.openDocument(path);
       return true;
     } catch {
       return false;

@@ -7,7 +7,7 @@ export * from './types';
 interface DoubleState {
   rendered: { html: string; fileName: string }[];
   handedOver: { file: string; fileName: string }[];
-  downloads: { url: string; fileName: string; description: string }[];
+  downloads: { url: string; fileName: string; description: string; askPermission: boolean }[];
   alerts: { title: string; message: string }[];
   renderFails: boolean;
   renderGivesNoFile: boolean;
@@ -42,9 +42,9 @@ export const pdf: PdfService = {
     if (typeof answer === 'object') throw new PdfHandOverError(answer.fails);
     return answer;
   },
-  download: async (url, fileName, description) => {
-    if (!state.downloadGranted) return false;
-    state.downloads.push({ url, fileName, description });
+  download: async (url, fileName, description, { askPermission = true } = {}) => {
+    if (askPermission && !state.downloadGranted) return false;
+    state.downloads.push({ url, fileName, description, askPermission });
     return true;
   },
   alert: (title, message) => {

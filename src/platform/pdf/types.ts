@@ -11,6 +11,11 @@ export class PdfHandOverError extends Error {}
 /** The message of a hand-over the holder cancelled, which is not reported. */
 export const CANCELLED = 'CANCELLED';
 
+export interface DownloadOptions {
+  /** Android's write-storage permission is asked first (the default); false to go without. */
+  askPermission?: boolean;
+}
+
 export interface PdfService {
   /**
    * Renders an HTML page to a PDF file named `fileName` (without extension) among the app's
@@ -20,10 +25,17 @@ export interface PdfService {
   /** Hands a rendered file over; throws a `PdfHandOverError` when the platform fails. */
   handOver(file: string, fileName: string): Promise<PdfHandOver>;
   /**
-   * Downloads the file at `url`, keeps it as `fileName` and shows it; false when the storage
-   * permission is refused or the download fails.
+   * Downloads the file at `url` as `fileName`: on Android through the download manager, into the
+   * device's downloads with a notification carrying `description`; on iOS into the app's
+   * documents, then shown in the document viewer; in the browser as a download. False when the
+   * storage permission is refused or the download fails.
    */
-  download(url: string, fileName: string, description: string): Promise<boolean>;
+  download(
+    url: string,
+    fileName: string,
+    description: string,
+    options?: DownloadOptions,
+  ): Promise<boolean>;
   /** The platform's own alert, with one OK button. */
   alert(title: string, message: string): void;
 }

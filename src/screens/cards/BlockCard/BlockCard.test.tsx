@@ -9,6 +9,7 @@ import {
   presetPosition,
   renewsOnBlock,
 } from '@/screens/cards/BlockCard/rules';
+import { pdfDouble } from '@/platform/pdf/testing';
 import { changeCardStatus, setCardIndex } from '@/state/actions';
 import type { ClientCard } from '@/state/types';
 
@@ -26,6 +27,7 @@ let shown: ScreenHarness<'BlockCard'> | undefined;
 afterEach(async () => {
   if (shown) await settledOn(sim.control, shown.store);
   shown = undefined;
+  pdfDouble.reset();
 });
 
 async function open(selectedCardID: string) {
@@ -91,6 +93,22 @@ describe('card opposition', () => {
     );
     fireEvent.press(screen.getByTestId('modal.blockCardSuccess.ok'));
     expect(harness.stack()).toEqual(['Main', 'MesCartes']);
+  });
+
+  test('the contestation form is downloaded under its name, whatever the storage permission', async () => {
+    pdfDouble.set({ downloadGranted: false });
+    await open('1001');
+    fireEvent.press(screen.getByTestId('blockCard.download'));
+    expect(pdfDouble.state.downloads).toEqual([
+      {
+        url: expect.stringMatching(
+          /\/espace-client\/PDF\/Formulaire_de_contestation_Kivano_2019\.pdf$/,
+        ),
+        fileName: 'Formulaire_de_contestation_Kivano_2019.pdf',
+        description: 'Formulaire_de_contestation_Kivano_2019.pdf',
+        askPermission: false,
+      },
+    ]);
   });
 
   test('a refused page shows its banner and no warning', async () => {

@@ -7,6 +7,7 @@ import { config } from '@/constants/config';
 import { cardStatusDataArr } from '@/constants/lists/cardBlockReasons';
 import { popToRoute, type ScreenProps } from '@/navigation';
 import { linking } from '@/platform/linking';
+import { pdf } from '@/platform/pdf';
 import { BlockCardComponent } from '@/screens/cards/BlockCard/BlockCardComponent';
 import { BlockCardDialogs, type BlockDialog } from '@/screens/cards/BlockCard/BlockCardDialogs';
 import {
@@ -22,9 +23,15 @@ import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { selectCards, selectCurrentCard, useDarkMode } from '@/state/selectors';
 
 const openTerms = () => void linking.openUrl(config.TERMS_OF_SALE_LINK);
-// Handed to the browser or the phone's viewer; a failed download shows nothing.
+// Downloaded as the wire top-up PDF is, but without asking a permission first; the page does not
+// wait for it and a failure shows nothing.
 const download = () =>
-  void linking.openUrl(`${config.CUSTOMER_SPACE_LINK.replace(/\/+$/, '')}/${CONTESTATION_FORM}`);
+  void pdf.download(
+    `${config.CUSTOMER_SPACE_LINK.replace(/\/+$/, '')}/PDF/${CONTESTATION_FORM}`,
+    CONTESTATION_FORM,
+    CONTESTATION_FORM,
+    { askPermission: false },
+  );
 
 /**
  * Route `BlockCard`: blocks one card of the pack for good after a loss or a theft, the back end

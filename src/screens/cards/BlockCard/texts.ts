@@ -27,5 +27,5 @@ export const CARD_KINDS: Readonly<Record<string, readonly [kind: string, colour:
 };
 export const OTHER_CARD_KIND = ['Carte ', 'Rouge'] as const;
 
-/** The contestation form, under the customer web space. */
-export const CONTESTATION_FORM = 'PDF/Formulaire_de_contestation_Kivano_2019.pdf';
+/** The contestation form, under "PDF/" of the customer web space. */
+export const CONTESTATION_FORM = 'Formulaire_de_contestation_Kivano_2019.pdf';

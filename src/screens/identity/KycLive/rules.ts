@@ -2,8 +2,9 @@
 // tick. Records are compared field by field as received: a field the answer did not carry is
 // absent, and absent differs from every value, null included.
 import { OUTCOME_PAGES, type OutcomePage } from '@/constants/outcomePages';
+import type { GetKycLinkPayload } from '@/state/actions/payloads';
 import { readKycLevel } from '@/state/plan';
-import type { PathType } from '@/state/types';
+import type { BackendId, PathType } from '@/state/types';
 
 /** Which check runs: the first one, the renewal of the document, or the red card's holder. */
 export type KycMode = 'initial' | 'renew' | 'red';
@@ -15,11 +16,30 @@ export function modeOf(renew: unknown): KycMode {
   return 'renew';
 }
 
-export const LINK_TYPES: Readonly<Record<KycMode, string>> = {
+const LINK_TYPES: Readonly<Record<KycMode, string>> = {
   initial: 'INITIAL',
   renew: 'RENEW',
   red: 'RED',
 };
+
+/**
+ * The query of the check's link. The back end reads its fields in this order, the red card's
+ * `CardID` before `env`.
+ */
+export function kycLinkQuery(
+  clientID: BackendId,
+  mode: KycMode,
+  cardID: BackendId,
+  env: string,
+): GetKycLinkPayload['data'] {
+  return {
+    ClientID: clientID,
+    Location: 'MOBILEAPP',
+    Type: LINK_TYPES[mode],
+    ...(mode === 'red' ? { CardID: cardID } : {}),
+    env,
+  };
+}
 
 export const RETURN_PATHS = {
   done: '/kycresult/retourKycClient.html',

@@ -7,8 +7,8 @@ import { useWhileMounted } from '@/components/kit/useWhileMounted';
 import { config } from '@/constants/config';
 import {
   errorPage,
+  kycLinkQuery,
   kycTick,
-  LINK_TYPES,
   returnPageOf,
   TICK_MS,
   type KycMode,
@@ -104,13 +104,7 @@ export function useKycCheck(mode: KycMode, onEnd: (ending: Ending) => void): Kyc
     cardId.current = card ? String(card.cardID) : '';
     dispatch(
       getKycLink({
-        data: {
-          ClientID: user.data.clientID ?? '',
-          Location: 'MOBILEAPP',
-          Type: LINK_TYPES[mode],
-          env: config.KYC_ENV,
-          ...(mode === 'red' ? { CardID: cardId.current } : {}),
-        },
+        data: kycLinkQuery(user.data.clientID ?? '', mode, cardId.current, config.KYC_ENV),
         callback: whileMounted((url: unknown) => setLink(typeof url === 'string' ? url : NO_CHECK)),
       }),
     );

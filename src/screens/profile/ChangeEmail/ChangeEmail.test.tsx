@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { WRONG_ANSWER_TEXT } from '@/components/secretQuestion';
+import { SECRET_ANSWER_PLACEHOLDER, WRONG_ANSWER_TEXT } from '@/components/secretQuestion';
 import { changeEmailTexts as texts } from '@/screens/profile/ChangeEmail/texts';
 import { updateClient } from '@/state/actions';
 import { registerSim } from '../../../../sim/testing';
@@ -39,6 +39,7 @@ async function typeSentCode() {
 }
 
 function answer(text: string) {
+  expect(screen.getByLabelText(texts.answer)).toHaveProp('placeholder', SECRET_ANSWER_PLACEHOLDER);
   fireEvent.changeText(screen.getByLabelText(texts.answer), text);
   fireEvent.press(screen.getByTestId('changeEmail.answer.validate'));
 }
@@ -91,7 +92,11 @@ test('a refused change opens the failure dialog, which leads to the profile menu
   await typeSentCode();
   answer('Corail');
   await screen.findByTestId('changeEmail.address');
-  await sim.control.inject('/work/updateClient', { kind: 'soap', text: 'SYSTEM_ERROR' }, { once: true });
+  await sim.control.inject(
+    '/work/updateClient',
+    { kind: 'soap', text: 'SYSTEM_ERROR' },
+    { once: true },
+  );
   typeAddresses(NEW_EMAIL, NEW_EMAIL);
   fireEvent.press(screen.getByTestId('changeEmail.validate'));
   expect(await screen.findByText(texts.failed.title)).toBeTruthy();

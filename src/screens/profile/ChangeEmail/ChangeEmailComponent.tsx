@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
+import { EmailField } from '@/components/form/EmailField';
 import { TextField } from '@/components/form/TextField';
-import type { SecretQuestionEntry } from '@/components/secretQuestion';
+import { SECRET_ANSWER_PLACEHOLDER, type SecretQuestionEntry } from '@/components/secretQuestion';
 import { SubmitButtonComponent } from '@/components/SubmitButtonComponent';
 import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
@@ -58,6 +59,7 @@ export function EmailQuestion({ step, darkModeState }: EmailQuestionProps) {
       <TextField
         testID="changeEmail.answer"
         accessibilityLabel={texts.answer}
+        placeholder={SECRET_ANSWER_PLACEHOLDER}
         dark={darkModeState === true}
         style={styles.field}
         value={step.typed}
@@ -104,22 +106,20 @@ export function NewEmail({
       <Text style={themed(darkModeState, styles.intro, darkModeStyles.darkModeText)}>
         {texts.intro}
       </Text>
-      <TextField
+      <EmailField
         testID="changeEmail.new"
         accessibilityLabel={texts.newEmail}
         placeholder={texts.newEmail}
-        keyboardType="email-address"
         autoComplete="email"
         dark={dark}
         style={styles.field}
         value={newEmail}
         onChangeText={onNewEmail}
       />
-      <TextField
+      <EmailField
         testID="changeEmail.confirm"
         accessibilityLabel={texts.confirmEmail}
         placeholder={texts.confirmEmail}
-        keyboardType="email-address"
         dark={dark}
         style={styles.field}
         value={confNewEmail}

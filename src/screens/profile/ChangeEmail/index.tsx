@@ -51,7 +51,10 @@ export function ChangeEmailContainer({ navigation, route }: ScreenProps<'ChangeE
   });
   const question = guarded.secretQuestion;
 
-  const toMenu = useCallback(() => navigation.dispatch(popToRoute('MesInformations')), [navigation]);
+  const toMenu = useCallback(
+    () => navigation.dispatch(popToRoute('MesInformations')),
+    [navigation],
+  );
 
   const submitEmail = useCallback(() => {
     if (sending.current || !canSubmitEmail(newEmail, confNewEmail)) return;

@@ -4,7 +4,7 @@ describe('the e-mail pattern of the change', () => {
   test.each([
     ['camille.martin@exemple.fr', true],
     ['camille@localhost', true],
-    [".leading.dot.@exemple.fr", true],
+    ['.leading.dot.@exemple.fr', true],
     ["a!#$%&'*+/=?^_`{|}~-z@exemple.fr", true],
     ['prénom@exemple.fr', false],
     ['camille martin@exemple.fr', false],

@@ -23,7 +23,12 @@ export const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, paddingTop: 10 },
   intro: { fontFamily: fonts.REGULAR, fontSize: 14, color: colours.BLACK_COLOR, marginBottom: 14 },
   label: { fontFamily: fonts.BOLD, fontSize: 14, color: colours.BLACK_COLOR, marginBottom: 4 },
-  question: { fontFamily: fonts.REGULAR, fontSize: 14, color: colours.BLACK_COLOR, marginBottom: 14 },
+  question: {
+    fontFamily: fonts.REGULAR,
+    fontSize: 14,
+    color: colours.BLACK_COLOR,
+    marginBottom: 14,
+  },
   field: { marginBottom: 14 },
   wrong: { fontFamily: fonts.REGULAR, fontSize: 13, color: colours.RED_COLOR, marginBottom: 10 },
   disabled: { backgroundColor: colours.DISABLED_BUTTON_COLOR },

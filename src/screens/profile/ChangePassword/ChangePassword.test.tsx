@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SECRET_ANSWER_PLACEHOLDER } from '@/components/secretQuestion';
 import { biometrics } from '@/platform/biometrics';
 import { biometricsDouble } from '@/platform/biometrics/testing';
 import { secureStoreDouble } from '@/platform/secureStore/testing';
@@ -60,6 +61,7 @@ function fillForm() {
 
 async function passQuestion() {
   fireEvent.press(screen.getByTestId('changePassword.modify'));
+  expect(screen.getByLabelText(QUESTION)).toHaveProp('placeholder', SECRET_ANSWER_PLACEHOLDER);
   enter(QUESTION, 'filou');
   fireEvent.press(screen.getByTestId('changePassword.answer.validate'));
   await screen.findByTestId('changePassword.otp.slots');

@@ -13,7 +13,11 @@ export interface Choice<K extends string> {
 // The overlay closes only by a choice.
 const stay = () => undefined;
 
-/** The full-screen list of subjects or renewal reasons. */
+/**
+ * The full-screen list of subjects or renewal reasons. A choice removes it at once rather than
+ * letting it slide away: in the browser a list still leaving holds the focus and hands it back
+ * when gone, taking it from the field the holder has tapped meanwhile.
+ */
 export function ChoiceOverlay<K extends string>({
   choices,
   onChoose,
@@ -23,9 +27,10 @@ export function ChoiceOverlay<K extends string>({
   onChoose: (key: K) => void;
   testID: string;
 }) {
+  if (choices === null) return null;
   return (
     <BottomSheet
-      visible={choices !== null}
+      visible
       onClose={stay}
       closeOnBack={false}
       align="center"
@@ -33,7 +38,7 @@ export function ChoiceOverlay<K extends string>({
       contentStyle={styles.sheet}
       testID={testID}
     >
-      {(choices ?? []).map((choice) => (
+      {choices.map((choice) => (
         <Pressable
           key={choice.key}
           testID={`${testID}.${choice.key}`}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { datePickerDouble } from '@/platform/datePicker/testing';
 import { moduleContactTexts as texts } from '@/screens/profile/ModuleContact/texts';
@@ -108,4 +109,45 @@ test.each([
   expect(screen.getByText(shown)).toBeTruthy();
   expect(screen.queryByTestId('contact.submit')).toBeNull();
   expect(screen.queryByTestId('contact.question')).toBeNull();
+});
+
+describe('the page around the keyboard', () => {
+  test.each([
+    ['contact.merchant', 100],
+    ['contact.amount', 150],
+    ['contact.question', 300],
+  ])(
+    'on iOS %s keeps a room of %p points under the form while it has the focus',
+    async (id, height) => {
+      await openForm();
+      choose('Remboursement_en_attente');
+      expect(screen.queryByTestId('contact.keyboardRoom')).toBeNull();
+      fireEvent(screen.getByTestId(id), 'focus');
+      expect(screen.getByTestId('contact.keyboardRoom')).toHaveStyle({ height });
+      fireEvent(screen.getByTestId(id), 'blur');
+      expect(screen.queryByTestId('contact.keyboardRoom')).toBeNull();
+    },
+  );
+
+  test('Android keeps no room: its window makes way for the keyboard itself', async () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    try {
+      await openForm();
+      fireEvent(screen.getByTestId('contact.question'), 'focus');
+      expect(screen.queryByTestId('contact.keyboardRoom')).toBeNull();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
+  });
+
+  test('the page scrolls to its end each time its content grows', async () => {
+    await openForm();
+    const page = screen.getByTestId('contact.form');
+    const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    fireEvent(page, 'contentSizeChange', 360, 1200);
+    fireEvent(page, 'contentSizeChange', 360, 1400);
+    expect(scrollToEnd).toHaveBeenCalledTimes(2);
+    scrollToEnd.mockRestore();
+  });
 });

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { ExportRedMessage } from '@/components/ExportRedMessage';
@@ -25,6 +26,8 @@ export interface ModuleContactProps extends SubjectBlockProps {
   canSubmit: boolean;
   openSubjects: () => void;
   onQuestion: (text: string) => void;
+  /** The blank room kept under the form while a typed field has the focus (iOS), in points. */
+  keyboardRoom: number;
   submit: () => void;
   darkModeState: boolean | null;
 }
@@ -46,10 +49,15 @@ export function ModuleContactComponent(props: ModuleContactProps) {
   const { motifContact, holder, darkModeState } = props;
   const standard = showsStandardFields(props.block);
   const subject = SUBJECTS.find((row) => row.key === motifContact)?.label ?? texts.noSubject;
+  const scroll = useRef<ScrollView>(null);
   return (
     <ScrollView
+      ref={scroll}
+      testID="contact.form"
       style={themed(darkModeState, styles.page, darkModeStyles.darkModeColor)}
       contentContainerStyle={styles.content}
+      // A subject's block, a card list or the keyboard room grows the page: its end stays in view.
+      onContentSizeChange={() => scroll.current?.scrollToEnd()}
     >
       <RedHeaderComponent name={texts.title} icon={HEADER_GLYPH} font={SOLID_ICON_FAMILY} />
       <View style={styles.body}>
@@ -81,6 +89,8 @@ export function ModuleContactComponent(props: ModuleContactProps) {
               maxLength={LIMITS.question}
               multiline
               onChangeText={props.onQuestion}
+              onFocus={() => props.onTyping('question')}
+              onBlur={() => props.onTyping(null)}
               style={[styles.input, styles.question]}
             />
             <SubmitButtonComponent
@@ -93,6 +103,9 @@ export function ModuleContactComponent(props: ModuleContactProps) {
           </>
         ) : null}
       </View>
+      {props.keyboardRoom > 0 ? (
+        <View testID="contact.keyboardRoom" style={{ height: props.keyboardRoom }} />
+      ) : null}
     </ScrollView>
   );
 }

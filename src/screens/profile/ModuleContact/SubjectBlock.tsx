@@ -9,6 +9,7 @@ import {
   RENEW_REASONS,
   type Block,
   type ContactForm,
+  type TypedField,
 } from '@/screens/profile/ModuleContact/rules';
 import { styles } from '@/screens/profile/ModuleContact/styles';
 import { moduleContactTexts as texts } from '@/screens/profile/ModuleContact/texts';
@@ -26,6 +27,8 @@ export interface SubjectBlockProps {
   onCard: (index: number) => void;
   onShortcut: (shortcut: Shortcut) => void;
   onField: (field: 'merchantName' | 'amount', text: string) => void;
+  /** A typed field takes the focus (its name) or leaves it (null). */
+  onTyping: (field: TypedField | null) => void;
   openDate: () => void;
   openReasons: () => void;
 }
@@ -145,6 +148,8 @@ export function SubjectBlock(props: SubjectBlockProps) {
             value={form.merchantName}
             maxLength={LIMITS.merchantName}
             onChangeText={(text) => onField('merchantName', text)}
+            onFocus={() => props.onTyping('merchantName')}
+            onBlur={() => props.onTyping(null)}
             style={styles.input}
           />
           <Text style={styles.caption}>{texts.amount}</Text>
@@ -155,6 +160,8 @@ export function SubjectBlock(props: SubjectBlockProps) {
             maxLength={LIMITS.amount}
             keyboardType="decimal-pad"
             onChangeText={(text) => onField('amount', text)}
+            onFocus={() => props.onTyping('amount')}
+            onBlur={() => props.onTyping(null)}
             style={styles.input}
           />
         </View>

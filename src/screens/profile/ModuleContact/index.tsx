@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { usePageAccess } from '@/components/PageAccessGate';
 import { getRib } from '@/components/ribSheet';
@@ -18,6 +19,7 @@ import {
   isAcceptedAmount,
   isAcceptedText,
   isContactLocked,
+  KEYBOARD_ROOM,
   RENEW_REASONS,
   selectorCards,
   SUBJECTS,
@@ -25,6 +27,7 @@ import {
   type Motif,
   type RenewReason,
   type SubjectKey,
+  type TypedField,
 } from '@/screens/profile/ModuleContact/rules';
 import type { Shortcut } from '@/screens/profile/ModuleContact/SubjectBlock';
 import { upgradeRoute } from '@/screens/profile/ModuleContact/upgradeRoute';
@@ -58,6 +61,7 @@ export function ModuleContactContainer({ navigation, route }: ScreenProps<'Modul
   const [cardIndex, setCardIndex] = useState(0);
   const [choices, setChoices] = useState<'subjects' | 'reasons' | null>(null);
   const [picking, setPicking] = useState(false);
+  const [fixHeight, setFixHeight] = useState(0);
 
   const block = blockOf(motifContact, user.kyc);
   const cards = useMemo(
@@ -71,6 +75,11 @@ export function ModuleContactContainer({ navigation, route }: ScreenProps<'Modul
   const onField = useCallback((field: 'merchantName' | 'amount', typed: string) => {
     const accepted = field === 'amount' ? isAcceptedAmount(typed) : isAcceptedText(typed);
     if (accepted) setForm((current) => ({ ...current, [field]: typed }));
+  }, []);
+
+  // iOS lays its keyboard over the page, so the focused field gets room below the form to rise.
+  const onTyping = useCallback((field: TypedField | null) => {
+    setFixHeight(field !== null && Platform.OS === 'ios' ? KEYBOARD_ROOM[field] : 0);
   }, []);
 
   const onSubject = useCallback((key: SubjectKey) => {
@@ -154,6 +163,8 @@ export function ModuleContactContainer({ navigation, route }: ScreenProps<'Modul
           onShortcut={onShortcut}
           onField={onField}
           onQuestion={onQuestion}
+          onTyping={onTyping}
+          keyboardRoom={fixHeight}
           openDate={() => setPicking(true)}
           openReasons={() => setChoices('reasons')}
           openSubjects={() => setChoices('subjects')}

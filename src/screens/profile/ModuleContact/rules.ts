@@ -164,6 +164,10 @@ export const isAcceptedAmount = (text: string) => /^\d*(?:[.,]\d*)?$/.test(text)
 
 export const LIMITS = { question: 200, merchantName: 20, amount: 5 } as const;
 
+/** The typed fields, and the blank room kept under the form on iOS while each has the focus. */
+export const KEYBOARD_ROOM = { merchantName: 100, amount: 150, question: 300 } as const;
+export type TypedField = keyof typeof KEYBOARD_ROOM;
+
 const FORMULES: Readonly<Partial<Record<KycLevel, string>>> = {
   KYC_FULL: 'DAZ',
   KYC_MEDIUM: 'ZIDARADED',

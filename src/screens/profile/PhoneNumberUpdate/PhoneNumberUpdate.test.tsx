@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SECRET_ANSWER_PLACEHOLDER } from '@/components/secretQuestion';
 import { phoneNumberUpdateTexts as texts } from '@/screens/profile/PhoneNumberUpdate/texts';
 import {
   getClientCards,
@@ -39,6 +40,7 @@ async function openScreen(cards: ClientCard[] = [BLACK], mobTelUpdateDate?: stri
 }
 
 function answer(text: string) {
+  expect(screen.getByLabelText(TITLE)).toHaveProp('placeholder', SECRET_ANSWER_PLACEHOLDER);
   fireEvent.changeText(screen.getByLabelText(TITLE), text);
   fireEvent.press(screen.getByTestId('phoneUpdate.answer.validate'));
 }

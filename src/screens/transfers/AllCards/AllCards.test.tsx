@@ -60,7 +60,7 @@ describe('the screen', () => {
   const sum = () => screen.getByTestId('allCards.counter.sum');
   const balance = (tile: string) => screen.getByTestId(`allCards.${tile}.balance`);
 
-  test('typed past the cap the amount is the black card’s balance; the transfer moves both balances', async () => {
+  test('typed past the cap the amount is the sender’s balance; the transfer moves both balances', async () => {
     await showForm();
     await screen.findByTestId('allCards.form', {}, { timeout: 15_000 });
     expect(balance('sender')).toHaveTextContent('245.60€');
@@ -84,17 +84,24 @@ describe('the screen', () => {
     ]);
   });
 
-  test('a sender holding less than the minimum cannot send', async () => {
+  // A black card of 7 € may receive from a red card of 100 € but cannot send.
+  test.each([
+    ['the red card sends to the black card', 'right', '11€', true],
+    ['the black card sends', null, '10€', false],
+  ] as const)('%s', async (_case, senderStep, afterPlus, enabled) => {
+    const black = clientCard({ cardID: 'A1', type: 'A', availableBalance: '7.00' });
+    const red = clientCard({ cardID: 'B1', type: 'B', availableBalance: '100.00' });
     await showForm((prepared) => {
-      const black = clientCard({ cardID: 'A1', type: 'A', availableBalance: '7.00' });
-      prepared.dispatch(setClientCardsTransfert([black, B1]));
-      prepared.dispatch(setClientAllCards([black, B1]));
+      prepared.dispatch(setClientCardsTransfert([black, red]));
+      prepared.dispatch(setClientAllCards([black, red]));
     });
     await screen.findByTestId('allCards.form', {}, { timeout: 15_000 });
+    if (senderStep) fireEvent.press(screen.getByTestId(`allCards.sender.${senderStep}`));
     fireEvent(screen.getByTestId('allCards.counter.plus'), 'pressIn');
     fireEvent(screen.getByTestId('allCards.counter.plus'), 'pressOut');
-    expect(sum()).toHaveTextContent('10€');
-    expect(screen.getByTestId('allCards.submit')).toBeDisabled();
+    expect(sum()).toHaveTextContent(afterPlus);
+    if (enabled) expect(screen.getByTestId('allCards.submit')).toBeEnabled();
+    else expect(screen.getByTestId('allCards.submit')).toBeDisabled();
   });
 
   test('a holder with a single card reads that there is no red card', async () => {

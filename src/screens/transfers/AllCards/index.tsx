@@ -23,11 +23,11 @@ import {
   useTransferTargets,
   useUserData,
 } from '@/state/selectors';
-import { findBlackCard, selectedCard } from '@/utils/cards';
+import { selectedCard } from '@/utils/cards';
 
 /**
  * Route `AllCards`: whole euros between two of the holder's cards, shown as tiles stepped with
- * arrows; the amount on the counter or the keypad, capped by the identity level and the balances.
+ * arrows; the amount on the counter or the keypad, capped by the identity level and the sender's balance.
  */
 export function AllCardsContainer({ route }: ScreenProps<'AllCards'>) {
   const dispatch = useAppDispatch();
@@ -50,11 +50,7 @@ export function AllCardsContainer({ route }: ScreenProps<'AllCards'>) {
   const recipients = useMemo(() => recipientsOf(targets, sender), [targets, sender]);
   // The recipient list follows the sender: a position past its end falls back to the first.
   const recipient = selectedCard(recipients, recipientCardIndex);
-  const limite = counterCap({
-    kyc: user.kyc,
-    blackBalance: findBlackCard(sources)?.availableBalance,
-    senderBalance: sender?.availableBalance,
-  });
+  const limite = counterCap({ kyc: user.kyc, senderBalance: sender?.availableBalance });
   const amount = useWholeAmount(limite);
 
   const onPressPickCard = useCallback(

@@ -18,7 +18,7 @@ import { transfertAmisTexts } from '@/screens/transfers/TransfertAmis/texts';
 import { getClientByPack, getClientbyPhone } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { useCards, useDarkMode, useUserData } from '@/state/selectors';
-import { findBlackCard, findFriendDebitCard } from '@/utils/cards';
+import { findFriendDebitCard } from '@/utils/cards';
 
 /**
  * Route `DebitCredit`, the older road to a friend: whole euros from the black card to a friend
@@ -31,11 +31,7 @@ export function DebitCreditContainer({ route }: ScreenProps<'DebitCredit'>) {
   const user = useUserData();
   const cards = useCards();
   const sender = findFriendDebitCard(cards);
-  const limite = counterCap({
-    kyc: user.kyc,
-    blackBalance: findBlackCard(cards)?.availableBalance,
-    senderBalance: sender?.availableBalance,
-  });
+  const limite = counterCap({ kyc: user.kyc, senderBalance: sender?.availableBalance });
   const amount = useWholeAmount(limite, settledAmount);
   const [recipientPackID, setRecipientPackID] = useState('');
   const [recipientPhoneNumber, setRecipientPhoneNumber] = useState('+');

@@ -1,4 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colours } from '@/constants/colours';
 
 import { transfertAmisTexts as texts } from '@/screens/transfers/TransfertAmis/texts';
 import { checkCVVBis, getClientByPack, getClientbyPhone, setClientCards } from '@/state/actions';
@@ -62,10 +65,25 @@ describe('the friend and the amount', () => {
     expect([field('cvv'), field('target'), field('amount')]).toEqual(['123', '10000003', '12.34']);
     fireEvent.changeText(screen.getByTestId('transfertAmis.amount'), '300');
     expect(field('amount')).toBe('245.60');
-    expect(enabled()).toBe(true);
     fireEvent.changeText(screen.getByTestId('transfertAmis.amount'), '.5');
     expect(field('amount')).toBe('0.5');
     expect(enabled()).toBe(false);
+  });
+
+  // The black card holds 245.60 €: the field takes all of it, the range stops 1 € short.
+  test.each([
+    ['10', true],
+    ['9.99', false],
+    ['244.60', true],
+    ['244.61', false],
+    ['245.60', false],
+  ])('%p is in range: %p', async (amount, inRange) => {
+    await showForm();
+    fill('111', '10000003', amount);
+    expect(field('amount')).toBe(amount);
+    expect(enabled()).toBe(inRange);
+    const underline = StyleSheet.flatten(screen.getByTestId('transfertAmis.amount').props.style);
+    expect(underline.borderBottomColor).toBe(inRange ? colours.FORM.UNDERLINE : '#d6001c');
   });
 
   test('cap and range come from the debit card, not from an inactive black card before it', async () => {
@@ -84,6 +102,8 @@ describe('the friend and the amount', () => {
     );
     fill('111', '10000003', '100');
     expect(field('amount')).toBe('80.45');
+    expect(enabled()).toBe(false);
+    fill('111', '10000003', '79.45');
     expect(enabled()).toBe(true);
   });
 

@@ -90,6 +90,7 @@ export const TransfertAmisComponent = memo(function TransfertAmisComponent({
             onChangeText={handleAmountChange}
             placeholder={texts.amountPlaceholder}
             marked={amountOutOfRange ? texts.minimum : null}
+            markStyle={styles.outOfRange}
             darkModeState={dark}
           />
         </View>

@@ -39,6 +39,8 @@ export function TransfertAmisContainer({ route }: ScreenProps<'TransfertAmis'>) 
   const cards = useCards();
   const debitCard = useMemo(() => findFriendDebitCard(cards), [cards]);
   const cap = useMemo(() => decimalCap(debitCard?.availableBalance), [debitCard]);
+  // The field takes the whole balance, but only up to 1 € less may be sent.
+  const range = useMemo(() => decimalCap(debitCard?.availableBalance, 1), [debitCard]);
   const [form, setForm] = useState(START);
   const [checkFailed, setCheckFailed] = useState(false);
   // From the press until the look-up is on its way: one submission at a time.
@@ -58,10 +60,10 @@ export function TransfertAmisContainer({ route }: ScreenProps<'TransfertAmis'>) 
     (text: string) => setForm((f) => ({ ...f, amount: typedDecimal(text, cap) })),
     [cap],
   );
-  const enabled = canValidate(form, cap);
+  const enabled = canValidate(form, range);
 
   const checkCVVCall = useCallback(() => {
-    if (!debitCard || pendingRef.current || !canValidate(form, cap)) return;
+    if (!debitCard || pendingRef.current || !canValidate(form, range)) return;
     const { cvv, target, amount } = form;
     const kind = targetKind(target);
     pendingRef.current = true;
@@ -90,7 +92,7 @@ export function TransfertAmisContainer({ route }: ScreenProps<'TransfertAmis'>) 
         callbackFail: () => settle(false),
       }),
     );
-  }, [cap, debitCard, dispatch, form, whileMounted]);
+  }, [debitCard, dispatch, form, range, whileMounted]);
 
   return (
     <ScreenFrame
@@ -115,7 +117,7 @@ export function TransfertAmisContainer({ route }: ScreenProps<'TransfertAmis'>) 
           updateCvv={updateCvv}
           updateTarget={updateTarget}
           handleAmountChange={handleAmountChange}
-          amountOutOfRange={form.amount !== '' && !inDecimalRange(form.amount, cap)}
+          amountOutOfRange={form.amount !== '' && !inDecimalRange(form.amount, range)}
           canValidate={enabled && !pending}
           checkCVVCall={checkCVVCall}
           darkModeState={darkModeState}

@@ -14,4 +14,5 @@ export const styles = StyleSheet.create({
     marginVertical: 14,
     color: colours.BLACK_COLOR,
   },
+  outOfRange: { borderBottomColor: colours.TRANSFER.RANGE_MARK },
 });

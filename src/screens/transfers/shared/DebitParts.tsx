@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { CardPicture } from '@/components/cards';
 import { TextField, type TextFieldProps } from '@/components/form';
@@ -49,12 +49,14 @@ export interface AmountFieldProps {
   placeholder: string;
   /** Marks the field; the text is what a screen reader says of the mark. */
   marked: string | null;
+  /** The mark's own look, where a screen's differs from the form kit's. */
+  markStyle?: StyleProp<TextStyle>;
   darkModeState: boolean;
   testID: string;
 }
 
 /** A decimal amount in euros, the "€" box at its right. */
-export function AmountField({ marked, darkModeState, ...field }: AmountFieldProps) {
+export function AmountField({ marked, markStyle, darkModeState, ...field }: AmountFieldProps) {
   return (
     <View style={styles.amountRow}>
       <TextField
@@ -62,6 +64,7 @@ export function AmountField({ marked, darkModeState, ...field }: AmountFieldProp
         keyboardType="decimal-pad"
         error={marked}
         markOnly
+        inputStyle={marked === null ? undefined : markStyle}
         dark={darkModeState}
         style={styles.amountField}
       />

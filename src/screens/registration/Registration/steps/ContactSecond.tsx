@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { View, type TextInput } from 'react-native';
 
-import { FieldFrame, TextField } from '@/components/form';
+import { EmailField, FieldFrame } from '@/components/form';
 import { Text } from '@/components/Text';
 import { registrationStyles as styles } from '@/screens/registration/Registration/styles';
 import { registrationTexts } from '@/screens/registration/Registration/texts';
@@ -73,19 +73,17 @@ export function ContactSecond(props: StepProps) {
           </View>
         )}
       </FieldFrame>
-      <TextField
+      <EmailField
         {...text('email')}
         label={texts.email}
-        keyboardType="email-address"
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => confirmation.current?.focus()}
       />
-      <TextField
+      <EmailField
         {...text('emailConfirm')}
         ref={confirmation}
         label={texts.emailConfirm}
-        keyboardType="email-address"
         returnKeyType="done"
         onSubmitEditing={frame.forward}
       />
