@@ -1,21 +1,68 @@
-// The accessibility check every road runs on each screen it visits (axe-core, WCAG 2.x A and AA).
+// The accessibility check every road runs on each screen it visits (axe-core: WCAG 2.x A and AA,
+// and the best practices).
 import { createHash } from 'node:crypto';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, type TestInfo } from '@playwright/test';
+
+import { colours } from '../../src/constants/colours';
 
 import { ATTACHMENT_PREFIX, type Violation } from './a11yReport';
 
 /**
  * The switch. While false, violations are only reported: attached to the test as `a11y <screen>`
  * and listed by screen at the end of the run. While true, a serious or critical violation fails
- * the road that meets it (a soft failure: the road still runs to its end). Colour contrast stays
- * reported, never failed: the product's colours are given.
+ * the road that meets it (a soft failure: the road still runs to its end). Colour contrast of the
+ * product's own colours stays reported, never failed: those colours are given.
  */
 export const A11Y_ENFORCED: boolean = true;
 
-const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
-const REPORTED_ONLY = new Set(['color-contrast']);
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+
+/** A colour as axe writes it (`#rrggbb`), or null for one with transparency. */
+function opaqueHex(colour: string): string | null {
+  const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(colour);
+  if (short)
+    return `#${short
+      .slice(1)
+      .map((digit) => digit + digit)
+      .join('')}`.toLowerCase();
+  if (/^#[0-9a-f]{6}$/i.test(colour)) return colour.toLowerCase();
+  const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*([\d.]+)\s*)?\)$/.exec(colour);
+  if (!rgb || (rgb[4] !== undefined && Number(rgb[4]) !== 1)) return null;
+  return `#${rgb
+    .slice(1, 4)
+    .map((channel) => Number(channel).toString(16).padStart(2, '0'))
+    .join('')}`;
+}
+
+function tableColours(table: object, into = new Set<string>()): Set<string> {
+  for (const value of Object.values(table) as unknown[]) {
+    if (typeof value === 'string') {
+      const hex = opaqueHex(value);
+      if (hex) into.add(hex);
+    } else if (value && typeof value === 'object') tableColours(value, into);
+  }
+  return into;
+}
+
+const PRODUCT_COLOURS = tableColours(colours);
+
+/**
+ * A contrast finding stays reported only where it is the product's own printed colours: both from
+ * the colour table, on a text the app writes. A field's text is what the holder types: it must be
+ * readable in both themes whatever the table says, so a finding there fails.
+ */
+function productContrast(node: Violation['nodes'][number]): boolean {
+  if (/^<(input|textarea|select)\b/i.test(node.html)) return false;
+  const { fgColor, bgColor } = node.colours ?? {};
+  return (
+    fgColor !== undefined &&
+    bgColor !== undefined &&
+    PRODUCT_COLOURS.has(fgColor) &&
+    PRODUCT_COLOURS.has(bgColor)
+  );
+}
 
 /**
  * react-native-web keeps `aria-modal` on a modal that another one covers but takes its dialog
@@ -28,7 +75,7 @@ const onlyCoveredModals = (violation: Violation) =>
 
 const blocks = (violation: Violation) =>
   (violation.impact === 'serious' || violation.impact === 'critical') &&
-  !REPORTED_ONLY.has(violation.id) &&
+  !(violation.id === 'color-contrast' && violation.nodes.every(productContrast)) &&
   !onlyCoveredModals(violation);
 
 /**
@@ -47,6 +94,17 @@ async function settled(page: Page): Promise<void> {
       .map((animation) => animation.finished.catch(() => undefined));
     return Promise.race([Promise.all(ending), new Promise((resolve) => setTimeout(resolve, 2000))]);
   });
+}
+
+/** The colours axe measured for a contrast finding, as `#rrggbb`. */
+function contrastColours(checks: { data?: unknown }[]): Violation['nodes'][number]['colours'] {
+  for (const { data } of checks) {
+    if (data && typeof data === 'object' && 'fgColor' in data && 'bgColor' in data) {
+      const { fgColor, bgColor } = data as { fgColor: unknown; bgColor: unknown };
+      if (typeof fgColor === 'string' && typeof bgColor === 'string') return { fgColor, bgColor };
+    }
+  }
+  return undefined;
 }
 
 // The same page gives the same violations: a worker checks each distinct page once, whichever road
@@ -72,14 +130,18 @@ export class A11yCheck {
     if (checkedPages.has(state)) return;
     checkedPages.add(state);
 
-    const results = await new AxeBuilder({ page: this.page }).withTags(WCAG_TAGS).analyze();
+    const results = await new AxeBuilder({ page: this.page }).withTags(TAGS).analyze();
     const violations: Violation[] = results.violations.map(
       ({ id, impact, help, helpUrl, nodes }) => ({
         id,
         impact,
         help,
         helpUrl,
-        nodes: nodes.map((node) => ({ target: node.target, html: node.html })),
+        nodes: nodes.map((node) => ({
+          target: node.target,
+          html: node.html,
+          colours: contrastColours(node.any),
+        })),
       }),
     );
     if (violations.length === 0) return;

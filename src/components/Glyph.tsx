@@ -61,6 +61,8 @@ export const Glyph = memo(function Glyph({ glyph, font, size, color, style, test
     <Text
       testID={testID}
       accessible={false}
+      // An icon-font character says nothing: it stays out of the names of the controls it is in.
+      aria-hidden
       style={[{ fontFamily: SOLID_ICON_FAMILY, fontSize: size, color }, styles.glyph, style]}
     >
       {String.fromCodePoint(code)}
