@@ -107,6 +107,50 @@ function contrastColours(checks: { data?: unknown }[]): Violation['nodes'][numbe
   return undefined;
 }
 
+const PRIVATE_USE = /[\uE000-\uF8FF]/;
+
+/**
+ * What axe does not look for. An icon-font character in an accessible name (a screen reader reads
+ * it as noise), and a focusable element without a role (a Tab stop that says nothing).
+ */
+async function ownViolations(page: Page): Promise<Violation[]> {
+  const names = (await page.locator('body').ariaSnapshot())
+    .split('\n')
+    .filter((line) => /^\s*- [\w-]+ "/.test(line) && PRIVATE_USE.test(line));
+  const roleless = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[tabindex]')]
+      .filter(
+        (element) =>
+          element.tabIndex >= 0 &&
+          !element.hasAttribute('role') &&
+          !/^(A|BUTTON|INPUT|SELECT|TEXTAREA|IFRAME)$/.test(element.tagName) &&
+          element.closest('[inert]') === null &&
+          element.checkVisibility(),
+      )
+      .map((element) => element.outerHTML.slice(0, 200)),
+  );
+  const found: Violation[] = [];
+  if (names.length > 0) {
+    found.push({
+      id: 'icon-font-in-name',
+      impact: 'serious',
+      help: 'An accessible name holds an icon-font character',
+      helpUrl: '',
+      nodes: names.map((line) => ({ target: line.trim(), html: line.trim() })),
+    });
+  }
+  if (roleless.length > 0) {
+    found.push({
+      id: 'focusable-without-role',
+      impact: 'serious',
+      help: 'A focusable element has no role',
+      helpUrl: '',
+      nodes: roleless.map((html) => ({ target: html, html })),
+    });
+  }
+  return found;
+}
+
 // The same page gives the same violations: a worker checks each distinct page once, whichever road
 // reaches it first (Home, the log-in and the dashboard are on nearly every road).
 const checkedPages = new Set<string>();
@@ -144,6 +188,7 @@ export class A11yCheck {
         })),
       }),
     );
+    violations.push(...(await ownViolations(this.page)));
     if (violations.length === 0) return;
     await this.testInfo.attach(`${ATTACHMENT_PREFIX}${name}`, {
       contentType: 'application/json',
