@@ -24,8 +24,6 @@ test('the alert is an alert dialog named by its text: it takes the focus and giv
   await app.open();
   const logIn = await app.openLogIn();
   await app.typeOn('number', ACCOUNTS.access.number);
-  const memorise = logIn.getByRole('checkbox');
-  await memorise.focus();
   await app.typeOn('code', '000000');
 
   const alert = page.getByRole('alertdialog');
@@ -33,7 +31,7 @@ test('the alert is an alert dialog named by its text: it takes the focus and giv
   const close = alert.getByRole('button', { name: 'Fermer', exact: true });
   await expect(close).toBeFocused();
   // The screen below is out of the tab order and of the accessibility tree.
-  await expect(logIn.getByRole('checkbox')).toHaveCount(0);
+  await expect(logIn.locator('xpath=ancestor::*[@inert]')).toHaveCount(1);
   for (let stop = 0; stop < 3; stop += 1) {
     await page.keyboard.press('Tab');
     expect(await focusInAlert(app), `Tab stop ${stop + 1}`).toBe(true);
@@ -41,7 +39,7 @@ test('the alert is an alert dialog named by its text: it takes the focus and giv
   await close.focus();
   await page.keyboard.press('Enter');
   await expect(alert).toHaveCount(0);
-  await expect(memorise).toBeVisible();
+  await expect(logIn.locator('xpath=ancestor::*[@inert]')).toHaveCount(0);
 });
 
 test('the focus goes back where it was when the alert closes', async ({ app, page }) => {
@@ -164,7 +162,7 @@ test('in the dark theme what the holder types stays readable: the address and th
   const contact = await app.screen('ModuleContact');
   await contact.getByTestId('contact.subject').click();
   await app.page.getByRole('button', { name: 'Autre demande', exact: true }).click();
-  await app.typeInto(contact.getByTestId('contact.question'), 'Une question');
+  await contact.getByTestId('contact.question').fill('Une question');
   // The check fails on a field whose text does not stand out from its background.
   await app.a11y.check('contact form typed, dark');
   await contact.getByTestId('header.back').click();
@@ -174,6 +172,6 @@ test('in the dark theme what the holder types stays readable: the address and th
   await menu.getByRole('button', { name: 'Adresse postale', exact: true }).click();
   const address = await app.screen('ChangeAddress');
   await address.getByRole('button', { name: 'Modifier', exact: true }).click();
-  await app.typeInto(address.getByLabel('VILLE', { exact: true }), 'S');
+  await address.getByLabel('VILLE', { exact: true }).fill('SAINT-DENIS');
   await app.a11y.check('address typed, dark');
 });
