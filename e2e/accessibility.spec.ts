@@ -152,9 +152,9 @@ test('the situation questions name their answer boxes', async ({ app }) => {
   }
 });
 
-test('in the dark theme what the holder types stays readable: the address and the contact form', async ({
-  app,
-}) => {
+// In the dark theme what the holder types stays readable: the check fails on a field whose text
+// does not stand out from its background.
+test('in the dark theme the contact form shows what the holder types', async ({ app }) => {
   await app.open();
   await app.chooseDarkTheme();
   const dashboard = await app.logIn(ACCOUNTS.daz);
@@ -163,11 +163,14 @@ test('in the dark theme what the holder types stays readable: the address and th
   await contact.getByTestId('contact.subject').click();
   await app.page.getByRole('button', { name: 'Autre demande', exact: true }).click();
   await contact.getByTestId('contact.question').fill('Une question');
-  // The check fails on a field whose text does not stand out from its background.
   await app.a11y.check('contact form typed, dark');
-  await contact.getByTestId('header.back').click();
+});
 
-  await (await app.screen('Main')).getByTestId('dashboard.grid.myInformation').click();
+test('in the dark theme the address change shows what the holder types', async ({ app }) => {
+  await app.open();
+  await app.chooseDarkTheme();
+  const dashboard = await app.logIn(ACCOUNTS.profileChanges);
+  await dashboard.getByTestId('dashboard.grid.myInformation').click();
   const menu = await app.screen('MesInformations');
   await menu.getByRole('button', { name: 'Adresse postale', exact: true }).click();
   const address = await app.screen('ChangeAddress');
