@@ -19,28 +19,24 @@ export const A11Y_ENFORCED: boolean = true;
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
-/** A colour as axe writes it (`#rrggbb`), or null for one with transparency. */
-function opaqueHex(colour: string): string | null {
-  const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(colour);
-  if (short)
-    return `#${short
-      .slice(1)
-      .map((digit) => digit + digit)
-      .join('')}`.toLowerCase();
-  if (/^#[0-9a-f]{6}$/i.test(colour)) return colour.toLowerCase();
-  const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*([\d.]+)\s*)?\)$/.exec(colour);
-  if (!rgb || (rgb[4] !== undefined && Number(rgb[4]) !== 1)) return null;
-  return `#${rgb
-    .slice(1, 4)
-    .map((channel) => Number(channel).toString(16).padStart(2, '0'))
-    .join('')}`;
+type Rgb = readonly [number, number, number];
+
+/** A colour of the table as red, green, blue (its transparency left aside), or null. */
+function rgbOf(colour: string): Rgb | null {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(colour)?.[1];
+  if (hex) {
+    const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
+    return [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16)) as unknown as Rgb;
+  }
+  const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)/.exec(colour);
+  return rgb ? [Number(rgb[1]), Number(rgb[2]), Number(rgb[3])] : null;
 }
 
-function tableColours(table: object, into = new Set<string>()): Set<string> {
+function tableColours(table: object, into: Rgb[] = []): Rgb[] {
   for (const value of Object.values(table) as unknown[]) {
     if (typeof value === 'string') {
-      const hex = opaqueHex(value);
-      if (hex) into.add(hex);
+      const rgb = rgbOf(value);
+      if (rgb) into.push(rgb);
     } else if (value && typeof value === 'object') tableColours(value, into);
   }
   return into;
@@ -48,9 +44,37 @@ function tableColours(table: object, into = new Set<string>()): Set<string> {
 
 const PRODUCT_COLOURS = tableColours(colours);
 
+/** Whether `colour` lies between `a` and `b`: `a` seen through `b` at one opacity (±1 a channel). */
+function isBlend(colour: Rgb, a: Rgb, b: Rgb): boolean {
+  let low = 0;
+  let high = 1;
+  for (let channel = 0; channel < 3; channel += 1) {
+    const span = a[channel]! - b[channel]!;
+    const offset = colour[channel]! - b[channel]!;
+    if (Math.abs(span) <= 1) {
+      if (Math.abs(offset) > 1) return false;
+      continue;
+    }
+    const [from, to] = [(offset - 1) / span, (offset + 1) / span].sort((x, y) => x - y);
+    low = Math.max(low, from!);
+    high = Math.min(high, to!);
+  }
+  return low <= high;
+}
+
 /**
- * A contrast finding stays reported only where it is the product's own printed colours: both from
- * the colour table, on a text the app writes. A field's text is what the holder types: it must be
+ * A colour of the product: one of the table, or two of them laid over each other (a translucent
+ * veil, a dimmed control, a dialog fading in).
+ */
+function isProductColour(colour: string): boolean {
+  const rgb = rgbOf(colour);
+  if (!rgb) return false;
+  return PRODUCT_COLOURS.some((a) => PRODUCT_COLOURS.some((b) => isBlend(rgb, a, b)));
+}
+
+/**
+ * A contrast finding stays reported only where it is the product's own printed colours: both of
+ * the product, on a text the app writes. A field's text is what the holder types: it must be
  * readable in both themes whatever the table says, so a finding there fails.
  */
 function productContrast(node: Violation['nodes'][number]): boolean {
@@ -59,8 +83,8 @@ function productContrast(node: Violation['nodes'][number]): boolean {
   return (
     fgColor !== undefined &&
     bgColor !== undefined &&
-    PRODUCT_COLOURS.has(fgColor) &&
-    PRODUCT_COLOURS.has(bgColor)
+    isProductColour(fgColor) &&
+    isProductColour(bgColor)
   );
 }
 
@@ -68,7 +92,7 @@ function productContrast(node: Violation['nodes'][number]): boolean {
  * react-native-web keeps `aria-modal` on a modal that another one covers but takes its dialog
  * role away (only the top modal is the dialog): the toolkit's markup, reported, not failed.
  */
-const COVERED_MODAL = /^<div aria-modal="true"(?![^>]*\srole=)/;
+const COVERED_MODAL = /^<div(?![^>]*\srole=)[^>]*\saria-modal="true"/;
 const onlyCoveredModals = (violation: Violation) =>
   violation.id === 'aria-allowed-attr' &&
   violation.nodes.every((node) => COVERED_MODAL.test(node.html));
@@ -125,7 +149,12 @@ async function ownViolations(page: Page): Promise<Violation[]> {
           !element.hasAttribute('role') &&
           !/^(A|BUTTON|INPUT|SELECT|TEXTAREA|IFRAME)$/.test(element.tagName) &&
           element.closest('[inert]') === null &&
-          element.checkVisibility(),
+          element.checkVisibility() &&
+          // A list that scrolls takes the focus so that the keys scroll it.
+          !(
+            element.scrollHeight > element.clientHeight &&
+            /auto|scroll/.test(getComputedStyle(element).overflowY)
+          ),
       )
       .map((element) => element.outerHTML.slice(0, 200)),
   );

@@ -64,7 +64,12 @@ export const AllCardsComponent = memo(function AllCardsComponent(props: AllCards
       keyboardShouldPersistTaps="handled"
       testID="allCards.form"
     >
-      <Pressable accessible={false} onPress={props.closeKeyboard} style={styles.content}>
+      <Pressable
+        accessible={false}
+        tabIndex={-1}
+        onPress={props.closeKeyboard}
+        style={styles.content}
+      >
         <View style={styles.bands}>
           <Text style={[styles.band, styles.bandLeft]} role="heading">
             {texts.debit}

@@ -45,7 +45,7 @@ export const DebitCreditComponent = memo(function DebitCreditComponent(props: De
         keyboardShouldPersistTaps="handled"
         testID="debitCredit.form"
       >
-        <Pressable accessible={false} onPress={props.closeKeyboards}>
+        <Pressable accessible={false} tabIndex={-1} onPress={props.closeKeyboards}>
           <Text style={styles.band} role="heading">
             {texts.debit}
           </Text>

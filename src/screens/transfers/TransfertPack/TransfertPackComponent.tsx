@@ -136,7 +136,7 @@ export const TransfertPackComponent = memo(function TransfertPackComponent(
       keyboardShouldPersistTaps="handled"
       testID="transfertPack.form"
     >
-      <Pressable accessible={false} onPress={props.closeAll}>
+      <Pressable accessible={false} tabIndex={-1} onPress={props.closeAll}>
         <BlackBand title={texts.sourceTitle} />
         <Picker
           list="source"

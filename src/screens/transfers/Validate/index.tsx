@@ -39,7 +39,12 @@ export function ValidateContainer({ navigation, route }: ScreenProps<'Validate'>
 
   return (
     <ScreenFrame testID="validate" busy={false}>
-      <Pressable accessible={false} style={styles.page} onPress={() => setShowKeyboard(false)}>
+      <Pressable
+        accessible={false}
+        tabIndex={-1}
+        style={styles.page}
+        onPress={() => setShowKeyboard(false)}
+      >
         <Text style={styles.title} role="heading">
           {texts.title}
         </Text>
