@@ -8,6 +8,8 @@ test('the landing screen opens its information dialog and closes it', async ({ a
 
   const dialog = page.getByTestId('modal.customModal');
   await expect(dialog.getByText("INFORMATION SUR L'APPLICATION", { exact: true })).toBeVisible();
+  // The toolkit's modal holds the dialog role: named by the dialog's title.
+  await expect(page.getByRole('dialog')).toHaveAccessibleName("INFORMATION SUR L'APPLICATION");
   await app.a11y.check('information dialog');
 
   await page.getByTestId('modal.customModal.ok').click();

@@ -71,7 +71,7 @@ test('a free black virtual card: no address to confirm; the new card is in the c
   const catalogue = await openCatalogue(app, ACCOUNTS.orders);
   const board = catalogue.getByTestId('cardOrderCart.board.blackVirtual');
   await expect(board.getByText('CARTE NOIRE VIRTUELLE ', { exact: true })).toBeVisible();
-  await board.getByRole('button', { name: 'COMMANDER', exact: true }).click();
+  await board.getByRole('button', { name: 'COMMANDER CARTE NOIRE VIRTUELLE', exact: true }).click();
 
   const checkout = await app.screen('CardOrder');
   await expect(checkout.getByTestId('cardOrder.amount')).toHaveText('0 €');
@@ -134,7 +134,7 @@ test('a red mini-card in white and coral, delivered to a changed city; the black
   const catalogue = await openCatalogue(app, ACCOUNTS.orders);
   await catalogue
     .getByTestId('cardOrderCart.board.redMini')
-    .getByRole('button', { name: 'COMMANDER', exact: true })
+    .getByRole('button', { name: 'COMMANDER MINI-CARTE ROUGE NILO', exact: true })
     .click();
   const colours = await app.screen('CardOrderNiloColor');
   const coral = colours.getByTestId('niloColor.variant.4');

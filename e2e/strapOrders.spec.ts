@@ -23,7 +23,7 @@ async function openBasket(app: App, account: Account): Promise<Locator> {
   const catalogue = await app.screen('CardOrderCart');
   const straps = catalogue.getByTestId('cardOrderCart.board.straps');
   await expect(straps.getByText('BRACELETS NILO', { exact: true })).toBeVisible();
-  await straps.getByRole('button', { name: 'COMMANDER', exact: true }).click();
+  await straps.getByRole('button', { name: 'COMMANDER BRACELETS NILO', exact: true }).click();
   return app.screen('PanierBracelets');
 }
 

@@ -10,7 +10,8 @@ export type Violation = {
   impact?: string | null;
   help: string;
   helpUrl: string;
-  nodes: { target: unknown; html: string }[];
+  /** `colours`: what axe measured, for a contrast finding. */
+  nodes: { target: unknown; html: string; colours?: { fgColor: string; bgColor: string } }[];
 };
 
 export default class A11yReport implements Reporter {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Appearance, AppState, type AppStateStatus } from 'react-native';
+import { AccessibilityInfo, Appearance, AppState, type AppStateStatus } from 'react-native';
 import type { Saga } from 'redux-saga';
 
 import { AppShell } from '@/app/AppShell';
@@ -223,6 +223,35 @@ describe('alert overlay', () => {
     fireEvent.press(screen.getByTestId('alert.close'));
     expect(store.getState().api.alert).toBeNull();
     expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  test('the alert is a dialog named by its title, announced, the screen below hidden until it closes', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const store = await startApp();
+    act(() => {
+      store.dispatch(
+        setAlertMessage({
+          alertTitle: 'TRANSFERT EFFECTUÉ',
+          message: 'Transfert fait.',
+          success: true,
+        }),
+      );
+    });
+    const alert = screen.getByTestId('alert');
+    expect(alert).toHaveProp('role', 'alertdialog');
+    expect(alert).toHaveProp('aria-labelledby', 'alert.title');
+    expect(alert).toHaveProp('aria-describedby', 'alert.message');
+    expect(screen.getByText('TRANSFERT EFFECTUÉ')).toHaveProp('nativeID', 'alert.title');
+    expect(announce).toHaveBeenLastCalledWith('TRANSFERT EFFECTUÉ. Transfert fait.');
+    expect(screen.queryByTestId('scene.Home')).toBeNull();
+    // A new alert over the shown one is announced too.
+    act(() => {
+      store.dispatch(setAlertMessage({ message: 'Compte Suspendu' }));
+    });
+    expect(announce).toHaveBeenLastCalledWith('Compte Suspendu');
+    expect(screen.getByTestId('alert')).toHaveProp('aria-labelledby', 'alert.message');
+    fireEvent.press(screen.getByTestId('alert.close'));
+    expect(screen.getByTestId('scene.Home')).toBeTruthy();
   });
 
   test.each([

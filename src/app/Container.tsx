@@ -10,6 +10,7 @@ import {
   watchIdleSession,
   type IdleWatch,
 } from '@/app/sessionRules';
+import { coveredLayer } from '@/components/kit/covered';
 import { PopUp } from '@/components/PopUp';
 import { setAlertMessage } from '@/state/actions';
 import { useAppSelector, useAppStore } from '@/state/hooks';
@@ -43,7 +44,9 @@ export function Container() {
 
   return (
     <View style={styles.screen}>
-      <AppNavigator logout={logout} />
+      <View style={styles.screen} {...coveredLayer(api.alert !== null)}>
+        <AppNavigator logout={logout} />
+      </View>
       <PopUp alert={api.alert} close={closeAlert} />
     </View>
   );

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { Appearance, Pressable, StyleSheet, View } from 'react-native';
+import { Appearance, StyleSheet, View } from 'react-native';
 
 import { GLYPH, Glyph } from '@/components/Glyph';
+import { TogglePressable } from '@/components/kit/TogglePressable';
 import { colours } from '@/constants/colours';
 import { fonts } from '@/constants/fonts';
 import { setDarkModeState } from '@/state/actions';
@@ -30,7 +31,7 @@ export function DarkModeComponent() {
   const dark = darkModeState === true;
   return (
     <View style={styles.row} testID="header.darkMode">
-      <Pressable
+      <TogglePressable
         testID="header.darkMode.switch"
         accessibilityRole="switch"
         accessibilityLabel="Mode sombre"
@@ -44,7 +45,7 @@ export function DarkModeComponent() {
           size={GLYPH_SIZE}
           color={colours.WHITE_COLOR}
         />
-      </Pressable>
+      </TogglePressable>
       <Glyph
         glyph={dark ? GLYPH.SUN : GLYPH.MOON}
         font={fonts.SOLID_ICON}

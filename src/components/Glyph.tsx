@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { fontelloGlyphs, solidGlyphs } from '@/components/glyphTable';
 import { Text } from '@/components/Text';
@@ -61,6 +61,9 @@ export const Glyph = memo(function Glyph({ glyph, font, size, color, style, test
     <Text
       testID={testID}
       accessible={false}
+      // An icon-font character says nothing: in the browser it would enter the name of the
+      // control it is in (phones leave a text marked not accessible out already).
+      aria-hidden={Platform.OS === 'web'}
       style={[{ fontFamily: SOLID_ICON_FAMILY, fontSize: size, color }, styles.glyph, style]}
     >
       {String.fromCodePoint(code)}

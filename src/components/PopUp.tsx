@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GLYPH, Glyph } from '@/components/Glyph';
+import { useAlertFocus } from '@/components/kit/useAlertFocus';
 import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
 import { colours } from '@/constants/colours';
@@ -42,13 +43,30 @@ function hasText(text: AlertText | undefined): text is AlertText {
   return text !== undefined && text.length > 0;
 }
 
+const IDS = { title: 'alert.title', msgTitle: 'alert.msgTitle', message: 'alert.message' } as const;
+
+/** The texts that name the alert: its title, else its message title, else its message. */
+function labelledBy({ title, msgTitle, message }: AlertMessage): string | undefined {
+  if (title) return IDS.title;
+  if (msgTitle) return IDS.msgTitle;
+  return hasText(message) ? IDS.message : undefined;
+}
+
+/** What a screen reader announces as the alert shows. */
+function spokenText({ title, msgTitle, message }: AlertMessage): string {
+  const text = typeof message === 'string' ? message : (message ?? []).map((s) => s.text).join('');
+  return [title, msgTitle, text].filter((part) => part).join('. ');
+}
+
 /**
  * The global alert overlay: a veil over the whole window, header included, that takes every
- * touch; only the close glyph and a message's mailbox act.
+ * touch; only the close glyph and a message's mailbox act. It is an alert dialog: named by its
+ * title, the focus on "Fermer" while it shows (the root takes the screen below out of reach).
  */
 export function PopUp({ alert, close }: PopUpProps) {
   const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
   const { width, height } = useWindowDimensions();
+  const closeRef = useAlertFocus(alert && spokenText(alert));
   if (!alert) return null;
   const dark = darkModeState === true;
   const textStyle = themed(darkModeState, styles.message, darkModeStyles.darkModeText);
@@ -61,6 +79,10 @@ export function PopUp({ alert, close }: PopUpProps) {
   return (
     <View
       testID="alert"
+      role="alertdialog"
+      aria-modal
+      aria-labelledby={labelledBy(alert)}
+      aria-describedby={title || msgTitle ? IDS.message : undefined}
       accessibilityViewIsModal
       style={[
         themed(darkModeState, styles.veil, darkModeStyles.darkModeColorTransparent),
@@ -68,7 +90,10 @@ export function PopUp({ alert, close }: PopUpProps) {
       ]}
     >
       {title ? (
-        <Text style={themed(darkModeState, styles.title, darkModeStyles.darkModeText)}>
+        <Text
+          nativeID={IDS.title}
+          style={themed(darkModeState, styles.title, darkModeStyles.darkModeText)}
+        >
           {title}
         </Text>
       ) : null}
@@ -80,17 +105,21 @@ export function PopUp({ alert, close }: PopUpProps) {
         testID="alert.panel"
       >
         {msgTitle ? (
-          <Text style={themed(darkModeState, styles.msgTitle, darkModeStyles.darkModeText)}>
+          <Text
+            nativeID={IDS.msgTitle}
+            style={themed(darkModeState, styles.msgTitle, darkModeStyles.darkModeText)}
+          >
             {msgTitle}
           </Text>
         ) : null}
         {hasText(message) ? (
-          <Text style={textStyle} testID="alert.message">
+          <Text style={textStyle} testID="alert.message" nativeID={IDS.message}>
             {typeof message === 'string' ? message : message.map(renderSegment)}
           </Text>
         ) : null}
       </View>
       <Pressable
+        ref={closeRef}
         testID="alert.close"
         accessibilityRole="button"
         accessibilityLabel="Fermer"

@@ -17,6 +17,8 @@ import { scaled } from '@/utils/scale';
 export interface SubmitButtonProps {
   /** The label; its length also sets the width. */
   text: string;
+  /** The accessible name where the label alone does not tell the button apart; the label else. */
+  accessibilityLabel?: string;
   submit?: () => void;
   /** Dimmed and not pressable. */
   disabled?: boolean;
@@ -33,6 +35,7 @@ const SHORT_LABEL = 10;
 
 export function SubmitButtonComponent({
   text,
+  accessibilityLabel = text,
   submit,
   disabled,
   color,
@@ -55,7 +58,7 @@ export function SubmitButtonComponent({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: disabled === true }}
       disabled={disabled === true}
       onPress={submit}

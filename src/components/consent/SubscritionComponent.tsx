@@ -1,8 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Boxes } from '@/components/consent/rules';
 import { consentDocuments, consentTexts as texts } from '@/components/consent/texts';
+import { TogglePressable } from '@/components/kit/TogglePressable';
 import { SubmitButtonComponent } from '@/components/SubmitButtonComponent';
 import { Text } from '@/components/Text';
 import { colours } from '@/constants/colours';
@@ -41,7 +42,7 @@ function ConsentBox({
 }) {
   return (
     <View style={styles.boxRow}>
-      <Pressable
+      <TogglePressable
         testID={`consent.box.${index + 1}`}
         accessibilityRole="checkbox"
         accessibilityLabel={label}

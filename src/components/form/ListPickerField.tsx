@@ -51,6 +51,7 @@ export function ListPickerField(props: ListPickerFieldProps) {
             setOpen(false);
           }}
           modalHandler={() => setOpen(false)}
+          label={label}
           testID={`${testID}.list`}
         />
       ) : null}

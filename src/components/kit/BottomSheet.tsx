@@ -23,6 +23,8 @@ export interface BottomSheetProps {
   contentStyle?: StyleProp<ViewStyle>;
   /** Read by screen readers on the backdrop. */
   closeLabel?: string;
+  /** The sheet's name, read as the dialog opens: what it lists. */
+  label: string;
   testID: string;
   children: ReactNode;
 }
@@ -43,6 +45,7 @@ export function BottomSheet({
   backdropColor,
   contentStyle,
   closeLabel = 'Fermer la liste',
+  label,
   testID,
   children,
 }: BottomSheetProps) {
@@ -55,6 +58,7 @@ export function BottomSheet({
       animationType="slide"
       visible={visible}
       onRequestClose={closeOnBack ? onClose : ignoreBack}
+      aria-label={label}
     >
       <View style={styles.fill} testID={testID} accessibilityViewIsModal>
         <Pressable

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { dialogTitleId } from '@/components/kit/dialogName';
 import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
 import { colours } from '@/constants/colours';
@@ -31,13 +32,19 @@ export function ConfirmationModal({
 }: ConfirmationModalProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal transparent animationType="fade" visible={isModalOpen} onRequestClose={ignoreBack}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isModalOpen}
+      onRequestClose={ignoreBack}
+      aria-labelledby={dialogTitleId(testID)}
+    >
       <View
         testID={testID}
         accessibilityViewIsModal
         style={themed(darkModeState, styles.backdrop, darkModeStyles.darkModeColorTransparent)}
       >
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" nativeID={dialogTitleId(testID)}>
           {title}
         </Text>
         <View

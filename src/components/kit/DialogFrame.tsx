@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { dialogTextId, dialogTitleId } from '@/components/kit/dialogName';
 import { Text } from '@/components/Text';
 import { colours } from '@/constants/colours';
 import { fonts } from '@/constants/fonts';
@@ -30,16 +31,26 @@ export function DialogFrame({
   testID,
 }: DialogFrameProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-labelledby={title ? dialogTitleId(testID) : dialogTextId(testID)}
+    >
       <View style={styles.backdrop} testID={testID} accessibilityViewIsModal>
         <View style={[styles.panel, { backgroundColor: panelColor }]} testID={`${testID}.panel`}>
           {icon}
           {title ? (
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} accessibilityRole="header" nativeID={dialogTitleId(testID)}>
               {title}
             </Text>
           ) : null}
-          {message ? <Text style={styles.message}>{message}</Text> : null}
+          {message ? (
+            <Text style={styles.message} nativeID={dialogTextId(testID)}>
+              {message}
+            </Text>
+          ) : null}
           {children}
         </View>
       </View>

@@ -37,6 +37,7 @@ export interface ModalPickerProps {
 }
 
 const NO_ENTRIES: readonly Beneficiary[] = [];
+const BENEFICIARY_LIST_LABEL = 'Liste des bénéficiaires';
 const noop = () => {};
 
 interface RowProps {
@@ -135,6 +136,7 @@ export function ModalPicker({
         align="center"
         backdropColor={colours.KIT.BACKDROP}
         contentStyle={styles.sheet}
+        label={BENEFICIARY_LIST_LABEL}
         testID={testID}
       >
         <View

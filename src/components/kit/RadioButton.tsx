@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
 import { colours } from '@/constants/colours';
+import { TogglePressable } from './TogglePressable';
 
 export interface RadioButtonProps<V> {
   label: string;
@@ -26,7 +27,7 @@ export function RadioButton<V>({
   const isSelected = selected === value;
   const dark = darkModeState === true;
   return (
-    <Pressable
+    <TogglePressable
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={label}
@@ -46,7 +47,7 @@ export function RadioButton<V>({
         ) : null}
       </View>
       <Text style={themed(darkModeState, styles.label, darkModeStyles.darkModeText)}>{label}</Text>
-    </Pressable>
+    </TogglePressable>
   );
 }
 

@@ -26,6 +26,8 @@ export interface RegistrationCheckModalProps {
   darkModeState?: boolean | null;
   /** Callers place the picker only while its list is open and leave this unset. */
   isModalOpen?: boolean;
+  /** The list's name for screen readers: what it lists. */
+  label?: string;
   testID?: string;
 }
 
@@ -65,6 +67,8 @@ function layoutOf(_: ArrayLike<ListPickerEntry> | null | undefined, index: numbe
   return { length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index };
 }
 
+const LIST_LABEL = 'Liste des choix';
+
 /** The full-screen list from which the forms choose a value; it reports the row's position. */
 export function RegistrationCheckModal({
   dataArr,
@@ -73,6 +77,7 @@ export function RegistrationCheckModal({
   reverse,
   darkModeState,
   isModalOpen = true,
+  label = LIST_LABEL,
   testID = 'kit.listPicker',
 }: RegistrationCheckModalProps) {
   const dark = darkModeState === true;
@@ -92,6 +97,7 @@ export function RegistrationCheckModal({
       closeOnBack={false}
       align={reverse === true ? 'top' : 'bottom'}
       backdropColor={dark ? colours.MODAL_BACKGROUND_COLOR_DARK : colours.MODAL_BACKGROUND_COLOR}
+      label={label}
       testID={testID}
     >
       <FlatList

@@ -110,7 +110,14 @@ describe('BottomSheet', () => {
   function sheet(props: Partial<Parameters<typeof BottomSheet>[0]> = {}) {
     const onClose = jest.fn();
     render(
-      <BottomSheet visible onClose={onClose} backdropColor="#123456" testID="sheet" {...props}>
+      <BottomSheet
+        visible
+        onClose={onClose}
+        backdropColor="#123456"
+        label="Liste"
+        testID="sheet"
+        {...props}
+      >
         <Text>Contenu</Text>
       </BottomSheet>,
     );

@@ -1,5 +1,6 @@
 import { Modal, ScrollView } from 'react-native';
 
+import { DialogNameContext, useDialogName } from '@/components/kit/dialogName';
 import { renderContent } from '@/components/modals/catalogue';
 import { styles } from '@/components/modals/styles';
 import type { SettingsComponentProps } from '@/components/modals/types';
@@ -17,6 +18,8 @@ export function SettingsComponent(props: SettingsComponentProps) {
   const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
   const dark = darkModeState === true;
   const { modalName, isModalOpen } = props;
+  const id = `modal.${modalName}`;
+  const name = useDialogName(id);
   return (
     <Modal
       transparent
@@ -24,15 +27,18 @@ export function SettingsComponent(props: SettingsComponentProps) {
       visible={isModalOpen !== false}
       onRequestClose={ignoreBack}
       statusBarTranslucent
+      aria-labelledby={name.labelledBy}
     >
       <ScrollView
-        testID={`modal.${modalName}`}
+        testID={id}
         accessibilityViewIsModal
         style={themed(dark, styles.modal, darkModeStyles.darkModeColorTransparent)}
         contentContainerStyle={styles.modalContentContainer}
         keyboardShouldPersistTaps="handled"
       >
-        {renderContent({ ...props, dark, id: `modal.${modalName}` })}
+        <DialogNameContext.Provider value={name.context}>
+          {renderContent({ ...props, dark, id })}
+        </DialogNameContext.Provider>
       </ScrollView>
     </Modal>
   );

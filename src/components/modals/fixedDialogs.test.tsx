@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { renderDialog, shownTexts } from '@/components/modals/dialogTesting';
 import type { SettingsComponentProps } from '@/components/modals/types';
@@ -305,6 +305,24 @@ describe('texts chosen by properties', () => {
     expect(shownTexts()[2]).toBe(
       'Votre pack Kivano 12345678 vient d’être ajouté à votre compte client\n\nPour recevoir le code PIN de votre carte noire et effectuer vos premiers achats, vous devez effectuer un premier chargement.',
     );
+  });
+});
+
+describe('the name of the dialog', () => {
+  // The toolkit's modal holds the dialog role in the browser: it points at what names the dialog.
+  const nameOf = () => {
+    const id: unknown = screen.UNSAFE_getByType(Modal).props['aria-labelledby'];
+    return screen.UNSAFE_getByProps({ nativeID: id });
+  };
+
+  test.each([
+    ['renderPasswordScreenModalContent', 'ENVOYÉ'],
+    ['blockCardFail', 'Blocage de carte échoué'],
+    // Without a title: its box of text.
+    ['dazWarning', /^Nous avons bien reçu votre justificatif/],
+  ] as const)('%s is named by %p', async (modalName, name) => {
+    await renderDialog({ modalName });
+    expect(within(nameOf()).getByText(name)).toBeTruthy();
   });
 });
 

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { GLYPH, Glyph } from '@/components/Glyph';
+import { useDialogTextId, useDialogTitleId } from '@/components/kit/dialogName';
 import { modalTexts } from '@/components/modals/texts';
 import { styles } from '@/components/modals/styles';
 import { Text } from '@/components/Text';
@@ -14,9 +15,11 @@ type BoxVariant = 'main' | 'mainSec' | 'mainSec2' | 'mainSec3' | 'mainSec4';
 type BlackText = 'modalText' | 'modalTextLeft' | 'cardText';
 type RedText = 'modalRedText' | 'modalRedTextUnderline' | 'modalRedTextUnderlineSmall';
 
+/** A dialog's title: it names the dialog. */
 export function Title({ text, variant }: { text: string; variant: TitleVariant }) {
+  const nativeID = useDialogTitleId();
   return (
-    <Text style={styles[variant]} accessibilityRole="header">
+    <Text style={styles[variant]} accessibilityRole="header" nativeID={nativeID}>
       {text}
     </Text>
   );
@@ -33,8 +36,14 @@ export function Box({
   id: string;
   children: ReactNode;
 }) {
+  // A dialog without a title is named by its (first) box.
+  const nativeID = useDialogTextId();
   return (
-    <View testID={`${id}.box`} style={themed(dark, styles[variant], darkModeStyles.darkModeBlock)}>
+    <View
+      testID={`${id}.box`}
+      nativeID={nativeID}
+      style={themed(dark, styles[variant], darkModeStyles.darkModeBlock)}
+    >
       {children}
     </View>
   );

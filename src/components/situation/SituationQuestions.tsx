@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
+import { TogglePressable } from '@/components/kit/TogglePressable';
 import { situationStyles as styles } from '@/components/situation/styles';
 import { situationTexts as texts } from '@/components/situation/texts';
 import { Text } from '@/components/Text';
@@ -49,7 +50,8 @@ function SituationPicker({ field, value, locked, onOpen, dark, testID }: PickerP
     <Pressable
       testID={`${testID}.${field}`}
       accessibilityRole="button"
-      accessibilityLabel={label === '' ? texts.openPanel : label}
+      // Named by its question too: the answer alone ("Sélectionnez une réponse") repeats.
+      accessibilityLabel={`${texts[field]} ${label === '' ? texts.openPanel : label}`}
       accessibilityHint={texts.openPanel}
       accessibilityState={{ disabled: locked }}
       disabled={locked}
@@ -86,7 +88,7 @@ interface UsageBoxProps {
 
 function UsageBox({ code, label, ticked, inert, onToggle, dark, testID }: UsageBoxProps) {
   return (
-    <Pressable
+    <TogglePressable
       testID={`${testID}.usage.${code}`}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
@@ -99,7 +101,7 @@ function UsageBox({ code, label, ticked, inert, onToggle, dark, testID }: UsageB
         {ticked || inert ? <View style={[styles.boxTick, inert ? styles.boxInert : null]} /> : null}
       </View>
       <Text style={[styles.usageLabel, dark ? styles.white : null]}>{label}</Text>
-    </Pressable>
+    </TogglePressable>
   );
 }
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { TogglePressable } from '@/components/kit/TogglePressable';
 import { styles } from '@/screens/cards/CardAuthControl/styles';
 
 export interface ControlSwitchProps {
@@ -22,7 +23,7 @@ export const ControlSwitch = memo(function ControlSwitch({
   const track = disabled ? styles.trackDisabled : value ? styles.trackOn : styles.trackOff;
   const thumb = disabled ? styles.thumbDisabled : value ? styles.thumbOn : styles.thumbOff;
   return (
-    <Pressable
+    <TogglePressable
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={label}
@@ -33,6 +34,6 @@ export const ControlSwitch = memo(function ControlSwitch({
       style={[styles.track, track, value ? styles.trackAtEnd : null]}
     >
       <View style={[styles.thumb, thumb]} />
-    </Pressable>
+    </TogglePressable>
   );
 });

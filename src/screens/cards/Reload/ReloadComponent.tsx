@@ -56,6 +56,8 @@ const FilterBar = memo(function FilterBar({
               accessibilityRole="button"
               accessibilityLabel={label}
               accessibilityState={{ selected: active }}
+              // The browser reads no accessibility state: the pressed state is its own attribute.
+              {...{ 'aria-pressed': active }}
               onPress={() => onChangeFilter(code)}
               style={[
                 styles.filterButton,
@@ -126,7 +128,6 @@ export function ReloadComponent({
         ) : (
           <FlatList
             testID="reload.list"
-            accessibilityLabel={reloadTexts.listLabel}
             data={transactions}
             extraData={darkModeState}
             renderItem={renderRow}

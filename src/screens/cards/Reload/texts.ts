@@ -6,5 +6,4 @@ export const reloadTexts = {
   incomeLabel: 'Afficher les crédits',
   outgoLabel: 'Afficher les débits',
   blockedLabel: 'Afficher les montants bloqués',
-  listLabel: 'Liste des opérations',
 } as const;

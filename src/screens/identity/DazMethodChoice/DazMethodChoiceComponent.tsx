@@ -39,7 +39,12 @@ export const DazMethodChoiceComponent = memo(function DazMethodChoiceComponent({
         {video ? (
           <View style={styles.block} testID="dazMethodChoice.video">
             <Text style={styles.title}>{video.title}</Text>
-            <View style={styles.picture} accessible accessibilityLabel={texts.videoPicture}>
+            <View
+              style={styles.picture}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={texts.videoPicture}
+            >
               <Glyph glyph={'\ue810'} size={56} color={colours.RED_COLOR} />
             </View>
             <Text style={text(styles.text)}>{video.text}</Text>
@@ -56,7 +61,12 @@ export const DazMethodChoiceComponent = memo(function DazMethodChoiceComponent({
         {postal ? (
           <View style={styles.block} testID="dazMethodChoice.postal">
             <Text style={styles.title}>{postal.title}</Text>
-            <View style={styles.picture} accessible accessibilityLabel={texts.postalPicture}>
+            <View
+              style={styles.picture}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={texts.postalPicture}
+            >
               <Glyph glyph={'\uf0e0'} font={fonts.SOLID_ICON} size={56} color={colours.RED_COLOR} />
             </View>
             <Text style={text(styles.text)}>{postal.text}</Text>

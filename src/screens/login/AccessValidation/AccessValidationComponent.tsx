@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { TogglePressable } from '@/components/kit/TogglePressable';
 import { OneTimePasswordComponent, type OtpWidgetEntry } from '@/components/otp';
 import { RedHeaderComponent } from '@/components/RedHeaderComponent';
 import { SubmitButtonComponent } from '@/components/SubmitButtonComponent';
@@ -35,7 +36,7 @@ interface ChoiceProps {
 
 function Choice({ medium, label, chosen, onPress, darkModeState }: ChoiceProps) {
   return (
-    <Pressable
+    <TogglePressable
       testID={`deviceCheck.medium.${medium}`}
       accessibilityRole="radio"
       accessibilityLabel={label}
@@ -47,7 +48,7 @@ function Choice({ medium, label, chosen, onPress, darkModeState }: ChoiceProps) 
       <Text style={themed(darkModeState, styles.choiceText, darkModeStyles.darkModeText)}>
         {label}
       </Text>
-    </Pressable>
+    </TogglePressable>
   );
 }
 

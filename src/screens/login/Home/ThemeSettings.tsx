@@ -1,5 +1,6 @@
-import { Appearance, Pressable, View } from 'react-native';
+import { Appearance, View } from 'react-native';
 
+import { TogglePressable } from '@/components/kit/TogglePressable';
 import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
 import { styles } from '@/screens/login/Home/styles';
@@ -42,7 +43,7 @@ export function ThemeSettings({ darkModeState, darkModeSystem }: ThemeSettingsPr
         const isChosen = choice === chosen;
         const label = homeTexts.theme[choice];
         return (
-          <Pressable
+          <TogglePressable
             key={choice}
             testID={`home.theme.${choice}`}
             accessibilityRole="radio"
@@ -63,7 +64,7 @@ export function ThemeSettings({ darkModeState, darkModeSystem }: ThemeSettingsPr
             <Text style={themed(darkModeState, styles.themeLabel, darkModeStyles.darkModeText)}>
               {label}
             </Text>
-          </Pressable>
+          </TogglePressable>
         );
       })}
     </View>

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { GLYPH, Glyph } from '@/components/Glyph';
+import { dialogTextId } from '@/components/kit/dialogName';
 import { SubmitButtonComponent } from '@/components/SubmitButtonComponent';
 import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
@@ -60,6 +61,8 @@ function panelTop(height: number): number {
   return height * (share + 0.02);
 }
 
+const RESUME_ID = 'dashboard.bottom.ResumeRegistration';
+
 function ResumeRegistration(props: ModalViewProps) {
   const { height, width } = useWindowDimensions();
   const dark = props.darkModeState;
@@ -71,9 +74,10 @@ function ResumeRegistration(props: ModalViewProps) {
       visible={props.isModalOpen}
       onRequestClose={ignoreBack}
       statusBarTranslucent
+      aria-labelledby={dialogTextId(RESUME_ID)}
     >
       <View
-        testID="dashboard.bottom.ResumeRegistration"
+        testID={RESUME_ID}
         accessibilityViewIsModal
         style={themed(dark, styles.backdrop, darkModeStyles.darkModeColorTransparent)}
       >
@@ -83,12 +87,15 @@ function ResumeRegistration(props: ModalViewProps) {
             { height: height * 0.65, width: Math.min(width - 20, 480) },
           ]}
         >
-          <RoundClose onPress={props.onClosePress} id="dashboard.bottom.ResumeRegistration" />
-          <Text style={themed(dark, styles.centredText, darkModeStyles.darkModeText)}>
+          <RoundClose onPress={props.onClosePress} id={RESUME_ID} />
+          <Text
+            nativeID={dialogTextId(RESUME_ID)}
+            style={themed(dark, styles.centredText, darkModeStyles.darkModeText)}
+          >
             {[first, `${plan}${planOf(props.pathType)}`, ...rest].join('\n')}
           </Text>
           <SubmitButtonComponent
-            testID="dashboard.bottom.ResumeRegistration.continue"
+            testID={`${RESUME_ID}.continue`}
             text={texts.resumeButton}
             submit={props.onResumePress}
           />

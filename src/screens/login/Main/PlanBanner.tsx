@@ -79,6 +79,8 @@ export const PlanBanner = memo(function PlanBanner({
       testID="dashboard.banner"
       accessible={false}
       focusable={false}
+      // The browser's pressable ignores `focusable`: out of the tab order by its index.
+      tabIndex={-1}
       onPress={() => navigateFree('PlafondDetail')}
       style={band}
     >

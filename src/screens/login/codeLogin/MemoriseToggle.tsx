@@ -1,6 +1,7 @@
-import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
+import { TogglePressable } from '@/components/kit/TogglePressable';
 import { Text } from '@/components/Text';
 import { colours } from '@/constants/colours';
 
@@ -28,7 +29,7 @@ export function MemoriseToggle({
   textStyle,
 }: MemoriseToggleProps) {
   return (
-    <Pressable
+    <TogglePressable
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
@@ -46,6 +47,6 @@ export function MemoriseToggle({
         />
       ) : null}
       <Text style={textStyle}>{label}</Text>
-    </Pressable>
+    </TogglePressable>
   );
 }

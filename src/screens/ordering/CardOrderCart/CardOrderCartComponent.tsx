@@ -48,6 +48,7 @@ const BoardView = memo(function BoardView({
       </View>
       <SubmitButtonComponent
         text={texts.order}
+        accessibilityLabel={`${texts.order} ${board.title.trim()}`}
         submit={onPress}
         darkModeState={darkModeState}
         testID={`cardOrderCart.board.${board.key}.order`}

@@ -62,7 +62,7 @@ export function AddressFields({
             markOnly
             dark={dark}
             style={styles.field}
-            inputStyle={editable ? styles.open : null}
+            inputStyle={editable ? (dark ? styles.openDark : styles.open) : null}
             editable={editable}
             value={form[field]}
             onChangeText={(text) => updateInputState(field, text)}

@@ -17,6 +17,8 @@ export const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingTop: 10 },
   field: { marginBottom: 12 },
   open: { backgroundColor: colours.PROFILE.FIELD_OPEN, borderBottomWidth: 3 },
+  // The dark field keeps its dark block: the pale open background would leave white on white.
+  openDark: { borderBottomWidth: 3 },
   button: { alignItems: 'center', marginTop: 10 },
   disabled: { backgroundColor: colours.DISABLED_BUTTON_COLOR },
   awaited: { margin: 20, padding: 16, backgroundColor: colours.PROFILE.NOTICE_RED },

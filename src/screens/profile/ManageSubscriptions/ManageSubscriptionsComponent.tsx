@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Glyph, SOLID_ICON_FAMILY } from '@/components/Glyph';
+import { TogglePressable } from '@/components/kit/TogglePressable';
 import { RedHeaderComponent } from '@/components/RedHeaderComponent';
 import { SubmitButtonComponent } from '@/components/SubmitButtonComponent';
 import { Text } from '@/components/Text';
@@ -54,7 +55,7 @@ export const ManageSubscriptionsComponent = memo(function ManageSubscriptionsCom
                 const ticked = subscriptionsData[flag] === 'true';
                 return (
                   <View key={channel.key} style={styles.boxRow}>
-                    <Pressable
+                    <TogglePressable
                       testID={`subscriptions.${group.key}.${channel.key}`}
                       accessibilityRole="checkbox"
                       accessibilityLabel={`${group.heading} ${channel.label}`}

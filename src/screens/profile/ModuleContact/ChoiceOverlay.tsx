@@ -21,10 +21,13 @@ const stay = () => undefined;
 export function ChoiceOverlay<K extends string>({
   choices,
   onChoose,
+  label,
   testID,
 }: {
   choices: readonly Choice<K>[] | null;
   onChoose: (key: K) => void;
+  /** What is chosen: the caption of the field. */
+  label: string;
   testID: string;
 }) {
   if (choices === null) return null;
@@ -36,6 +39,7 @@ export function ChoiceOverlay<K extends string>({
       align="center"
       backdropColor={colours.KIT.BACKDROP}
       contentStyle={styles.sheet}
+      label={label}
       testID={testID}
     >
       {choices.map((choice) => (

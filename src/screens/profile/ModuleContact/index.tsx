@@ -30,6 +30,7 @@ import {
   type TypedField,
 } from '@/screens/profile/ModuleContact/rules';
 import type { Shortcut } from '@/screens/profile/ModuleContact/SubjectBlock';
+import { moduleContactTexts as texts } from '@/screens/profile/ModuleContact/texts';
 import { upgradeRoute } from '@/screens/profile/ModuleContact/upgradeRoute';
 import { buildMailRequest } from '@/utils/mailRequest';
 import { rechargeCardByVirement } from '@/state/actions';
@@ -118,11 +119,13 @@ export function ModuleContactContainer({ navigation, route }: ScreenProps<'Modul
           <ChoiceOverlay
             choices={choices === 'subjects' ? SUBJECTS : null}
             onChoose={onSubject}
+            label={texts.subject.replace(/ : $/, '')}
             testID="contact.subjects"
           />
           <ChoiceOverlay
             choices={choices === 'reasons' ? RENEW_REASONS : null}
             onChoose={onReason}
+            label={texts.reason.replace(/ : $/, '')}
             testID="contact.reasons"
           />
           <DatePicker

@@ -40,6 +40,9 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.REGULAR,
     fontSize: 14,
     color: colours.BLACK_COLOR,
+    // White in both themes, like the subject field: the typed black text stays readable on the
+    // dark page.
+    backgroundColor: colours.WHITE_COLOR,
   },
   question: { minHeight: 100, textAlignVertical: 'top' },
   banner: { marginTop: 12, padding: 12, borderRadius: 5, backgroundColor: colours.RED_COLOR },

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { FieldLabel } from '@/components/form/FieldLabel';
 import { TextField } from '@/components/form/TextField';
 import { RegistrationCheckModal } from '@/components/kit/RegistrationCheckModal';
+import { TogglePressable } from '@/components/kit/TogglePressable';
 import type { SecretQuestionEntry } from '@/components/secretQuestion';
 import { SecretQuestionStep } from '@/components/secretQuestion/SecretQuestionStep';
 import { SubmitButtonComponent } from '@/components/SubmitButtonComponent';
@@ -126,7 +127,7 @@ export function NewNumber({
         />
       </View>
       {pinTicked === null ? null : (
-        <Pressable
+        <TogglePressable
           testID="phoneUpdate.pin"
           accessibilityRole="checkbox"
           aria-checked={pinTicked}
@@ -136,7 +137,7 @@ export function NewNumber({
         >
           <View style={[styles.box, pinTicked ? styles.ticked : null]} />
           <Text style={[text, styles.pinText]}>{texts.pinOption}</Text>
-        </Pressable>
+        </TogglePressable>
       )}
       <SubmitButtonComponent
         testID="phoneUpdate.validate"

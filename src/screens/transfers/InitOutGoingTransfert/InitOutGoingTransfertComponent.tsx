@@ -57,7 +57,11 @@ export function InitOutGoingTransfertComponent(props: WireFormProps) {
         card={card}
         label={texts.debitCardLabel}
         mark={
-          <View style={styles.lockBox} accessibilityLabel={texts.cardLocked}>
+          <View
+            style={styles.lockBox}
+            accessibilityRole="image"
+            accessibilityLabel={texts.cardLocked}
+          >
             <Glyph glyph={'\uf05e'} font={fonts.SOLID_ICON} size={18} color={colours.BLACK_COLOR} />
           </View>
         }

@@ -2,6 +2,7 @@
 // (always light). Transparent, full screen, faded in; the hardware back key leaves them up.
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { dialogTextId, dialogTitleId } from '@/components/kit/dialogName';
 import { SubmitButtonComponent } from '@/components/SubmitButtonComponent';
 import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
@@ -22,16 +23,22 @@ export interface WalletDialogProps {
 
 function ignoreBack() {}
 
+const PROMO_ID = 'dashboard.wallet.promo';
+const SUCCESS_ID = 'dashboard.wallet.success';
+
 function Promo({ brand, onResumePress, onClosePress, darkModeState }: WalletDialogProps) {
   return (
     <View
-      testID="dashboard.wallet.promo"
+      testID={PROMO_ID}
       accessibilityViewIsModal
       style={themed(darkModeState, styles.backdrop, darkModeStyles.darkModeColorTransparent)}
     >
       <View style={themed(darkModeState, styles.panel, darkModeStyles.darkModeBlock)}>
         <BrandMark brand={brand} style={styles.logo} />
-        <Text style={themed(darkModeState, styles.text, darkModeStyles.darkModeText)}>
+        <Text
+          nativeID={dialogTextId(PROMO_ID)}
+          style={themed(darkModeState, styles.text, darkModeStyles.darkModeText)}
+        >
           {`${brand.promo}\n${texts.easy}`}
         </Text>
         <AddToWalletButton
@@ -54,9 +61,11 @@ function Promo({ brand, onResumePress, onClosePress, darkModeState }: WalletDial
 
 function PushSuccess({ brand, onClosePress }: WalletDialogProps) {
   return (
-    <View testID="dashboard.wallet.success" accessibilityViewIsModal style={styles.backdrop}>
+    <View testID={SUCCESS_ID} accessibilityViewIsModal style={styles.backdrop}>
       <View style={styles.panel}>
-        <Text style={styles.title}>{texts.congratulations}</Text>
+        <Text style={styles.title} nativeID={dialogTitleId(SUCCESS_ID)}>
+          {texts.congratulations}
+        </Text>
         <Text style={styles.text}>{brand.success}</Text>
         <View style={styles.marks}>
           <SymbolMark label={texts.contactless} text=")))" />
@@ -80,6 +89,9 @@ export function WalletDialog(props: WalletDialogProps) {
       visible
       onRequestClose={ignoreBack}
       statusBarTranslucent
+      aria-labelledby={
+        props.modalType === 'Promo' ? dialogTextId(PROMO_ID) : dialogTitleId(SUCCESS_ID)
+      }
     >
       {props.modalType === 'Promo' ? <Promo {...props} /> : <PushSuccess {...props} />}
     </Modal>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TextField } from '@/components/form';
+import { TogglePressable } from '@/components/kit/TogglePressable';
 import { Text } from '@/components/Text';
 import { colours } from '@/constants/colours';
 import { config } from '@/constants/config';
@@ -30,7 +31,7 @@ interface ConsentProps {
 function Consent({ index, checked, onFlip, dark, children }: ConsentProps) {
   return (
     <View style={styles.consent}>
-      <Pressable
+      <TogglePressable
         testID={`registration.consent.${index}`}
         accessibilityRole="checkbox"
         accessibilityLabel={texts.boxLabels[index]}

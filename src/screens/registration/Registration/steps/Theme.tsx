@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FieldError } from '@/components/form';
+import { TogglePressable } from '@/components/kit/TogglePressable';
 import { Text } from '@/components/Text';
 import { colours } from '@/constants/colours';
 import { fonts } from '@/constants/fonts';
@@ -37,7 +38,7 @@ export function Theme(props: StepProps) {
         {texts.header}
       </Text>
       {form.checkboxArr.map((row, position) => (
-        <Pressable
+        <TogglePressable
           key={row.id}
           testID={`registration.theme.${position}`}
           accessibilityRole="radio"
@@ -57,7 +58,7 @@ export function Theme(props: StepProps) {
             <Text style={[styles.header, white]}>{row.header}</Text>
             <Text style={[styles.description, white]}>{row.description}</Text>
           </View>
-        </Pressable>
+        </TogglePressable>
       ))}
       {typeof errors.checkBoxThematics === 'string' ? (
         <FieldError message={errors.checkBoxThematics} testID="registration.theme.error" />

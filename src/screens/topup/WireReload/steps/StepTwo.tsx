@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { FieldLabel, TextField } from '@/components/form';
 import { RadioButton } from '@/components/kit/RadioButton';
+import { TogglePressable } from '@/components/kit/TogglePressable';
 import { SubmitButtonComponent } from '@/components/SubmitButtonComponent';
 import { Text } from '@/components/Text';
 import {
@@ -132,7 +133,7 @@ export const StepTwo = memo(function StepTwo({
         />
       ))}
       <View style={styles.acceptRow}>
-        <Pressable
+        <TogglePressable
           testID="wireReload.accept"
           accessibilityRole="checkbox"
           accessibilityLabel={texts.accept}
