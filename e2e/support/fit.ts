@@ -81,8 +81,9 @@ function scan({
     style.transform !== 'none';
 
   /**
-   * Where the glyphs are: their extent across, and the line boxes they sit on down (a glyph's own
-   * box is taller than its line where the line height is small, and that is not a spill).
+   * Where the glyphs are: their extent across, and down no more than the lines they sit on (a
+   * glyph's own box is taller than its line where the line height is small, and that is not a
+   * spill).
    */
   function glyphs(element: Element, style: CSSStyleDeclaration): Box | null {
     const lineHeight = parseFloat(style.lineHeight);
@@ -95,7 +96,7 @@ function scan({
         range.setEnd(node, word.index + word[0].length);
         for (const rect of Array.from(range.getClientRects())) {
           if (rect.width === 0) continue;
-          const half = Number.isNaN(lineHeight) ? rect.height / 2 : lineHeight / 2;
+          const half = Math.min(rect.height, Number.isNaN(lineHeight) ? Infinity : lineHeight) / 2;
           const middle = rect.top + rect.height / 2;
           const line = {
             left: rect.left,
@@ -198,6 +199,11 @@ function scan({
   })();
 }
 
+/** The texts that do not fit in what the page shows now, at its present width. */
+export function findMisfits(page: Page): Promise<Misfit[]> {
+  return page.evaluate(scan, { tolerance: TOLERANCE, measuring: true });
+}
+
 // The same page at the same width gives the same result: a worker scans each distinct page once.
 const scanned = new Set<string>();
 
@@ -216,7 +222,7 @@ export async function checkTextsFit(page: Page, name: string): Promise<void> {
   if (size === null) return;
   for (const width of FIT_WIDTHS) {
     await page.setViewportSize({ width, height: size.height });
-    const misfits = await page.evaluate(scan, { tolerance: TOLERANCE, measuring: true });
+    const misfits = await findMisfits(page);
     // What the holder would see, beside the list.
     if (misfits.length > 0) {
       await test.info().attach(`misfits ${name} ${width}px`, {
