@@ -22,7 +22,8 @@ const config: ExpoConfig = {
     package: 'fr.kivano.app',
     permissions: ['CAMERA', 'USE_BIOMETRIC'],
   },
-  web: { bundler: 'metro', output: 'single', lang: 'fr' },
+  // The browser tab shows the product's name, not the registered one.
+  web: { bundler: 'metro', output: 'single', lang: 'fr', name: 'Kivano' },
   plugins: [
     '@react-native-community/datetimepicker',
     'expo-font',

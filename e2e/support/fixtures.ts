@@ -10,6 +10,7 @@ import { startSim, type SimControl, type SimHandle } from '../../sim/testing';
 
 import type { Account } from './accounts';
 import { A11yCheck } from './a11y';
+import { checkTextsFit } from './fit';
 
 export { expect };
 
@@ -28,11 +29,15 @@ export class App {
     return this.page.getByTestId(`scene.${route}`);
   }
 
-  /** Waits for `route` to be the screen shown, checks its accessibility, returns its scene. */
+  /**
+   * Waits for `route` to be the screen shown, checks its accessibility and that its texts fit,
+   * returns its scene.
+   */
   async screen(route: string, options: { timeout?: number } = {}): Promise<Locator> {
     const scene = this.scene(route);
     await expect(scene).toBeVisible(options);
     await this.a11y.check(route);
+    await checkTextsFit(this.page, route);
     return scene;
   }
 

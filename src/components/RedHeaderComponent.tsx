@@ -34,7 +34,10 @@ export function RedHeaderComponent({ name, icon, font }: RedHeaderProps) {
 
 const styles = StyleSheet.create({
   band: {
-    height: 125,
+    // A title that wraps on a narrow screen makes the band taller, never spills out of it.
+    minHeight: 125,
+    paddingVertical: 10,
+    paddingHorizontal: 10,
     alignSelf: 'stretch',
     backgroundColor: colours.RED_COLOR,
     alignItems: 'center',

@@ -79,7 +79,9 @@ export function SubmitButtonComponent({
 function scaledStyles(width: number) {
   return StyleSheet.create({
     base: {
-      height: scaled(35, width),
+      // A label that wraps makes the button taller, never spills out of it.
+      minHeight: scaled(35, width),
+      paddingVertical: scaled(4, width),
       borderRadius: scaled(8, width),
       paddingLeft: scaled(8, width),
       paddingRight: scaled(8, width),

@@ -88,7 +88,9 @@ function sizedStyles(width: number) {
   return StyleSheet.create({
     button: {
       width: (width - scaled(50, width)) / 2,
-      height: scaled(90, width),
+      // A two-line label makes the button taller, never spills out of it.
+      minHeight: scaled(90, width),
+      paddingVertical: scaled(6, width),
       marginTop: scaled(7, width),
       borderRadius: scaled(8, width),
       alignItems: 'center',

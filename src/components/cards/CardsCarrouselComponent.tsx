@@ -314,8 +314,9 @@ const PICTURE_HEIGHT = BAND_HEIGHT - BADGE_HEIGHT - SLOT_HEIGHT - 10;
 const BOX_HEIGHT = BAND_HEIGHT * 0.46;
 
 const styles = StyleSheet.create({
+  // The band and its right column grow where a label wraps on the narrowest screens.
   band: {
-    height: BAND_HEIGHT,
+    minHeight: BAND_HEIGHT,
     marginTop: 15,
     marginBottom: 5,
     alignSelf: 'center',
@@ -332,7 +333,7 @@ const styles = StyleSheet.create({
   leftColumn: { height: BAND_HEIGHT, alignItems: 'center' },
   spread: { justifyContent: 'space-evenly' },
   centred: { justifyContent: 'center' },
-  rightColumn: { height: BAND_HEIGHT, justifyContent: 'space-evenly' },
+  rightColumn: { minHeight: BAND_HEIGHT, justifyContent: 'space-evenly' },
   badge: {
     width: 140,
     height: BADGE_HEIGHT,
@@ -367,7 +368,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   box: {
-    height: BOX_HEIGHT,
+    minHeight: BOX_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,

@@ -3,13 +3,14 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { colours } from '@/constants/colours';
 import { fonts } from '@/constants/fonts';
 
-// Box widths and the tall box follow the window as it was when the catalogue first loaded.
+// The tall box follows the window as it was when the catalogue first loaded.
 const windowSize = Dimensions.get('window');
-const BOX_WIDTH = windowSize.width - 40;
 const TALL_BOX_HEIGHT = windowSize.height - 180;
 
 const box = {
-  width: BOX_WIDTH,
+  // The window's width less 20 on each side, whatever the window.
+  alignSelf: 'stretch',
+  marginHorizontal: 20,
   padding: 15,
   borderRadius: 12,
   borderWidth: StyleSheet.hairlineWidth,

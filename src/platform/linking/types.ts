@@ -18,10 +18,13 @@ export interface LinkOpener {
   openMail(mailbox: string, fields?: MailFields): Promise<LinkOutcome>;
   /** Hands a written telephone number ("01 40 00 00 00") to the dialler, which asks nothing. */
   dial(phoneNumber: string): Promise<LinkOutcome>;
-  /** False where no dialler can answer: `dial` then resolves "unavailable". */
+  /**
+   * False where no dialler can answer: `dial` then tells the holder so in the platform's alert
+   * (`DIALLER_UNAVAILABLE` and the number) and resolves "unavailable".
+   */
   readonly canDial: boolean;
 }
 
-/** Shown by a screen, followed by the number, when `dial` answers "unavailable". */
+/** Shown, followed by the number, where no dialler can answer. */
 export const DIALLER_UNAVAILABLE =
   'Les appels ne sont pas disponibles sur cet appareil. Composez ce numéro depuis votre téléphone :';

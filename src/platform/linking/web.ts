@@ -1,5 +1,6 @@
-import type { LinkOpener, LinkOutcome } from '@/platform/linking/types';
+import { DIALLER_UNAVAILABLE, type LinkOpener, type LinkOutcome } from '@/platform/linking/types';
 import { mailAddress, phoneAddress, webAddress } from '@/platform/linking/urls';
+import { systemAlert } from '@/platform/systemAlert';
 
 // Only phones and tablets answer tel: links; a desktop browser has no dialler to hand them to.
 function browserCanDial(): boolean {
@@ -34,7 +35,11 @@ export const webLinking: LinkOpener = {
   dial(phoneNumber) {
     const address = phoneAddress(phoneNumber);
     if (address === null) return Promise.resolve('refused');
-    if (!canDial) return Promise.resolve('unavailable');
+    if (!canDial) {
+      // Every number a holder can press ends here: say why nothing rings, and what to dial.
+      systemAlert.show(`${DIALLER_UNAVAILABLE} ${phoneNumber.trim()}`);
+      return Promise.resolve('unavailable');
+    }
     return handOver(address);
   },
   canDial,

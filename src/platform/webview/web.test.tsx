@@ -4,7 +4,9 @@
 // The browser forms, drawn by react-dom through react-native-web.
 import { act, type ReactNode } from 'react';
 
+import { DIALLER_UNAVAILABLE } from '@/platform/linking';
 import { linkingDouble } from '@/platform/linking/testing';
+import { systemAlertDouble } from '@/platform/systemAlert/testing';
 import { webLinking } from '@/platform/linking/web';
 import { WebView } from '@/platform/webview/web';
 
@@ -106,9 +108,11 @@ describe('link opener', () => {
     ]);
   });
 
-  test('a desktop browser has no dialler', async () => {
+  test('a desktop browser has no dialler, and says so with the number to dial', async () => {
+    systemAlertDouble.reset();
     expect(webLinking.canDial).toBe(false);
     await expect(webLinking.dial('01 40 00 00 00')).resolves.toBe('unavailable');
     await expect(webLinking.dial('0140;x')).resolves.toBe('refused');
+    expect(systemAlertDouble.shown()).toEqual([`${DIALLER_UNAVAILABLE} 01 40 00 00 00`]);
   });
 });

@@ -55,6 +55,7 @@ export function CardActivationComponent({ activate, darkModeState }: CardActivat
           value={value}
           onChangeText={(text) => keepDigits(text, field.length, set)}
           dark={dark}
+          style={styles.field}
         />
       ))}
       <RedButton
@@ -70,5 +71,7 @@ export function CardActivationComponent({ activate, darkModeState }: CardActivat
 
 const styles = StyleSheet.create({
   form: { alignSelf: 'stretch', alignItems: 'center' },
+  // As wide as the board: a field's own width overruns it on a narrow screen.
+  field: { alignSelf: 'stretch' },
   inactive: { backgroundColor: colours.GRAY_COLOR },
 });

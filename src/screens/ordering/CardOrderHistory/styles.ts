@@ -19,10 +19,12 @@ export const styles = StyleSheet.create({
   columnTitle: { flex: 1, fontSize: 12, color: colours.BLACK_COLOR },
   separator: { height: 1, marginVertical: 8, backgroundColor: colours.GRAY_COLOR },
   main: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  kind: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // The kind's word goes under its picture where the two don't fit side by side; on the narrowest
+  // screens the card number breaks instead of running over the kind.
+  kind: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   form: { flexShrink: 1, fontFamily: fonts.BOLD, fontSize: 13, color: colours.BLUE_TEXT },
   smallForm: { fontSize: 9 },
-  pan: { flex: 1, marginLeft: 6, fontSize: 12, color: colours.BLACK_COLOR },
+  pan: { flex: 1, minWidth: 0, marginLeft: 6, fontSize: 12, color: colours.BLACK_COLOR },
   info: {
     width: 24,
     height: 24,

@@ -84,7 +84,7 @@ type TopUpProps = Pick<
 
 /** The top-up shortcuts side by side: all three, or the first two (no bank wire). */
 export function TopUpButtons({ wire, ...on }: TopUpProps & { wire: boolean }) {
-  const width = wire ? '31.5%' : '46%';
+  const width = wire ? '32%' : '46%';
   return (
     <View style={[styles.buttons, wire ? null : styles.pair]}>
       <ChargerButton

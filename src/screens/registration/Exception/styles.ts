@@ -37,7 +37,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 8,
-    paddingHorizontal: 4,
+    paddingHorizontal: 2,
     shadowColor: colours.SHADOW_COLOR,
     shadowOpacity: 0.2,
     shadowRadius: 2,
@@ -46,8 +46,6 @@ export const styles = StyleSheet.create({
   },
   buttonLabel: {
     fontFamily: fonts.BOLD,
-    fontSize: 13,
-    lineHeight: 17,
     textAlign: 'center',
     color: colours.WHITE_COLOR,
   },

@@ -36,8 +36,16 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 14,
     color: colours.BLACK_COLOR,
+    // Wraps beside its info button rather than pushing it off the screen.
+    flexShrink: 1,
   },
-  packLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 15 },
+  packLine: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 15,
+    paddingHorizontal: 15,
+  },
   sectionTitle: {
     fontFamily: fonts.BOLD,
     fontSize: 16,
