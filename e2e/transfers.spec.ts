@@ -1,7 +1,8 @@
 // Transfers in the browser, as a holder makes them: between two own cards, both balances then
 // changed on the dashboard; to a friend by pack number and by mobile number with the code the
-// simulator sent, the friend's balance changed; a refused code. The final button, tapped twice,
-// sends one transfer: the simulator counts them.
+// simulator sent, the friend's balance changed; a refused code; a card check without an answer,
+// which keeps the form. The final button, tapped twice, sends one transfer: the simulator counts
+// them.
 import type { Locator, Page } from '@playwright/test';
 
 import { ACCOUNTS } from './support/accounts';
@@ -146,7 +147,8 @@ test('to a friend by mobile number: a wrong code is refused, the right one sends
   await expect(page.getByText('Échec de la vérification !')).toBeVisible();
   await app.a11y.check('verification code refused');
   await page.getByTestId('transfertAmis.checkFailed.close').click();
-  await expect(form.getByTestId('transfertAmis.cvv')).toHaveValue('');
+  await expect(page.getByText('Échec de la vérification !')).toBeHidden();
+  await expect(form.getByTestId('transfertAmis.cvv')).toHaveValue('999');
 
   await form.getByTestId('transfertAmis.cvv').fill('111');
   await form.getByRole('button', { name: 'VALIDER', exact: true }).click();
@@ -163,4 +165,34 @@ test('to a friend by mobile number: a wrong code is refused, the right one sends
   );
   await sent(control, '/work/setTransfer').toBe(1);
   await app.screen('TransfertAmis');
+});
+
+test('to a friend, the card check without an answer: the check dialog, the form kept, sent again', async ({
+  app,
+  control,
+  page,
+}) => {
+  const dashboard = await app.logIn(ACCOUNTS.daz);
+  const form = await openDestination(app, dashboard, 'Transfert à un ami', 'TransfertAmis');
+  // Typing is not the point here: the values are set as the other roads of this form set them.
+  await form.getByTestId('transfertAmis.cvv').fill('111');
+  await form.getByTestId('transfertAmis.target').fill('10000003');
+  const amount = form.getByTestId('transfertAmis.amount');
+  await amount.fill('20,5');
+  await control.inject('/client/checkPAN', { kind: 'drop' });
+  await form.getByRole('button', { name: 'VALIDER', exact: true }).click();
+  await expect(page.getByText('Échec de la vérification !')).toBeVisible();
+  await page.getByTestId('transfertAmis.checkFailed.close').click();
+  await expect(page.getByText('Échec de la vérification !')).toBeHidden();
+  await expect(app.scene('TransfertAmis')).toBeVisible();
+  await expect(app.scene('Password')).toHaveCount(0);
+  await expect(page.getByTestId('alert')).not.toBeAttached();
+  await expect(form.getByTestId('transfertAmis.cvv')).toHaveValue('111');
+  await expect(form.getByTestId('transfertAmis.target')).toHaveValue('10000003');
+  await expect(amount).toHaveValue('20.5');
+
+  await control.clearInjections();
+  await form.getByRole('button', { name: 'VALIDER', exact: true }).click();
+  // The kept code passes the check, and the friend's look-up leads on.
+  await app.screen('OTP');
 });
