@@ -14,6 +14,7 @@ import {
   takeLeading,
 } from 'redux-saga/effects';
 
+import { forgetSession } from '@/services/api/client';
 import { setFetchAction, type Callback } from '@/state/actions';
 import { cancelAllWorkers, stackDrawn } from '@/state/actions/session';
 
@@ -110,7 +111,10 @@ function* followSession(serving: Serving): SagaIterator<void> {
     if (action.type === stackDrawn.type) {
       serving.drawing = true;
       serving.held = false;
-    } else serving.held = serving.drawing;
+    } else {
+      serving.held = serving.drawing;
+      yield call(forgetSession);
+    }
   }
 }
 
