@@ -57,6 +57,28 @@ async function sentCode(control: Control) {
   return (await control.lastOtp())?.code ?? '';
 }
 
+/**
+ * The DAZ holder's friend form, with the code and the friend set (typing is not the point of
+ * these roads).
+ */
+async function friendForm(app: App, cvv: string, target: string): Promise<Locator> {
+  const dashboard = await app.logIn(ACCOUNTS.daz);
+  const form = await openDestination(app, dashboard, 'Transfert à un ami', 'TransfertAmis');
+  await form.getByTestId('transfertAmis.cvv').fill(cvv);
+  await form.getByTestId('transfertAmis.target').fill(target);
+  return form;
+}
+
+/** "VALIDER" on the friend form, whose card check fails: the check dialog, then closed. */
+async function failedCheck(app: App, form: Locator) {
+  await form.getByRole('button', { name: 'VALIDER', exact: true }).click();
+  const title = app.page.getByText('Échec de la vérification !');
+  await expect(title).toBeVisible();
+  await app.a11y.check('verification code refused');
+  await app.page.getByTestId('transfertAmis.checkFailed.close').click();
+  await expect(title).toBeHidden();
+}
+
 test.beforeEach(async ({ app }) => {
   await app.open();
 });
@@ -139,15 +161,8 @@ test('to a friend by mobile number: a wrong code is refused, the right one sends
   control,
   page,
 }) => {
-  const dashboard = await app.logIn(ACCOUNTS.daz);
-  const form = await openDestination(app, dashboard, 'Transfert à un ami', 'TransfertAmis');
-  await form.getByTestId('transfertAmis.cvv').fill('999');
-  await form.getByTestId('transfertAmis.target').fill('0600000002');
-  await form.getByRole('button', { name: 'VALIDER', exact: true }).click();
-  await expect(page.getByText('Échec de la vérification !')).toBeVisible();
-  await app.a11y.check('verification code refused');
-  await page.getByTestId('transfertAmis.checkFailed.close').click();
-  await expect(page.getByText('Échec de la vérification !')).toBeHidden();
+  const form = await friendForm(app, '999', '0600000002');
+  await failedCheck(app, form);
   await expect(form.getByTestId('transfertAmis.cvv')).toHaveValue('999');
 
   await form.getByTestId('transfertAmis.cvv').fill('111');
@@ -172,18 +187,11 @@ test('to a friend, the card check without an answer: the check dialog, the form 
   control,
   page,
 }) => {
-  const dashboard = await app.logIn(ACCOUNTS.daz);
-  const form = await openDestination(app, dashboard, 'Transfert à un ami', 'TransfertAmis');
-  // Typing is not the point here: the values are set as the other roads of this form set them.
-  await form.getByTestId('transfertAmis.cvv').fill('111');
-  await form.getByTestId('transfertAmis.target').fill('10000003');
+  const form = await friendForm(app, '111', '10000003');
   const amount = form.getByTestId('transfertAmis.amount');
   await amount.fill('20,5');
   await control.inject('/client/checkPAN', { kind: 'drop' });
-  await form.getByRole('button', { name: 'VALIDER', exact: true }).click();
-  await expect(page.getByText('Échec de la vérification !')).toBeVisible();
-  await page.getByTestId('transfertAmis.checkFailed.close').click();
-  await expect(page.getByText('Échec de la vérification !')).toBeHidden();
+  await failedCheck(app, form);
   await expect(app.scene('TransfertAmis')).toBeVisible();
   await expect(app.scene('Password')).toHaveCount(0);
   await expect(page.getByTestId('alert')).not.toBeAttached();
