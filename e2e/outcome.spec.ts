@@ -1,7 +1,7 @@
 // The outcome pages at the end of the registration of the pack activated by SMS: the completed
-// record with its shortcuts and the silent log-in behind the back arrow, and the refusal of the
-// sanctions screening. Their screenshots in both themes go to test-results/, or to docs/ through
-// `npm run screenshots`.
+// record with its shortcuts and the silent log-in behind the back arrow, the refusal of the
+// sanctions screening, and the way back from it that does not loop. Their screenshots in both
+// themes go to test-results/, or to docs/ through `npm run screenshots`.
 import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
@@ -98,4 +98,23 @@ test('the back arrow of the completed record logs in again, silently, onto the d
   // The log-in that follows takes the code chosen in the form.
   await app.restart();
   await app.logIn({ ...ACCOUNTS.unfinishedRegistration, code: NEW_CODE });
+});
+
+test('a screening answered by nothing readable: the refusal, then a way back to the landing screen that does not loop', async ({
+  app,
+  control,
+}) => {
+  test.setTimeout(120_000);
+  await control.inject('/client/cddsService', { kind: 'status', status: 200, body: '' });
+  await register(app, false);
+  const outcome = await app.screen('Exception', { timeout: 20_000 });
+  await expect(outcome.getByTestId('exception.A7KycNok')).toBeVisible();
+  await outcome.getByTestId('header.back').click();
+  // The silent log-in resumes the registration at its theme step, in the page's place.
+  const theme = app.scene('Registration');
+  await expect(theme.getByTestId('registration.theme.next')).toBeVisible({ timeout: 20_000 });
+  await expect(app.scene('Exception')).toHaveCount(0);
+  await theme.getByTestId('header.back').click();
+  await expect(app.page.getByTestId('home')).toBeVisible();
+  await expect(app.scene('Registration')).toHaveCount(0);
 });

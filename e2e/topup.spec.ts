@@ -1,5 +1,5 @@
 // Top-up and transfers in the browser, as a holder meets them: the consent form before the hubs
-// (once), a top-up code that credits the black card, three wrong codes that lock the code entry
+// (once), a consent read that fails and is tried again, a top-up code that credits the black card, three wrong codes that lock the code entry
 // even after leaving it, the bank-card shop page paid or refused, and the transfer destinations by
 // identity level.
 import type { Locator, Page } from '@playwright/test';
@@ -69,6 +69,31 @@ test('a holder without the consents accepts them once, then reaches the hub stra
   await openTopUpHub(app, dashboard);
   expect(await reads()).toBe(1);
 });
+
+for (const [tile, route, menu] of [
+  ['RECHARGER', 'BlackCard', 'blackCard.menu'],
+  ['ENVOYER', 'Transfer', 'transfer.menu'],
+] as const) {
+  test(`consents that cannot be read: the message and "Réessayer" in the hub's place (${route})`, async ({
+    app,
+    control,
+  }) => {
+    const dashboard = await app.logIn(ACCOUNTS.daz);
+    await control.inject('/work/getSubscription', { kind: 'status', status: 200, body: '' });
+    await dashboard.getByRole('button', { name: tile, exact: true }).click();
+    const hub = await app.screen(route);
+    await expect(hub.getByTestId('consent.readFailed')).toContainText(
+      "Vos préférences n'ont pas pu être lues.",
+    );
+    await expect(hub.getByTestId('header.back')).toBeVisible();
+    await expect(hub.getByTestId('header.logout')).toBeVisible();
+    await app.a11y.check('consent read failed');
+
+    await control.clearInjections();
+    await hub.getByRole('button', { name: 'Réessayer', exact: true }).click();
+    await expect(hub.getByTestId(menu)).toBeVisible();
+  });
+}
 
 test('a top-up code credits the black card, and the dashboard shows the new balance', async ({
   app,

@@ -1,7 +1,8 @@
 // Transfers in the browser, as a holder makes them: between two own cards, both balances then
 // changed on the dashboard; to a friend by pack number and by mobile number with the code the
-// simulator sent, the friend's balance changed; a refused code. The final button, tapped twice,
-// sends one transfer: the simulator counts them.
+// simulator sent, the friend's balance changed; a refused code; a card check without an answer,
+// which keeps the form. The final button, tapped twice, sends one transfer: the simulator counts
+// them.
 import type { Locator, Page } from '@playwright/test';
 
 import { ACCOUNTS } from './support/accounts';
@@ -57,6 +58,29 @@ async function confirmCode(page: Page, step: Locator, code: string) {
 async function sentCode(control: Control) {
   await expect.poll(async () => (await control.lastOtp())?.code ?? null).not.toBeNull();
   return (await control.lastOtp())?.code ?? '';
+}
+
+/**
+ * The DAZ holder's friend form, with the code and the friend set (typing is not the point of
+ * these roads).
+ */
+async function friendForm(app: App, cvv: string, target: string): Promise<Locator> {
+  const dashboard = await app.logIn(ACCOUNTS.daz);
+  const form = await openDestination(app, dashboard, 'Transfert à un ami', 'TransfertAmis');
+  await app.typeInto(form.getByTestId('transfertAmis.cvv'), cvv);
+  await app.typeInto(form.getByTestId('transfertAmis.target'), target);
+  return form;
+}
+
+/** "VALIDER" on the friend form, whose card check fails: the check dialog, then closed. */
+async function failedCheck(app: App, form: Locator) {
+  await form.getByRole('button', { name: 'VALIDER', exact: true }).click();
+  const title = app.page.getByText('Échec de la vérification !');
+  await expect(title).toBeVisible();
+  await app.a11y.check('verification code refused');
+  await app.page.getByTestId('transfertAmis.checkFailed.close').click();
+  // A closing dialog gives the focus back to what opened it: the form is typed once it is gone.
+  await expect(app.page.getByTestId('transfertAmis.checkFailed')).not.toBeAttached();
 }
 
 test.beforeEach(async ({ app }) => {
@@ -146,17 +170,9 @@ test('to a friend by mobile number: a wrong code is refused, the right one sends
   control,
   page,
 }) => {
-  const dashboard = await app.logIn(ACCOUNTS.daz);
-  const form = await openDestination(app, dashboard, 'Transfert à un ami', 'TransfertAmis');
-  await app.typeInto(form.getByTestId('transfertAmis.cvv'), '999');
-  await app.typeInto(form.getByTestId('transfertAmis.target'), '0600000002', { tap: true });
-  await form.getByRole('button', { name: 'VALIDER', exact: true }).click();
-  await expect(page.getByText('Échec de la vérification !')).toBeVisible();
-  await app.a11y.check('verification code refused');
-  await page.getByTestId('transfertAmis.checkFailed.close').click();
-  // A closing dialog gives the focus back to what opened it: the field is clicked once it is gone.
-  await expect(page.getByTestId('transfertAmis.checkFailed')).not.toBeAttached();
-  await expect(form.getByTestId('transfertAmis.cvv')).toHaveValue('');
+  const form = await friendForm(app, '999', '0600000002');
+  await failedCheck(app, form);
+  await expect(form.getByTestId('transfertAmis.cvv')).toHaveValue('999');
 
   await app.typeInto(form.getByTestId('transfertAmis.cvv'), '111', { replace: true });
   await form.getByRole('button', { name: 'VALIDER', exact: true }).click();
@@ -208,4 +224,27 @@ test('a red card of 100 € tops up a black card holding 7 €', async ({ app, c
   await expect(form.getByTestId('allCards.sender.balance')).toHaveText('90.00€');
   await expect(form.getByTestId('allCards.recipient.balance')).toHaveText('17.00€');
   await sent(control, '/work/setTransferRed').toBe(1);
+});
+
+test('to a friend, the card check without an answer: the check dialog, the form kept, sent again', async ({
+  app,
+  control,
+  page,
+}) => {
+  const form = await friendForm(app, '111', '10000003');
+  const amount = form.getByTestId('transfertAmis.amount');
+  await app.typeInto(amount, '20,5', { replace: true });
+  await control.inject('/client/checkPAN', { kind: 'drop' });
+  await failedCheck(app, form);
+  await expect(app.scene('TransfertAmis')).toBeVisible();
+  await expect(app.scene('Password')).toHaveCount(0);
+  await expect(page.getByTestId('alert')).not.toBeAttached();
+  await expect(form.getByTestId('transfertAmis.cvv')).toHaveValue('111');
+  await expect(form.getByTestId('transfertAmis.target')).toHaveValue('10000003');
+  await expect(amount).toHaveValue('20.5');
+
+  await control.clearInjections();
+  await form.getByRole('button', { name: 'VALIDER', exact: true }).click();
+  // The kept code passes the check, and the friend's look-up leads on.
+  await app.screen('OTP');
 });

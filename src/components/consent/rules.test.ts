@@ -153,10 +153,14 @@ test('a stored write opens the gate, takes the sent flags and keeps the notifica
 describe('what a hub shows', () => {
   const open = withBoxes([true, true, false], { Subscrib: [true, true, false] });
   const closed = withBoxes([true, false, false]);
+  const failed = { ...closed, readFailed: true };
   test.each<[string, GateState, boolean, 'topUp' | 'transfer', boolean, string]>([
     ['top-up, no record: the wait, busy or not', closed, false, 'topUp', false, 'waiting'],
     ['transfer, no record, busy: the wait', closed, false, 'transfer', true, 'waiting'],
     ['transfer, no record, idle: nothing', closed, false, 'transfer', false, 'nothing'],
+    ['top-up, the read gave nothing: the retry', failed, false, 'topUp', false, 'readFailed'],
+    ['transfer, the read gave nothing: the retry', failed, false, 'transfer', false, 'readFailed'],
+    ['a record came after a failed read: the form', failed, true, 'transfer', false, 'form'],
     ['a record with privacy missing: the form', closed, true, 'topUp', false, 'form'],
     ['lifted: the hub', open, true, 'transfer', false, 'open'],
     [

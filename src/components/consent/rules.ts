@@ -20,6 +20,8 @@ export interface GateState {
   AvertOptIn: boolean;
   /** The last write was not stored. */
   writeFailed: boolean;
+  /** The last read gave no statuses: the hub offers to read again. */
+  readFailed: boolean;
 }
 
 const NONE: Boxes = [false, false, false];
@@ -29,6 +31,7 @@ export const INITIAL_GATE: GateState = {
   Subscrib: NONE,
   AvertOptIn: false,
   writeFailed: false,
+  readFailed: false,
 };
 
 /** The gate writes the first eight flags; the three notification flags are never sent. */
@@ -66,7 +69,7 @@ export function gateOnRead(
 ): { state: GateState; record: SubscriptionData } {
   const boxes = boxesOf(answered);
   return {
-    state: { ...state, ArrOptIn: boxes, Subscrib: boxes },
+    state: { ...state, ArrOptIn: boxes, Subscrib: boxes, readFailed: false },
     record: recordOf(answered, boxes),
   };
 }
@@ -108,14 +111,15 @@ export function gateOnWrite(
   return { state: { ...state, Subscrib: boxesOf(next), writeFailed: false }, record: next };
 }
 
-/** Which hub hosts the gate: the transfer hub shows nothing once a read has come to nothing. */
+/** Which hub hosts the gate: the transfer hub waits only while a request runs. */
 export type GateHost = 'topUp' | 'transfer';
 
-export type GateView = 'waiting' | 'nothing' | 'form' | 'open';
+export type GateView = 'waiting' | 'nothing' | 'readFailed' | 'form' | 'open';
 
 /**
  * What the hub shows. Once lifted in this hub, it stays open even while a refresh of the user
- * record has dropped the statuses (the hub reads them again meanwhile).
+ * record has dropped the statuses (the hub reads them again meanwhile). A read that gave nothing
+ * says so and offers another, rather than a wait that never ends or an empty page.
  */
 export function gateView(
   state: GateState,
@@ -124,6 +128,9 @@ export function gateView(
   busy: boolean,
 ): GateView {
   if (isLifted(state)) return 'open';
-  if (!hasRecord) return host === 'transfer' && !busy ? 'nothing' : 'waiting';
+  if (!hasRecord) {
+    if (state.readFailed) return 'readFailed';
+    return host === 'transfer' && !busy ? 'nothing' : 'waiting';
+  }
   return 'form';
 }

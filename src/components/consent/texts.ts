@@ -19,6 +19,9 @@ export const consentTexts = {
   warning: 'Veuillez accepter les Conditions Générales et Politiques de Confidentialité.',
   writeFailed: "Vos choix n'ont pas pu être enregistrés. Veuillez réessayer.",
   confirm: 'Confirmer',
+  /** In the hub's place when the statuses could not be read. */
+  readFailed: "Vos préférences n'ont pas pu être lues.",
+  retry: 'Réessayer',
 } as const;
 
 /** The documents linked from the form, in their order. */

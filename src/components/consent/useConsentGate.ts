@@ -22,6 +22,8 @@ export interface ConsentGate {
   RedCheckboxState: (index: 0 | 1 | 2) => void;
   ValidateForm: () => void;
   redirectLink: (address: string) => void;
+  /** After a read that gave nothing: reads the statuses again. */
+  readAgain: () => void;
 }
 
 /**
@@ -60,10 +62,24 @@ export function useConsentGate(host: GateHost): ConsentGate {
     [dispatch, update],
   );
 
+  const read = useCallback(() => {
+    dispatch(
+      getSubscription({
+        user: store.getState().user.data,
+        callback: onSuccessGetSubscrib,
+        callbackFail: () => update({ ...current.current, readFailed: true }),
+      }),
+    );
+  }, [dispatch, onSuccessGetSubscrib, store, update]);
+
   useEffect(() => {
-    if (hasRecord) return;
-    dispatch(getSubscription({ user: store.getState().user.data, callback: onSuccessGetSubscrib }));
-  }, [dispatch, hasRecord, onSuccessGetSubscrib, store]);
+    if (!hasRecord) read();
+  }, [hasRecord, read]);
+
+  const readAgain = useCallback(() => {
+    update({ ...current.current, readFailed: false });
+    read();
+  }, [read, update]);
 
   const RedCheckboxState = useCallback(
     (index: 0 | 1 | 2) => update(toggleBox(current.current, index)),
@@ -101,5 +117,6 @@ export function useConsentGate(host: GateHost): ConsentGate {
     RedCheckboxState,
     ValidateForm,
     redirectLink,
+    readAgain,
   };
 }

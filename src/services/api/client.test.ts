@@ -28,6 +28,7 @@ import {
 import { buildQuery } from '@/services/api/query';
 import { rootSaga } from '@/services/rootSaga';
 import { setUserData } from '@/state/actions';
+import { cancelAllWorkers } from '@/state/actions/session';
 import { createAppStore, type AppStore } from '@/state/createStore';
 
 import { faultBody } from '../../../sim/faults';
@@ -268,6 +269,25 @@ describe('failure routing', () => {
     expect(alert()).toBeNull();
     expect(stack()).toEqual(['Home']);
   });
+});
+
+test('once a log-out has begun, nothing leaves with the session’s token, and nothing is routed', async () => {
+  const { data } = await restClient.get<{ uuid: string }>(`${CHECK_ACCESS_ENDPOINT}`, {
+    params: { Login: demoAccounts.daz.pack, Password: demoAccounts.daz.code, FootPrint: '{}' },
+  });
+  store.dispatch(setUserData({ uuid: data.uuid }));
+  await sim.control.clearRequests();
+  // The log-out's first step; the store still holds the token, as it does until the record goes.
+  store.dispatch(cancelAllWorkers());
+  const task = start(() => get(TRANSACTIONS_ENDPOINT, { CardID: '1001' }));
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  expect(task.isCancelled()).toBe(true);
+  expect(await sim.control.requests()).toEqual([]);
+  expect(alert()).toBeNull();
+
+  // Another session's requests go.
+  store.dispatch(setUserData({ uuid: 'next-session' }));
+  await expect(run(() => get(CHECK_DIRECTIVES_ENDPOINT, { name: 'Home' }))).resolves.toBeTruthy();
 });
 
 describe('the failure step', () => {

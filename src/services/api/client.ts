@@ -6,12 +6,13 @@
 import { create, isAxiosError, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
 import { CANCEL } from 'redux-saga';
 import type { Effect } from 'redux-saga/effects';
-import { call, put, select, type SagaGenerator } from 'typed-redux-saga';
+import { call, cancel, put, select, type SagaGenerator } from 'typed-redux-saga';
 
 import { config } from '@/constants/config';
 import { resetStack } from '@/navigation';
 import { setAlertMessage } from '@/state/actions';
 import type { RootState } from '@/state/store';
+import { md5Hex } from '@/utils/md5';
 
 import {
   isSilentPath,
@@ -78,11 +79,13 @@ interface UserSliceLike {
   readonly data?: { readonly uuid?: unknown } | null;
 }
 
+const BEARER = 'Bearer ';
+
 /** The request header: JSON content type, and the bearer token once the user record holds one. */
 export function getHeader(user?: UserSliceLike | null): RawAxiosRequestHeaders {
   const headers: RawAxiosRequestHeaders = { 'Content-Type': 'application/json' };
   const uuid = user?.data?.uuid;
-  if (typeof uuid === 'string' && uuid.length > 0) headers.Authorization = `Bearer ${uuid}`;
+  if (typeof uuid === 'string' && uuid.length > 0) headers.Authorization = `${BEARER}${uuid}`;
   return headers;
 }
 
@@ -142,6 +145,23 @@ function abortable(send: Send, headers: RawAxiosRequestHeaders): Promise<AxiosRe
   return Object.assign(send(headers, controller.signal), { [CANCEL]: () => controller.abort() });
 }
 
+// Digests of the tokens of the sessions that a log-out ended (the tokens themselves are not kept).
+const endedSessions = new Set<string>();
+
+/** Run as a log-out starts, while the store still holds the session's token. */
+export function* forgetSession(): ApiStep<void> {
+  const uuid = (yield* select(selectUser))?.data?.uuid;
+  if (typeof uuid === 'string' && uuid.length > 0) endedSessions.add(md5Hex(uuid));
+}
+
+function isEndedSession(headers: RawAxiosRequestHeaders): boolean {
+  const { Authorization } = headers;
+  return (
+    typeof Authorization === 'string' &&
+    endedSessions.has(md5Hex(Authorization.slice(BEARER.length)))
+  );
+}
+
 type Attempt<T> = { response: ApiResponse<T> } | { failure: ApiFailure };
 
 function* attempt<T>(send: Send): ApiStep<Attempt<T>> {
@@ -150,6 +170,11 @@ function* attempt<T>(send: Send): ApiStep<Attempt<T>> {
     headers = getHeader(yield* select(selectUser));
   } catch {
     headers = getHeader(null);
+  }
+  // A request of an ended session is never sent: its worker stops here, quietly, as at a log-out.
+  if (isEndedSession(headers)) {
+    yield* cancel();
+    return { failure: new ApiFailure() };
   }
   try {
     const response = yield* call(abortable, send, headers);

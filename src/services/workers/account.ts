@@ -421,7 +421,8 @@ export function* resetNavFnc({ route, params }: ResetNavPayload): SagaIterator<v
 // A second PIN change, card block, code check or pack addition while one runs would reach the
 // back end after the first had already changed what it checks (old PIN, card status, spent code):
 // the screen would then report a failure for a change that was made. These ignore the repeat, and
-// so does the PIN re-send, which would post the PIN to the holder twice.
+// so does the PIN re-send, which would post the PIN to the holder twice. The address confirmation
+// is a write like them: one request per press while one is out.
 export const accountWorkers: WorkerEntry[] = [
   serve(updateClient, updateClientFork),
   serve(getPhoneNumber, getPhoneNumberFork),
@@ -437,6 +438,6 @@ export const accountWorkers: WorkerEntry[] = [
   serve(checkOneTimePassword, checkOneTimePasswordFork, 'leading'),
   serve(addPack, addPackFork, 'leading'),
   serve(manageEMailValidation, manageEMailValidationFork),
-  serve(manageAddressValidationCall, manageAddressValidation),
+  serve(manageAddressValidationCall, manageAddressValidation, 'leading'),
   serve(resetNav, resetNavFnc),
 ];

@@ -149,6 +149,44 @@ describe('routing of the log-in', () => {
     expect(store.getState().api.alert).toBeNull();
   });
 
+  // The silent re-login of the refusal page that a failed screening opened over the form.
+  test.each<[string, Account, object[]]>([
+    [
+      'ACCESS without a theme',
+      'accessNoTheme',
+      [
+        { name: 'Home' },
+        { name: 'Registration', params: { nextPage: 'theme', isResumeRegistration: true } },
+      ],
+    ],
+    [
+      'open registration',
+      'openRegistration',
+      [
+        { name: 'Home' },
+        { name: 'Registration', params: { isAnonimus: true, isResumeRegistration: true } },
+      ],
+    ],
+    ['unknown device', 'unknownDevice', [{ name: 'Home' }, { name: 'AccessValidation' }]],
+    ['DAZ', 'daz', [{ name: 'Main' }]],
+  ])(
+    'from an outcome page, %s: over the landing screen, the page gone',
+    async (_, account, expected) => {
+      store.dispatch(
+        resetStack([
+          { name: 'Home' },
+          { name: 'Password' },
+          { name: 'Registration', params: { isAnonimus: true, isResumeRegistration: true } },
+          { name: 'Exception', params: { nextPage: 'A7EKycNok' } },
+        ]),
+      );
+      const [login, code] = ACCOUNTS[account];
+      logIn(login, code);
+      await until((state) => state.nav.routes.at(-1)?.name !== 'Exception');
+      expect(stack()).toEqual(expected);
+    },
+  );
+
   test('a suspended account is stopped with its alert, nothing stored', async () => {
     store.dispatch(setUserData({ clientID: 'previous' }));
     logIn(...ACCOUNTS.suspended);

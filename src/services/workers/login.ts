@@ -163,9 +163,21 @@ function readLoginAnswer(data: unknown): Answer | null {
   return answer;
 }
 
+/**
+ * Opens a screen that the log-in leads to above the current one. The silent re-login of an
+ * outcome page opens it over the landing screen in the page's place instead: above the page, the
+ * screen's back arrow would return to the page, whose back arrow logs in again, and so on.
+ */
+function* openAbove(entry: StackEntry, fromOutcomePage: boolean): SagaIterator<void> {
+  if (fromOutcomePage) yield* put(resetStack([{ name: 'Home' }, entry]));
+  else yield* put(pushRoute(entry.name, entry.params));
+}
+
 export function* checkAccess(payload: LoginRequest): SagaIterator<void> {
   const isAddPack = Boolean(payload.isAddPack);
-  const startedOn = topRoute(yield* select(selectNav))?.key;
+  const started = topRoute(yield* select(selectNav));
+  const startedOn = started?.key;
+  const fromOutcomePage = started?.name === 'Exception';
   // The caller hears back once: a 404 already answered through `callback`.
   let calledBack = false;
   yield* withBusy(function* () {
@@ -200,7 +212,7 @@ export function* checkAccess(payload: LoginRequest): SagaIterator<void> {
     if (isDeviceUnknown(answer)) {
       yield* put(setCard(pan));
       yield* put(setUserData(deviceCheckUserData(answer, isAddPack)));
-      yield* put(pushRoute('AccessValidation'));
+      yield* openAbove({ name: 'AccessValidation' }, fromOutcomePage);
       return;
     }
     yield* put(setUserData(fullUserData(answer, isAddPack)));
@@ -238,10 +250,13 @@ export function* checkAccess(payload: LoginRequest): SagaIterator<void> {
         yield* put(setPurchaseByCode(true));
         // The form shows the pack's mobile number, so it opens once the lookup has ended.
         yield* call(getPhoneNumberFork, packID);
-        yield* put(pushRoute('Registration', { isAnonimus: true, isResumeRegistration: true }));
+        yield* openAbove(
+          { name: 'Registration', params: { isAnonimus: true, isResumeRegistration: true } },
+          fromOutcomePage,
+        );
         return;
       case 'push':
-        yield* put(pushRoute(route.entry.name, route.entry.params));
+        yield* openAbove(route.entry, fromOutcomePage);
         return;
       case 'reset':
         yield* put(resetStack(route.routes));

@@ -210,6 +210,37 @@ describe('card check', () => {
     expect(calls[called]).toHaveBeenCalledWith();
     expect(calls[called === 'callback' ? 'callbackFail' : 'callback']).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['a dropped connection', { kind: 'drop' }],
+    ['a time-out', { kind: 'timeout' }],
+  ] as const)('verification code: %s fails the check where the holder is', async (_case, fault) => {
+    await logIn(ACCOUNTS.finishDaz);
+    await sim.control.inject('/client/checkPAN', fault);
+    const before = store.getState().nav;
+    const timeout = restClient.defaults.timeout;
+    restClient.defaults.timeout = 300;
+    try {
+      const calls = await run((callback, callbackFail) =>
+        checkCVVBis({
+          checkPanData: {
+            Number: '2001',
+            PackID: '10000003',
+            VerifCode: '222',
+            UpToDate: 'FEB2023',
+          },
+          callback,
+          callbackFail,
+        }),
+      );
+      expect(calls.callbackFail).toHaveBeenCalledWith();
+      expect(calls.callback).not.toHaveBeenCalled();
+    } finally {
+      restClient.defaults.timeout = timeout;
+    }
+    expect(store.getState().nav).toBe(before);
+    expect(store.getState().api.alert).toBeFalsy();
+  });
 });
 
 describe('routing a checked card', () => {

@@ -11,7 +11,6 @@ import { pushRoute, type StackEntry } from '@/navigation';
 import {
   get,
   isApiFailure,
-  onError,
   orFailure,
   post,
   postFormData,
@@ -163,17 +162,13 @@ function confirmsCard(answer: unknown, packId: CheckCvvPayload['checkPanData']['
 }
 
 /**
- * The card verification code: passed only on an answer that confirms the card. A refusal calls
- * `callbackFail`; no answer at all is the lost connection, left to the API client's reset and
- * alert (the card check is silent), not reported as a wrong code.
+ * The card verification code: passed only on an answer that confirms the card. Anything else,
+ * a lost connection included, calls `callbackFail`: the card check is silent, so the holder stays
+ * on the form with what was typed, under the failed-check dialog.
  */
 export function* checkCVVFNC(payload: CheckCvvPayload): SagaIterator<void> {
   yield* withBusy(function* () {
     const answer = yield* postSilently(CHECK_PAN_ENDPOINT, payload.checkPanData);
-    if (isApiFailure(answer) && !answer.response) {
-      yield* onError(answer, CHECK_PAN_ENDPOINT);
-      return;
-    }
     if (!isApiFailure(answer) && confirmsCard(answer.data, payload.checkPanData.PackID)) {
       reply(payload.callback);
     } else reply(payload.callbackFail);

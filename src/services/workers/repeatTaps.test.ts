@@ -7,6 +7,7 @@ import {
   addBeneficiary,
   deleteBeneficiary,
   generateIban,
+  manageAddressValidationCall,
   resetLimit,
   sendPin,
   setCardLabel,
@@ -85,6 +86,15 @@ const writes: [string, string, (callback: Callback) => UnknownAction][] = [
       activateCard({
         activateCardData: { PAN4Digit: '0001', Password: '123456' },
         PackID: '10000001',
+        callback,
+      }),
+  ],
+  [
+    'address confirmation',
+    '/work/addressValidation',
+    (callback) =>
+      manageAddressValidationCall({
+        data: { ClientID: clientID, ValidationType: 'CHECK' },
         callback,
       }),
   ],

@@ -12,6 +12,7 @@ import {
   type WorkerPolicy,
 } from '@/services/workers/runner';
 import { getClientCards, requestActions, updateUserInfo } from '@/state/actions';
+import { cancelAllWorkers, stackDrawn } from '@/state/actions/session';
 
 import { createRestoredStore } from '../../../test/store';
 
@@ -152,6 +153,40 @@ describe('worker runner', () => {
     }
     expect(error).toHaveBeenCalledTimes(1);
     error.mockRestore();
+  });
+
+  describe.each<WorkerPolicy>(['latest', 'leading', 'every'])('%s, after a log-out', (policy) => {
+    it('serves nothing until the navigator has drawn again', async () => {
+      const { store } = await storeServing(policy);
+      const done = jest.fn();
+      const ask = (id: string) => {
+        const opened = gate();
+        opened.open();
+        store.dispatch(slowRequest({ id, gate: opened, done }));
+      };
+      store.dispatch(stackDrawn());
+      store.dispatch(cancelAllWorkers());
+      ask('on its way out');
+      await settle();
+      expect(done).not.toHaveBeenCalled();
+      expect(store.getState().api.fetchAction).toBe(false);
+
+      store.dispatch(stackDrawn());
+      ask('landing screen');
+      await settle();
+      expect(done.mock.calls).toEqual([['landing screen']]);
+    });
+
+    it('without a navigator, serves the next request at once', async () => {
+      const { store } = await storeServing(policy);
+      const done = jest.fn();
+      const next = gate();
+      next.open();
+      store.dispatch(cancelAllWorkers());
+      store.dispatch(slowRequest({ id: 'next', gate: next, done }));
+      await settle();
+      expect(done).toHaveBeenCalledWith('next');
+    });
   });
 
   it('refuses two workers for one action', () => {

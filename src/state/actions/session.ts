@@ -17,6 +17,13 @@ export const sessionEnded = createAction('session/ended');
  */
 export const cancelAllWorkers = createAction('workers/cancelAll');
 
+/**
+ * The navigator has drawn its stack. After a log-out, no request is served until it has drawn
+ * the landing screen: a screen drawn just before the log-out still runs its opening steps on its
+ * way out, and their requests belong to the session that ended.
+ */
+export const stackDrawn = createAction('navigator/stackDrawn');
+
 /** A log-in is about to load its own cards: none of an earlier session may show meanwhile. */
 export const cardsForgotten = createAction('session/cardsForgotten');
 

@@ -100,6 +100,30 @@ describe('consent gate', () => {
     await settle();
   });
 
+  test.each([
+    ['a non-JSON 500', { kind: 'http500' }],
+    ['a SOAP fault', { kind: 'soap', text: 'SYSTEM_ERROR' }],
+    ['a non-JSON 200', { kind: 'status', status: 200, body: '<html>Erreur</html>' }],
+    ['an empty 200', { kind: 'status', status: 200, body: '' }],
+  ] as const)(
+    'a read answered by %s: the message and "Réessayer", which opens the hub',
+    async (_case, fault) => {
+      await sim.control.inject('/work/getSubscription', fault);
+      const shown = await openHub({ account: demoAccounts.daz });
+      await screen.findByTestId('consent.readFailed', {}, { timeout: 30_000 });
+      expect(screen.getByText(consentTexts.readFailed)).toBeTruthy();
+      expect(screen.queryByTestId('consent.waiting')).toBeNull();
+
+      await sim.control.clearInjections();
+      await settle();
+      press('consent.readFailed.retry');
+      await menu();
+      expect(shown.sent(getSubscription)).toHaveLength(2);
+      expect(shown.stack()).toEqual(['Main', 'BlackCard']);
+      await settle();
+    },
+  );
+
   test('a refresh of the user record keeps the hub open and reads the statuses again', async () => {
     // Both consents of the DAZ holder are stored.
     const shown = await openHub({ account: demoAccounts.daz, user: ACCEPTED });

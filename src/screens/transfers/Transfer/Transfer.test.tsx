@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { consentTexts } from '@/components/consent/texts';
 import { webViewDouble } from '@/platform/webview/testing';
 import { destinationsFor, isDaz } from '@/screens/transfers/Transfer/rules';
 import { setDarkModeState, setUserData } from '@/state/actions';
@@ -70,14 +71,20 @@ test('a full-level holder with an IBAN: three tiles, each opening its route', as
   await settle();
 });
 
-test('statuses that never come: the wait while busy, then an empty route', async () => {
+test('statuses that never come: the wait, then the message and "Réessayer", which opens the hub', async () => {
   await sim.control.inject('/work/getSubscription', { kind: 'http500' });
   await openHub(demoAccounts.daz);
   expect(screen.getByTestId('consent.waiting')).toBeTruthy();
-  await settle();
-  await waitFor(() => expect(screen.getByTestId('consent.nothing')).toBeTruthy());
+  await screen.findByTestId('consent.readFailed', {}, { timeout: 30_000 });
+  expect(screen.getByText(consentTexts.readFailed)).toBeTruthy();
+  expect(screen.queryByTestId('consent.nothing')).toBeNull();
   expect(screen.queryByTestId('transfer.menu')).toBeNull();
-  expect(screen.queryByTestId('consent')).toBeNull();
+
+  await sim.control.clearInjections();
+  await settle();
+  fireEvent.press(screen.getByTestId('consent.readFailed.retry'));
+  await screen.findByTestId('transfer.menu', {}, { timeout: 30_000 });
+  await settle();
 });
 
 test('privacy missing though the page gate has answered: the form, then the server page', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { colours } from '@/constants/colours';
 
+import { restClient } from '@/services/api/client';
 import { transfertAmisTexts as texts } from '@/screens/transfers/TransfertAmis/texts';
 import { checkCVVBis, getClientByPack, getClientbyPhone, setClientCards } from '@/state/actions';
 import type { AppStore } from '@/state/store';
@@ -136,7 +137,7 @@ describe('the road to the one-time password', () => {
       { Mobile: '0600000002', Amount: '20.5', VerifCode: '111' },
     ],
   ] as const)(
-    '%s: the code is checked, the friend looked up, the code field cleared',
+    '%s: the code is checked, the friend looked up, the form kept under the next step',
     async (_c, target, lookup, sent) => {
       await showForm();
       fill('111', target, '20,5');
@@ -163,20 +164,19 @@ describe('the road to the one-time password', () => {
       expect(shown.actions.filter((action) => action.type === lookup)).toEqual([
         { type: lookup, payload: sent },
       ]);
-      expect(field('cvv')).toBe('');
+      expect([field('cvv'), field('target'), field('amount')]).toEqual(['111', target, '20.5']);
       expect(screen.getByTestId('transfertAmis.cvv').props.secureTextEntry).toBe(true);
     },
   );
 
-  test('a wrong code opens the check dialog, looks no one up and clears the code', async () => {
+  test('a wrong code opens the check dialog, looks no one up and keeps the form', async () => {
     await showForm();
     fill('999', '10000003', '20');
     fireEvent.press(validate());
     expect(await screen.findByText(texts.checkFailedMessage, {}, { timeout: 15_000 })).toBeTruthy();
     expect(screen.getByText(texts.checkFailedTitle)).toBeTruthy();
     expect(shown.sent(getClientByPack)).toEqual([]);
-    expect(field('cvv')).toBe('');
-    expect(field('target')).toBe('10000003');
+    expect([field('cvv'), field('target'), field('amount')]).toEqual(['999', '10000003', '20']);
   });
 
   test.each([
@@ -192,30 +192,52 @@ describe('the road to the one-time password', () => {
     expect(shown.sent(getClientByPack)).toEqual([]);
   });
 
-  test('a lost connection during the check is the client’s alert, not the wrong-code dialog', async () => {
-    await showForm();
-    await sim.control.inject('/client/checkPAN', { kind: 'drop' });
-    fill('111', '10000003', '20');
-    fireEvent.press(validate());
-    await waitFor(() => expect(shown.stack()).toEqual(['Home', 'Password']), { timeout: 15_000 });
-    expect(store.getState().api.alert?.message).toBe('Pas de connexion Internet!');
-    expect(screen.queryByText(texts.checkFailedMessage)).toBeNull();
-  });
+  test.each([
+    ['a dropped connection', { kind: 'drop' }],
+    ['a time-out', { kind: 'timeout' }],
+  ] as const)(
+    '%s during the check: the check dialog, on the form as it was',
+    async (_case, fault) => {
+      await showForm();
+      await sim.control.inject('/client/checkPAN', fault);
+      const timeout = restClient.defaults.timeout;
+      restClient.defaults.timeout = 300;
+      try {
+        fill('111', '10000003', '20');
+        fireEvent.press(validate());
+        expect(
+          await screen.findByText(texts.checkFailedMessage, {}, { timeout: 15_000 }),
+        ).toBeTruthy();
+      } finally {
+        restClient.defaults.timeout = timeout;
+      }
+      expect(shown.stack()).toEqual(['Main', 'Transfer', 'TransfertAmis']);
+      expect(store.getState().api.alert).toBeFalsy();
+      expect([field('cvv'), field('target'), field('amount')]).toEqual(['111', '10000003', '20']);
+      expect(shown.sent(getClientByPack)).toEqual([]);
+    },
+  );
 
-  test('an unknown friend raises the alert and keeps the form', async () => {
-    await showForm();
-    fill('111', '0611111111', '20');
-    fireEvent.press(validate());
-    await waitFor(
-      () =>
-        expect(store.getState().api.alert).toEqual({
-          title: 'INFORMATIONS INCONNUES',
-          message:
-            'Le numéro de téléphone mobile\nde votre ami Kivano\nn’est pas reconnu ou incomplet.',
-        }),
-      { timeout: 15_000 },
-    );
-    expect(shown.top()?.name).toBe('TransfertAmis');
-    expect(field('target')).toBe('0611111111');
-  });
+  test.each([
+    ['pack', '10000099', 'Le numéro de Pack\nde votre ami Kivano\nn’est pas reconnu ou incomplet.'],
+    [
+      'mobile number',
+      '0611111111',
+      'Le numéro de téléphone mobile\nde votre ami Kivano\nn’est pas reconnu ou incomplet.',
+    ],
+  ])(
+    'an unknown friend by %s raises the alert and keeps the form',
+    async (_case, target, message) => {
+      await showForm();
+      fill('111', target, '20');
+      fireEvent.press(validate());
+      await waitFor(
+        () =>
+          expect(store.getState().api.alert).toEqual({ title: 'INFORMATIONS INCONNUES', message }),
+        { timeout: 15_000 },
+      );
+      expect(shown.top()?.name).toBe('TransfertAmis');
+      expect([field('cvv'), field('target'), field('amount')]).toEqual(['111', target, '20']);
+    },
+  );
 });

@@ -68,9 +68,10 @@ export function TransfertAmisContainer({ route }: ScreenProps<'TransfertAmis'>) 
     const kind = targetKind(target);
     pendingRef.current = true;
     setPending(true);
+    // The form keeps every value, the code included, for as long as it is on the stack: a
+    // refused check or look-up is corrected and sent again, and back from the one-time password
+    // finds it as it was. Leaving it, the session's end and the reset after a transfer drop it.
     const settle = whileMounted((passed: boolean) => {
-      // The code is kept no longer than its check.
-      setForm((f) => ({ ...f, cvv: '' }));
       if (passed) {
         if (kind === 'pack')
           dispatch(getClientByPack({ PackID: target, Amount: amount, VerifCode: cvv }));
