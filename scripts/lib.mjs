@@ -1,6 +1,7 @@
 // Small helpers shared by the project scripts.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { requireSupportedNode } from './node-version.mjs';
 
 export function run(cmd, args, opts = {}) {
   return new Promise((resolve) => {
@@ -10,7 +11,9 @@ export function run(cmd, args, opts = {}) {
   });
 }
 
+// Stops at once on a Node the project does not support, before anything is installed.
 export async function ensureInstalled() {
+  requireSupportedNode();
   if (!existsSync('node_modules/.package-lock.json')) {
     console.log('Installing dependencies (npm ci)…');
     const code = await run('npm', ['ci', '--no-audit', '--no-fund']);
