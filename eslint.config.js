@@ -5,19 +5,22 @@ const expoConfig = require('eslint-config-expo/flat');
 // rgb()/rgba() call, anywhere in a string.
 const COLOUR_LITERAL = String.raw`/(^|[\s:;,(])#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\b|rgba?\(/i`;
 
-// Layers of src/: each folder may import at run time only what its line allows; types are free
-// (they leave nothing in the bundle). Screens and widgets reach the back end through named
-// actions, never through the API client or the workers.
+// Layers of src/: each folder may import only what its line allows, types included, so no folder
+// leans on one above it. src/types holds the domain's basic types that every layer shares.
+// Screens and widgets reach the back end through named actions, never through the API client or
+// the workers.
 const LAYERS = {
-  constants: [],
-  utils: ['constants'],
-  platform: ['constants', 'utils'],
-  navigation: ['constants', 'utils'],
-  state: ['constants', 'utils', 'platform', 'navigation'],
-  services: ['constants', 'utils', 'platform', 'navigation', 'state'],
-  components: ['constants', 'utils', 'platform', 'navigation', 'state'],
-  screens: ['constants', 'utils', 'platform', 'navigation', 'state', 'components'],
+  types: [],
+  constants: ['types'],
+  utils: ['types', 'constants'],
+  platform: ['types', 'constants', 'utils'],
+  navigation: ['types', 'constants', 'utils'],
+  state: ['types', 'constants', 'utils', 'platform', 'navigation'],
+  services: ['types', 'constants', 'utils', 'platform', 'navigation', 'state'],
+  components: ['types', 'constants', 'utils', 'platform', 'navigation', 'state'],
+  screens: ['types', 'constants', 'utils', 'platform', 'navigation', 'state', 'components'],
   app: [
+    'types',
     'constants',
     'utils',
     'platform',
@@ -51,7 +54,6 @@ function layerRule([layer, allowed]) {
           patterns: [
             {
               group: forbidden.flatMap((other) => [`@/${other}`, `@/${other}/*`]),
-              allowTypeImports: true,
               message: `src/${layer} imports only from ${allowed.join(', ') || 'nothing of src'} (see eslint.config.js).`,
             },
           ],
@@ -64,7 +66,17 @@ function layerRule([layer, allowed]) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-idle/*', 'dist-bench/*', 'dist-devices/*', 'node_modules/*', 'android/*', 'ios/*', '.expo/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-idle/*',
+      'dist-bench/*',
+      'dist-devices/*',
+      'node_modules/*',
+      'android/*',
+      'ios/*',
+      '.expo/*',
+      'test-results/*',
+    ],
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

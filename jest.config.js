@@ -31,8 +31,12 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/sim/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      // Fastify's inject() loads the ESM-only "cookie" package, which Jest must transform.
-      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+    },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.mjs'],
+      transform: { '\\.mjs$': 'babel-jest' },
     },
   ],
 };

@@ -3,6 +3,8 @@ import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { requireSupportedNode } from './node-version.mjs';
+
 export function run(cmd, args, opts = {}) {
   return new Promise((resolve) => {
     const child = spawn(cmd, args, { stdio: 'inherit', shell: false, ...opts });
@@ -11,7 +13,9 @@ export function run(cmd, args, opts = {}) {
   });
 }
 
+// Stops at once on a Node the project does not support, before anything is installed.
 export async function ensureInstalled() {
+  requireSupportedNode();
   if (!existsSync('node_modules/.package-lock.json')) {
     console.log('Installing dependencies (npm ci)…');
     const code = await run('npm', ['ci', '--no-audit', '--no-fund']);

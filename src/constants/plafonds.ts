@@ -1,6 +1,6 @@
 // Ceilings by identity level: what a pack may load and withdraw. Values are texts as the screens
 // write them; in computations each counts as its number (the leading blank of " 5000" aside).
-import type { KycLevel } from '@/state/types';
+import type { KycLevel } from '@/types/domain';
 
 export interface Plafonds {
   /** Scale of the daily load bar. */

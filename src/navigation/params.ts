@@ -2,7 +2,7 @@
 // (screens, workers, the root) is checked against it.
 import type { OutcomePage } from '@/constants/outcomePages';
 import type { RouteName } from '@/constants/routeNames';
-import type { BackendId, Beneficiary, KycLevel } from '@/state/types';
+import type { BackendId, Beneficiary, KycLevel } from '@/types/domain';
 
 // Route parameters. A screen may publish `popFunc` on its own route to take over the header's
 // back arrow (or, on the landing screen, the information button); `null` gives it back.

@@ -1,13 +1,8 @@
 // Records held in the store, as the back end sends them or as the workers build them.
+import type { Amount, BackendId, KycLevel } from '@/types/domain';
 import type { SubscriptionData } from '@/utils/subscription';
 
-/** Identifiers (client, pack, card) are passed on as the back end sent them. */
-export type BackendId = string | number;
-
-/** Euro amounts arrive as decimal text or as numbers. */
-export type Amount = string | number;
-
-export type KycLevel = 'KYC_NO' | 'KYC_LITE' | 'KYC_MEDIUM' | 'KYC_FULL' | 'KYC_KO';
+export type { Amount, BackendId, Beneficiary, KycLevel } from '@/types/domain';
 export type PathType = 'PATH_NO' | 'PATH_ACCESS' | 'PATH_ZIDARADED' | 'PATH_DAZ';
 export type KycCheckStatus = '' | 'OK' | 'WARNING' | 'ERROR' | 'SANCTION';
 export type Formula = 'ACCESS' | 'ZIDARADED' | 'DAZ';
@@ -132,13 +127,6 @@ export interface TransactionRow {
   /** The row's date-time. */
   date: string;
   description: string;
-}
-
-export interface Beneficiary {
-  Description: string;
-  IBAN: string;
-  BIC: string;
-  Available: boolean;
 }
 
 /** Marker of a sent one-time password (when it was sent, epoch ms); false when none. */

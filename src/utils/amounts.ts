@@ -1,6 +1,6 @@
 // Euro amounts as the back end sends them (numbers, or texts with a point) and as holders type
 // them (a comma counts as a point); shown as received, followed by "€".
-import type { Amount } from '@/state/types';
+import type { Amount } from '@/types/domain';
 
 const EURO = '€';
 

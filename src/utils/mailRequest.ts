@@ -1,8 +1,10 @@
 // The multipart form by which the app asks the back end to send one of its templated e-mails.
 // The back end reads the parts by position: the first six are the same in every form, with the
 // template label sixth; the receivers follow and the substitution list comes last.
-import type { MailRequest } from '@/state/actions';
 import { escapeXml, escapeXmlText } from '@/utils/xml';
+
+/** The multipart form of a templated e-mail request. */
+export type MailRequest = FormData;
 
 /** A document sent with the mail: a JPEG as base64 text without prefix, and its file name. */
 export interface MailAttachment {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
 import {
@@ -12,6 +12,7 @@ import {
   RedButton,
   RegistrationCheckModal,
 } from '@/components/kit';
+import { useLaterWhileMounted } from '@/components/kit/useWhileMounted';
 import { Text } from '@/components/Text';
 import { colours } from '@/constants/colours';
 import { genderDataArr } from '@/constants/lists/genders';
@@ -380,5 +381,26 @@ describe('RegistrationCheckModal', () => {
     );
     fireEvent.press(screen.getByText('Selectionnez une réponse'));
     expect(setModalData).toHaveBeenCalledWith(0);
+  });
+});
+
+describe('useLaterWhileMounted', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs after the delay while the screen is there, and leaves no timer once it has gone', () => {
+    const ran: string[] = [];
+    const { result, unmount } = renderHook(() => useLaterWhileMounted());
+    result.current(() => ran.push('shown'), 1000);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(ran).toEqual(['shown']);
+
+    result.current(() => ran.push('late'), 1000);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    result.current(() => ran.push('after leaving'), 1000);
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => jest.runAllTimers());
+    expect(ran).toEqual(['shown']);
   });
 });

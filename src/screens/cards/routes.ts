@@ -1,4 +1,4 @@
-import type { AreaScreens } from '@/app/screens';
+import type { AreaScreens } from '@/navigation/areas';
 import { BlockCardContainer } from '@/screens/cards/BlockCard';
 import { CardAuthControlContainer } from '@/screens/cards/CardAuthControl';
 import { CardActivationContainer } from '@/screens/cards/CardActivation';

@@ -1,4 +1,4 @@
-import type { AreaScreens } from '@/app/screens';
+import type { AreaScreens } from '@/navigation/areas';
 import { KycRefreshTransitionContainer } from '@/screens/identity/KycRefreshTransition';
 import { ValidationCodeContainer } from '@/screens/identity/ValidationCode';
 import { DazMethodChoiceContainer } from '@/screens/identity/DazMethodChoice';

@@ -1,4 +1,4 @@
-import type { AreaScreens } from '@/app/screens';
+import type { AreaScreens } from '@/navigation/areas';
 import { Home } from '@/screens/login/Home';
 
 /**

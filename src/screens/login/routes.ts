@@ -1,4 +1,4 @@
-import type { AreaScreens } from '@/app/screens';
+import type { AreaScreens } from '@/navigation/areas';
 import { ReloadContainer } from '@/screens/cards/Reload';
 import { AccessValidationContainer } from '@/screens/login/AccessValidation';
 import { MainContainer } from '@/screens/login/Main';

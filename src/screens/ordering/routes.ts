@@ -1,4 +1,4 @@
-import type { AreaScreens } from '@/app/screens';
+import type { AreaScreens } from '@/navigation/areas';
 import { CardOrderCartContainer } from '@/screens/ordering/CardOrderCart';
 import { CardOrderHistoryContainer } from '@/screens/ordering/CardOrderHistory';
 import { CardOrderContainer } from '@/screens/ordering/CardOrder';

@@ -1,4 +1,4 @@
-import type { AreaScreens } from '@/app/screens';
+import type { AreaScreens } from '@/navigation/areas';
 import { RegisterBiometricPage } from '@/screens/login/RegisterBiometric';
 import { AddressChangeValidationContainer } from '@/screens/profile/AddressChangeValidation';
 import { ChangeAddressContainer } from '@/screens/profile/ChangeAddress';

@@ -1,4 +1,4 @@
-import type { AreaScreens } from '@/app/screens';
+import type { AreaScreens } from '@/navigation/areas';
 import { AddPackContainer } from '@/screens/registration/AddPack';
 import { ConfirmAdressContainer } from '@/screens/registration/ConfirmAdress';
 import { ExceptionsContainer } from '@/screens/registration/Exception';

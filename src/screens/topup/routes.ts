@@ -1,4 +1,4 @@
-import type { AreaScreens } from '@/app/screens';
+import type { AreaScreens } from '@/navigation/areas';
 import { BlackCardContainer } from '@/screens/topup/BlackCard';
 import { BlackCreditCardContainer } from '@/screens/topup/BlackCreditCard';
 import { ReviewBlackCardContainer } from '@/screens/topup/ReviewBlackCard';

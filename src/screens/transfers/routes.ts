@@ -1,4 +1,4 @@
-import type { AreaScreens } from '@/app/screens';
+import type { AreaScreens } from '@/navigation/areas';
 import { AddBeneficiaryContainer } from '@/screens/transfers/AddBeneficiary';
 import { AllCardsContainer } from '@/screens/transfers/AllCards';
 import { DebitCreditContainer } from '@/screens/transfers/DebitCredit';

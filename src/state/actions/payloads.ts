@@ -137,8 +137,7 @@ export interface GetWireTransactionListPayload extends WithCallback {
 /** The pack to select; the empty text counts as 0 (cards of all packs only). */
 export type GetClientCardsPayload = BackendId;
 
-/** The multipart form of a templated e-mail request. */
-export type MailRequest = FormData;
+export type { MailRequest } from '@/utils/mailRequest';
 
 export interface GetCardImagePayload extends WithCallback {
   ClientID: BackendId;

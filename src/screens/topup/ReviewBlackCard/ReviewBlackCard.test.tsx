@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { config } from '@/constants/config';
 import { linkingDouble } from '@/platform/linking/testing';
 import { lockOf, lockText, typed } from '@/screens/topup/ReviewBlackCard/rules';
+import { DIRECTIVE_FALLBACK_MS } from '@/services/workers/directives';
 import { getClientCards } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
 import { sessionGlobals } from '@/state/sessionGlobals';
@@ -10,7 +11,7 @@ import { sessionGlobals } from '@/state/sessionGlobals';
 import { registerSim } from '../../../../sim/testing';
 import { demoAccounts } from '../../../../test/fixtures';
 import { renderScreen } from '../../../../test/renderScreen';
-import { logInToStore, settledOn, until } from '../../../../test/simSession';
+import { logInToStore, settledOn, sleep, until } from '../../../../test/simSession';
 
 const sim = registerSim();
 let store: AppStore;
@@ -158,5 +159,8 @@ describe('the lock', () => {
       }),
     );
     await settle();
+    // Each new opening overtook the page check of the one before, whose fall-back still answers
+    // on its own timer: let it, so that nothing of this test outlives it.
+    await act(() => sleep(DIRECTIVE_FALLBACK_MS));
   });
 });

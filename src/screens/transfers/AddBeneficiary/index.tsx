@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useWhileMounted } from '@/components/kit/useWhileMounted';
+import { useLaterWhileMounted, useWhileMounted } from '@/components/kit/useWhileMounted';
 import { RedHeaderComponent } from '@/components/RedHeaderComponent';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { fonts } from '@/constants/fonts';
@@ -44,6 +44,7 @@ export function AddBeneficiaryContainer({ navigation }: ScreenProps<'AddBenefici
   const [busy, setBusy] = useState(false);
   const [notice, setNotice] = useState<Notice | null>(null);
   const whileMounted = useWhileMounted();
+  const later = useLaterWhileMounted();
   const check = checkForm(form, user.BankAccountNumber);
 
   const reloadList = (name: string) => {
@@ -57,7 +58,7 @@ export function AddBeneficiaryContainer({ navigation }: ScreenProps<'AddBenefici
         // Stored whatever the flag: an unread list is an empty one.
         callback: (_success: unknown, list: unknown) => {
           dispatch(setBeneficiaryList(Array.isArray(list) ? (list as Beneficiary[]) : []));
-          setTimeout(tell, NOTICE_DELAY_MS);
+          later(tell, NOTICE_DELAY_MS);
         },
       }),
     );

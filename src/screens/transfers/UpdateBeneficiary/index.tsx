@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useWhileMounted } from '@/components/kit/useWhileMounted';
+import { useLaterWhileMounted, useWhileMounted } from '@/components/kit/useWhileMounted';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import type { ScreenProps } from '@/navigation';
 import {
@@ -34,6 +34,7 @@ export function UpdateBeneficiaryContainer({
   const [busy, setBusy] = useState(false);
   const [notice, setNotice] = useState<Notice | null>(null);
   const whileMounted = useWhileMounted();
+  const later = useLaterWhileMounted();
 
   const send = () => {
     if (record === null || busy || !isNameEnough(name)) return;
@@ -57,7 +58,7 @@ export function UpdateBeneficiaryContainer({
             const held = store.getState().transfert.beneficiaryList ?? [];
             dispatch(setBeneficiaryList(renamedAt(held, position, record, sent)));
           }
-          setTimeout(() => tell(renamed), NOTICE_DELAY_MS);
+          later(() => tell(renamed), NOTICE_DELAY_MS);
         },
       }),
     );
