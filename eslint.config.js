@@ -38,6 +38,16 @@ const TEXT_IMPORT = {
   message: "Use Text from '@/components/Text' (no font scaling).",
 };
 
+// The browser export's tree shaking keeps only the default export of the saga library's entry
+// (it re-exports the rest with `export *`): its named values come out undefined there.
+const SAGA_IMPORT = {
+  name: 'redux-saga',
+  allowImportNames: ['default'],
+  allowTypeImports: true,
+  message:
+    "Only the default export: take the rest from 'typed-redux-saga' or 'redux-saga/effects'.",
+};
+
 function layerRule([layer, allowed]) {
   const forbidden = Object.keys(LAYERS).filter(
     (other) => other !== layer && !allowed.includes(other),
@@ -50,7 +60,7 @@ function layerRule([layer, allowed]) {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [TEXT_IMPORT],
+          paths: [TEXT_IMPORT, SAGA_IMPORT],
           patterns: [
             {
               group: forbidden.flatMap((other) => [`@/${other}`, `@/${other}/*`]),
@@ -84,7 +94,7 @@ module.exports = defineConfig([
       'no-console': ['error', { allow: ['warn', 'error'] }],
       '@typescript-eslint/no-explicit-any': 'error',
       // Texts never scale with the system font size: screens use the shared Text.
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: [TEXT_IMPORT] }],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [TEXT_IMPORT, SAGA_IMPORT] }],
       'import/no-cycle': 'error',
     },
     settings: {
@@ -95,6 +105,11 @@ module.exports = defineConfig([
     },
   },
   ...Object.entries(LAYERS).map(layerRule),
+  {
+    // Jest loads the saga library whole.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [TEXT_IMPORT] }] },
+  },
   {
     // Colours come from the colour table only; a colour inside an HTML/CSS text is interpolated
     // from it too. Tests keep their literal expected values.

@@ -73,6 +73,7 @@ export async function apiPlugin(app: FastifyInstance, options: ApiOptions): Prom
     const path = request.url.split('?')[0] ?? '';
     const apiPath = path.startsWith(API_BASE) ? path.slice(API_BASE.length) : path;
     const entry: RequestLogEntry = { method: request.method, path: apiPath, time: Date.now() };
+    if (/^Bearer\s/i.test(request.headers.authorization ?? '')) entry.bearer = true;
     app.sim.logRequest(entry);
     watchAbandon(reply, entry);
     if (app.sim.latencyMs > 0) await sleep(app.sim.latencyMs);

@@ -29,6 +29,8 @@ export interface RequestLogEntry {
   path: string;
   /** Epoch milliseconds when the request arrived. */
   time: number;
+  /** The request carried a bearer token (the token itself is never kept). */
+  bearer?: true;
   /** The caller closed the connection before any answer was sent (an aborted request). */
   abandoned?: true;
 }

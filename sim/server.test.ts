@@ -265,12 +265,21 @@ describe('control API', () => {
     expect(app.sim.listInjections()).toEqual([]);
   });
 
-  test('the request log holds method and path only, and clears', async () => {
+  test('the request log holds method, path and whether a token came, never the token', async () => {
     await app.inject({ method: 'DELETE', url: '/__sim/requests' });
-    await logIn(app, '10000001', '123456');
+    const { uuid } = (await logIn(app, '10000001', '123456')).json<{ uuid: string }>();
+    await app.inject({
+      method: 'GET',
+      url: '/api/v1/work/getClientCards',
+      headers: { authorization: `Bearer ${uuid}` },
+    });
     const log = (await app.inject({ method: 'GET', url: '/__sim/requests' })).json();
-    expect(log).toEqual([{ method: 'GET', path: '/auth/checkAccess', time: expect.any(Number) }]);
+    expect(log).toEqual([
+      { method: 'GET', path: '/auth/checkAccess', time: expect.any(Number) },
+      { method: 'GET', path: '/work/getClientCards', time: expect.any(Number), bearer: true },
+    ]);
     expect(JSON.stringify(log)).not.toContain('123456');
+    expect(JSON.stringify(log)).not.toContain(uuid);
   });
 
   test('latency delays every API answer', async () => {

@@ -44,8 +44,9 @@ export interface SimControl {
   /** The last code the back end sent (one-time password by default). */
   lastOtp(kind?: SentCode['kind']): Promise<SentCode | null>;
   /**
-   * API requests since the last reset: method, path, time, and `abandoned` when the caller closed
-   * the connection before the answer; never queries or bodies.
+   * API requests since the last reset: method, path, time, `bearer` when one carried a token, and
+   * `abandoned` when the caller closed the connection before the answer; never queries, bodies
+   * or tokens.
    */
   requests(): Promise<RequestLogEntry[]>;
   clearRequests(): Promise<void>;

@@ -9,8 +9,14 @@ import { logOut } from '@/state/session';
 import { sessionGlobals } from '@/state/sessionGlobals';
 
 import { registerSim } from '../../sim/testing';
-import { logInToStore, settledOn } from '../../test/simSession';
+import { logInToStore, settledOn, sleep } from '../../test/simSession';
 import { createRestoredStore } from '../../test/store';
+
+// As in the browser export, whose tree shaking keeps only the default export of the saga library.
+jest.mock('redux-saga', () => ({
+  __esModule: true,
+  default: jest.requireActual<{ default: unknown }>('redux-saga').default,
+}));
 
 const sim = registerSim();
 
@@ -46,4 +52,40 @@ test('a screen on its way out after a log-out sends nothing; the landing screen 
   expect(history).not.toHaveBeenCalled();
   expect(store.getState().api.alert).toBeNull();
   expect(store.getState().nav.routes.map((route) => route.name)).toEqual(['Home']);
+});
+
+test('the requests in flight or still being prepared at a log-out are aborted: none leaves after it', async () => {
+  const { store } = await createRestoredStore();
+  await logInToStore(store, '10000032', '323232');
+  await settledOn(sim.control, store);
+  await sim.control.inject('/work/getCardOrder', { kind: 'timeout' });
+  await sim.control.clearRequests();
+  const log = async () =>
+    (await sim.control.requests()).map(({ path, abandoned }) => ({ path, abandoned }));
+  // The browser's HTTP library reads its cookies before it sends: the page check waits there.
+  let preparing = false;
+  let send = () => {};
+  const prepared = new Promise<void>((resolve) => (send = resolve));
+  const interceptor = restClient.interceptors.request.use(async (request) => {
+    if (request.url?.includes('checkDirectives')) {
+      preparing = true;
+      await prepared;
+    }
+    return request;
+  });
+  try {
+    const orders = jest.fn();
+    store.dispatch(getCardOrder({ callback: orders }));
+    store.dispatch(checkDirectives({ data: { name: 'CardOrderHistory' }, callback: jest.fn() }));
+    while (!preparing || (await log()).length === 0) await sleep(10);
+    logOut(store);
+    send();
+
+    while ((await log())[0]?.abandoned !== true) await sleep(10);
+    await settledOn(sim.control, store);
+    expect(await log()).toEqual([{ path: '/work/getCardOrder', abandoned: true }]);
+    expect(orders).not.toHaveBeenCalled();
+  } finally {
+    restClient.interceptors.request.eject(interceptor);
+  }
 });

@@ -4,9 +4,8 @@
 // and a failure carries no trace of the request either. A worker cancelled while its request is
 // out (a newer request, a log-out, a fall-back that answered first) aborts that request.
 import { create, isAxiosError, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
-import { CANCEL } from 'redux-saga';
 import type { Effect } from 'redux-saga/effects';
-import { call, cancel, put, select, type SagaGenerator } from 'typed-redux-saga';
+import { call, cancel, cancelled, put, select, type SagaGenerator } from 'typed-redux-saga';
 
 import { config } from '@/constants/config';
 import { resetStack } from '@/navigation';
@@ -137,12 +136,18 @@ type Send = (
 ) => Promise<AxiosResponse<unknown>>;
 
 /**
- * Sends with an abort signal that the saga runner fires when the waiting worker is cancelled, so
- * a cancelled read stops at the back end instead of running on to its end unheard.
+ * Sends with an abort signal fired when the waiting worker is cancelled: a request still being
+ * prepared (the browser's HTTP library reads its cookies before it sends) is never sent, and one
+ * in flight stops at the back end instead of running on to its end unheard. Not through the
+ * promise's `CANCEL` key: the browser export's tree shaking drops that re-export of `redux-saga`.
  */
-function abortable(send: Send, headers: RawAxiosRequestHeaders): Promise<AxiosResponse<unknown>> {
+function* abortable(send: Send, headers: RawAxiosRequestHeaders): ApiStep<AxiosResponse<unknown>> {
   const controller = new AbortController();
-  return Object.assign(send(headers, controller.signal), { [CANCEL]: () => controller.abort() });
+  try {
+    return yield* call(send, headers, controller.signal);
+  } finally {
+    if (yield* cancelled()) controller.abort();
+  }
 }
 
 // Digests of the tokens of the sessions that a log-out ended (the tokens themselves are not kept).
