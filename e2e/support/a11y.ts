@@ -17,6 +17,7 @@ import { ATTACHMENT_PREFIX, type Violation } from './a11yReport';
  */
 export const A11Y_ENFORCED: boolean = true;
 
+const SCRIPTLESS_FRAMES = 'iframe[sandbox]:not([sandbox~="allow-scripts"])';
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
 type Rgb = readonly [number, number, number];
@@ -203,7 +204,12 @@ export class A11yCheck {
     if (checkedPages.has(state)) return;
     checkedPages.add(state);
 
-    const results = await new AxeBuilder({ page: this.page }).withTags(TAGS).analyze();
+    // A frame that may not run scripts (the server's HTML pages) cannot run axe either: left to
+    // it, axe's run there never ends.
+    const results = await new AxeBuilder({ page: this.page })
+      .withTags(TAGS)
+      .exclude(SCRIPTLESS_FRAMES)
+      .analyze();
     const violations: Violation[] = results.violations.map(
       ({ id, impact, help, helpUrl, nodes }) => ({
         id,
