@@ -162,7 +162,7 @@ test('in the dark theme the contact form shows what the holder types', async ({ 
   const contact = await app.screen('ModuleContact');
   await contact.getByTestId('contact.subject').click();
   await app.page.getByRole('button', { name: 'Autre demande', exact: true }).click();
-  await contact.getByTestId('contact.question').fill('Une question');
+  await app.typeInto(contact.getByTestId('contact.question'), 'Une question');
   await app.a11y.check('contact form typed, dark');
 });
 
@@ -175,6 +175,8 @@ test('in the dark theme the address change shows what the holder types', async (
   await menu.getByRole('button', { name: 'Adresse postale', exact: true }).click();
   const address = await app.screen('ChangeAddress');
   await address.getByRole('button', { name: 'Modifier', exact: true }).click();
-  await address.getByLabel('VILLE', { exact: true }).fill('SAINT-DENIS');
+  await app.typeInto(address.getByLabel('VILLE', { exact: true }), 'SAINT-DENIS', {
+    replace: true,
+  });
   await app.a11y.check('address typed, dark');
 });
