@@ -17,6 +17,11 @@ module.exports = {
   // Workers and screens are tested over real HTTP against the simulator: several round trips per
   // test, so a loaded machine needs far more than the default 5 s.
   testTimeout: 60000,
+  // A worker ends by freeing its whole heap, and Jest kills any worker that has not ended 500 ms
+  // after the run. After a dozen screen files a worker held up to 1 GB, mostly garbage, and
+  // fourteen of them freeing that at once took 350 to 650 ms. A worker left with more than 300 MB
+  // in use after a file is replaced by a fresh one, so every worker ends small (under 250 ms).
+  workerIdleMemoryLimit: '300MB',
   projects: [
     {
       ...appProject,
