@@ -56,9 +56,10 @@ export function createAppStore(options: AppStoreOptions) {
         .prepend(navigationGuard)
         .concat(preferences.middleware, sagaMiddleware),
   });
-  sagaMiddleware.run(options.saga);
+  // The workers' task: a test stops them with it when it ends.
+  const task = sagaMiddleware.run(options.saga);
   const persistor = persistStore(store);
-  return { store, persistor };
+  return { store, persistor, task };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -155,3 +155,15 @@ describe('remembered card numbers', () => {
     warn.mockRestore();
   });
 });
+
+describe('a store made by a test', () => {
+  it('restores a saved record and is left at once', async () => {
+    await AsyncStorage.setItem(STORAGE_KEY, savedRecord({ userPAN: PACK, darkModeState: true }));
+    await createRestoredStore();
+  });
+
+  it('writes nothing into the next test', async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBeNull();
+  });
+});
