@@ -19,9 +19,10 @@ module.exports = {
   testTimeout: 60000,
   // A worker ends by freeing its whole heap, and Jest kills any worker that has not ended 500 ms
   // after the run. After a dozen screen files a worker held up to 1 GB, mostly garbage, and
-  // fourteen of them freeing that at once took 350 to 650 ms. A worker left with more than 300 MB
-  // in use after a file is replaced by a fresh one, so every worker ends small (under 250 ms).
-  workerIdleMemoryLimit: '300MB',
+  // fourteen of them freeing that at once took 350 to 650 ms. A worker left with more than 200 MB
+  // in use after a file is replaced by a fresh one, so every worker ends small (under 160 ms, at
+  // the cost of about five seconds a run; at 300 MB the slowest took up to 400 ms).
+  workerIdleMemoryLimit: '200MB',
   projects: [
     {
       ...appProject,
