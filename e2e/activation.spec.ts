@@ -72,7 +72,7 @@ test('a new holder activates a card, registers on ACCESS and logs in with the co
   const plans = await app.screen('SelectFormula', { timeout: 20_000 });
   await plans.getByTestId('selectFormula.access.choose').click();
   const form = await app.screen(FORM);
-  await fillIdentity(form);
+  await fillIdentity(form, { app });
   await finishRegistration(form, '246810');
   await form.getByRole('radio', { name: /^MODE / }).click({ timeout: 20_000 });
   await form.getByTestId('registration.theme.next').click();
@@ -100,7 +100,7 @@ test('a new wristband holder starts the plans at ZIDARADED and ends on the live 
   await expect(plans.getByTestId('selectFormula.access')).toHaveCount(0);
   await plans.getByTestId('selectFormula.zidaraded.choose').click();
   const form = await app.screen(FORM);
-  await fillIdentity(form);
+  await fillIdentity(form, { app });
   await finishRegistration(form, '246810');
   await app.screen('KycLive', { timeout: 20_000 });
 });

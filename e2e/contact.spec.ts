@@ -142,7 +142,9 @@ for (const road of SUBJECT_ROADS) {
       await expect(question).toHaveValue('Pouvez-vous m’aider ?');
       if (road.refund) {
         await contact.getByTestId('contact.date').click();
-        await app.page.getByTestId('contact.datePicker.input').fill('2026-06-03');
+        const day = app.page.getByTestId('contact.datePicker.input');
+        await app.typeDay(day, '2026-06-03', options);
+        await expect(day).toHaveValue('2026-06-03');
         await app.page.getByTestId('contact.datePicker.confirm').click();
         await expect(app.page.getByTestId('contact.datePicker')).toHaveCount(0);
       }

@@ -19,7 +19,7 @@ async function register(app: App, dark: boolean, surname?: string): Promise<Loca
   await app.open();
   if (dark) await app.chooseDarkTheme();
   const form = await openForm(app);
-  await fillIdentity(form, { surname });
+  await fillIdentity(form, { app, surname });
   await finishRegistration(form, NEW_CODE);
   return form;
 }

@@ -79,7 +79,7 @@ test('a new holder fills the first four steps, walks back through them and out',
   await expect(form.getByTestId('registration.document.accessNote')).toContainText(
     'En Formule ACCESS, vous n’avez pas besoin de nous envoyer une copie',
   );
-  await pickDay(form, 'dateOfDocument', '2001-01-01');
+  await pickDay(app, form, 'dateOfDocument', '2001-01-01');
   await expect(form.getByTestId('registration.dateOfDocument')).toHaveText('01/01/2001');
   await app.a11y.check('Registration document');
 
@@ -114,7 +114,7 @@ test.describe('west of Greenwich', () => {
     page,
   }) => {
     const form = await openForm(app);
-    await fillFirstStep(form, '1990-01-01');
+    await fillFirstStep(form, '1990-01-01', { app });
     await expect(form.getByTestId('registration.dateOfBirth')).toHaveText('01/01/1990');
     await form.getByTestId('registration.contactFirst.next').click();
     await form.getByTestId('header.back').click();
@@ -294,7 +294,7 @@ test.describe('the plan choice', () => {
 
 test('an e-mail address with an accented domain is read as typed and refused', async ({ app }) => {
   const form = await openForm(app);
-  await fillFirstStep(form, '1990-04-02');
+  await fillFirstStep(form, '1990-04-02', { app });
   await form.getByTestId('registration.contactFirst.next').click();
   const second = form.getByTestId('registration.contactSecond.next');
   for (const id of ['registration.email', 'registration.emailConfirm']) {

@@ -89,6 +89,27 @@ export class App {
     await this.page.keyboard.type(text);
   }
 
+  /**
+   * Types a day ("YYYY-MM-DD") into the browser's date field as a holder does: a click (or a tap)
+   * on its first part, then the digits in the order the browser's language shows day, month and
+   * year; each part passes to the next once full.
+   */
+  async typeDay(field: Locator, day: string, options: { tap?: boolean } = {}): Promise<void> {
+    const [year = '', month = '', date = ''] = day.split('-');
+    const order = await this.page.evaluate(() =>
+      new Intl.DateTimeFormat(undefined, { year: 'numeric', month: '2-digit', day: '2-digit' })
+        .formatToParts(new Date(2000, 10, 22))
+        .map((part) => part.type)
+        .filter((type) => type === 'day' || type === 'month' || type === 'year'),
+    );
+    const parts: Record<string, string> = { day: date, month, year };
+    const firstPart = { position: { x: 8, y: 8 } };
+    if (options.tap) await field.tap(firstPart);
+    else await field.click(firstPart);
+    await expect(field).toBeFocused();
+    await this.page.keyboard.type(order.map((type) => parts[type]).join(''));
+  }
+
   /** Types digits on a log-in keypad; the code keypad is shuffled, so keys go by test id. */
   async typeOn(keypad: 'number' | 'code', digits: string): Promise<void> {
     for (const digit of digits) {

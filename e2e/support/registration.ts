@@ -14,33 +14,34 @@ export async function openForm(app: App): Promise<Locator> {
   return app.screen(FORM, { timeout: 20_000 });
 }
 
-export async function pickDay(form: Locator, field: string, isoDay: string) {
+/** The day typed into the field's date dialog, then confirmed. */
+export async function pickDay(app: App, form: Locator, field: string, isoDay: string) {
   await form.getByTestId(`registration.${field}`).click();
   const picker = form.page().getByTestId(`registration.${field}.picker`);
-  await picker.getByTestId(`registration.${field}.picker.input`).fill(isoDay);
+  const input = picker.getByTestId(`registration.${field}.picker.input`);
+  await app.typeDay(input, isoDay);
+  await expect(input).toHaveValue(isoDay);
   await picker.getByTestId(`registration.${field}.picker.confirm`).click();
   await expect(picker).toBeHidden();
 }
 
-/** How the steps are filled: `app` types as a holder does; roads only passing through fill. */
-export type Filling = { surname?: string; app?: App };
+/** The steps are typed as a holder types them; `surname` is the one the road needs. */
+export type Filling = { app: App; surname?: string };
 
-async function enter(form: Locator, field: string, text: string, app?: App): Promise<void> {
-  const input = form.getByTestId(`registration.${field}`);
-  if (app) await app.typeInto(input, text);
-  else await input.fill(text);
+async function enter(app: App, form: Locator, field: string, text: string): Promise<void> {
+  await app.typeInto(form.getByTestId(`registration.${field}`), text);
 }
 
 export async function fillFirstStep(
   form: Locator,
   birthDay: string,
-  { surname = 'NOUVEL', app }: Filling = {},
+  { surname = 'NOUVEL', app }: Filling,
 ) {
   await form.getByTestId('registration.gender').click();
   await form.page().getByTestId('registration.gender.list.row.1').click();
-  await enter(form, 'sureName', surname, app);
-  await enter(form, 'name', 'Léa', app);
-  await pickDay(form, 'dateOfBirth', birthDay);
+  await enter(app, form, 'sureName', surname);
+  await enter(app, form, 'name', 'Léa');
+  await pickDay(app, form, 'dateOfBirth', birthDay);
 }
 
 export async function choose(form: Locator, field: string, key: string) {
@@ -50,23 +51,23 @@ export async function choose(form: Locator, field: string, key: string) {
 }
 
 /** Steps 1 to 4, filled right. */
-export async function fillIdentity(form: Locator, filling: Filling = {}) {
+export async function fillIdentity(form: Locator, filling: Filling) {
   const { app } = filling;
   await fillFirstStep(form, '1990-04-02', filling);
   await form.getByTestId('registration.contactFirst.next').click();
-  await enter(form, 'email', 'lea.nouvel@exemple.test', app);
-  await enter(form, 'emailConfirm', 'lea.nouvel@exemple.test', app);
+  await enter(app, form, 'email', 'lea.nouvel@exemple.test');
+  await enter(app, form, 'emailConfirm', 'lea.nouvel@exemple.test');
   await form.getByTestId('registration.contactSecond.next').click();
-  await enter(form, 'addressLine', '3 rue des Essais', app);
-  await enter(form, 'code', '69001', app);
-  await enter(form, 'ville', 'LYON', app);
+  await enter(app, form, 'addressLine', '3 rue des Essais');
+  await enter(app, form, 'code', '69001');
+  await enter(app, form, 'ville', 'LYON');
   await form.getByTestId('registration.address.next').click();
   for (const field of ['identifier', 'nationality']) {
     await form.getByTestId(`registration.${field}`).click();
     await form.page().getByTestId(`registration.${field}.list.row.1`).click();
   }
-  await enter(form, 'idNumber', 'ID4455', app);
-  await pickDay(form, 'dateOfDocument', '2031-01-01');
+  await enter(app, form, 'idNumber', 'ID4455');
+  await pickDay(app, form, 'dateOfDocument', '2031-01-01');
   await form.getByTestId('registration.document.next').click();
 }
 
