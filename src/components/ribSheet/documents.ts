@@ -35,7 +35,8 @@ export function fixedPdfUrl(): string {
   return `${config.CUSTOMER_SPACE_LINK.replace(/\/+$/, '')}${texts.fixedPdfPath}`;
 }
 
-/** Downloads and shows the fixed PDF; a refusal or a failed download shows nothing. */
+/** Downloads and shows the fixed PDF; a refused permission shows nothing, a failure is told. */
 export async function getRib(): Promise<void> {
-  await pdf.download(fixedPdfUrl(), texts.fixedPdfName, texts.fixedPdfDescription);
+  const outcome = await pdf.download(fixedPdfUrl(), texts.fixedPdfName, texts.fixedPdfDescription);
+  if (outcome === 'failed') pdf.alert(texts.errorTitle, texts.fixedPdfFailed);
 }

@@ -134,5 +134,21 @@ describe('handing the sheet over', () => {
         askPermission: true,
       },
     ]);
+    expect(pdfDouble.state.alerts).toEqual([]);
+  });
+
+  test.each([
+    [
+      'a failed download is told',
+      { downloadOutcome: 'failed' as const },
+      ['Impossible de télécharger le PDF.'],
+    ],
+    ['a refused permission is not', { downloadGranted: false }, []],
+  ])('the fixed PDF: %s', async (_case, settings, messages) => {
+    pdfDouble.set(settings);
+    await getRib();
+    expect(pdfDouble.state.alerts).toEqual(
+      messages.map((message) => ({ title: 'Erreur', message })),
+    );
   });
 });

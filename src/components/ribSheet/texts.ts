@@ -7,4 +7,5 @@ export const ribSheetTexts = {
   fixedPdfName: 'RECHARGEMENT PAR VIREMENT BANCAIRE KV_VEVAVEVODE.pdf',
   fixedPdfPath: '/PDF/RECHARGEMENT%20PAR%20VIREMENT%20BANCAIRE%20KV_VEVAVEVODE.pdf',
   fixedPdfDescription: 'PDF RECHARGEMENT PAR VIREMENT BANCAIRE KV_VEVAVEVODE.',
+  fixedPdfFailed: 'Impossible de télécharger le PDF.',
 } as const;

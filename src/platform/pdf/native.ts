@@ -1,7 +1,7 @@
 // PDF files on phones: the system's HTML printer writes them, Android opens them in the phone's
 // PDF viewer, iOS offers them in the share sheet (from which they are saved to Files). Files of the
-// customer web space are downloaded by Android's download manager, which tells of its progress in
-// a notification, and on iOS into the app's documents, shown in the document viewer once written.
+// customer web space are fetched into the app's own folders, their answer checked, then saved on
+// Android where the Files and Downloads apps show them, and on iOS shown in the document viewer.
 import { Directory, File, Paths } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
 import * as Print from 'expo-print';
@@ -10,9 +10,12 @@ import { Alert, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { requestStoragePermission } from './storagePermission';
-import { PdfHandOverError, type PdfHandOver, type PdfService } from './types';
+import { PdfHandOverError, type DownloadOutcome, type PdfHandOver, type PdfService } from './types';
 
 const PDF_TYPE = 'application/pdf';
+// Android 10 (API 29) keeps the shared folders to their media collections: an app's files reach
+// the downloads through the Downloads collection, without any permission.
+const DOWNLOADS_COLLECTION_LEVEL = 29;
 // Lets the viewer read the file through its content address.
 const GRANT_READ_URI_PERMISSION = 1;
 
@@ -43,6 +46,84 @@ async function show(uri: string): Promise<PdfHandOver> {
   }
 }
 
+const belowDownloadsCollection = () =>
+  Platform.OS === 'android' && Number(Platform.Version) < DOWNLOADS_COLLECTION_LEVEL;
+
+async function discard(path: string): Promise<void> {
+  try {
+    await ReactNativeBlobUtil.fs.unlink(path);
+  } catch {
+    // Nothing was written there.
+  }
+}
+
+/**
+ * Fetches `url` into the file at `path`; false, with the file removed, when the transfer breaks
+ * or the server answers an error page, which is no document to show or keep.
+ */
+async function fetchInto(url: string, path: string): Promise<boolean> {
+  try {
+    const answer = await ReactNativeBlobUtil.config({ path }).fetch('GET', url);
+    const { status } = answer.info();
+    if (status >= 200 && status < 300) return true;
+  } catch {
+    // Told below, as an error answer is.
+  }
+  await discard(path);
+  return false;
+}
+
+/** The fetched file copied out of the app's cache into the device's downloads. */
+async function saveOnAndroid(cached: string, fileName: string, description: string) {
+  if (!belowDownloadsCollection()) {
+    const entry = { name: fileName, parentFolder: '', mimeType: PDF_TYPE };
+    await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(entry, 'Download', cached);
+    return;
+  }
+  const path = `${ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir}/${fileName}`;
+  try {
+    await ReactNativeBlobUtil.fs.cp(cached, path);
+    await ReactNativeBlobUtil.android.addCompleteDownload({
+      title: fileName,
+      description,
+      mime: PDF_TYPE,
+      path,
+      showNotification: true,
+    });
+  } catch (error) {
+    await discard(path);
+    throw error;
+  }
+}
+
+async function downloadOnAndroid(
+  url: string,
+  fileName: string,
+  description: string,
+): Promise<DownloadOutcome> {
+  const cached = `${ReactNativeBlobUtil.fs.dirs.CacheDir}/${fileName}`;
+  if (!(await fetchInto(url, cached))) return 'failed';
+  try {
+    await saveOnAndroid(cached, fileName, description);
+    return 'saved';
+  } catch {
+    return 'failed';
+  } finally {
+    await discard(cached);
+  }
+}
+
+async function downloadOnIos(url: string, fileName: string): Promise<DownloadOutcome> {
+  const path = `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/${fileName}`;
+  if (!(await fetchInto(url, path))) return 'failed';
+  try {
+    await ReactNativeBlobUtil.ios.openDocument(path);
+    return 'saved';
+  } catch {
+    return 'failed';
+  }
+}
+
 export const pdf: PdfService = {
   async renderHtml(html, fileName) {
     const { uri } = await Print.printToFileAsync({ html, base64: true });
@@ -58,35 +139,12 @@ export const pdf: PdfService = {
   handOver: (file) => show(file),
 
   async download(url, fileName, description, { askPermission = true } = {}) {
-    if (askPermission && !(await requestStoragePermission())) return false;
-    const { dirs } = ReactNativeBlobUtil.fs;
-    try {
-      if (Platform.OS === 'android') {
-        await ReactNativeBlobUtil.config({
-          addAndroidDownloads: {
-            useDownloadManager: true,
-            notification: true,
-            title: fileName,
-            description,
-            mime: PDF_TYPE,
-            path: `${dirs.DownloadDir}/${fileName}`,
-          },
-        }).fetch('GET', url);
-        return true;
-      }
-      const path = `${dirs.DocumentDir}/${fileName}`;
-      const answer = await ReactNativeBlobUtil.config({ path }).fetch('GET', url);
-      // The error page the server answers with is written too: it is no document to show or keep.
-      const { status } = answer.info();
-      if (status < 200 || status >= 300) {
-        await ReactNativeBlobUtil.fs.unlink(path);
-        return false;
-      }
-      await ReactNativeBlobUtil.ios.openDocument(path);
-      return true;
-    } catch {
-      return false;
-    }
+    // Below Android 10 the public download folder takes files only with the permission.
+    const asked = askPermission || belowDownloadsCollection();
+    if (asked && !(await requestStoragePermission())) return 'refused';
+    return Platform.OS === 'android'
+      ? downloadOnAndroid(url, fileName, description)
+      : downloadOnIos(url, fileName);
   },
 
   alert: (title, message) => Alert.alert(title, message, [{ text: 'OK' }]),

@@ -1,6 +1,6 @@
 // Test double of the PDF service: records what was rendered, handed over, downloaded and alerted;
 // tests choose the answers through `pdfDouble`.
-import { PdfHandOverError, type PdfHandOver, type PdfService } from './types';
+import { PdfHandOverError, type DownloadOutcome, type PdfHandOver, type PdfService } from './types';
 
 export * from './types';
 
@@ -13,6 +13,8 @@ interface DoubleState {
   renderGivesNoFile: boolean;
   handOver: PdfHandOver | { fails: string };
   downloadGranted: boolean;
+  /** How a download that went ahead ends. */
+  downloadOutcome: DownloadOutcome;
 }
 
 function initialState(): DoubleState {
@@ -25,6 +27,7 @@ function initialState(): DoubleState {
     renderGivesNoFile: false,
     handOver: 'opened',
     downloadGranted: true,
+    downloadOutcome: 'saved',
   };
 }
 
@@ -43,9 +46,9 @@ export const pdf: PdfService = {
     return answer;
   },
   download: async (url, fileName, description, { askPermission = true } = {}) => {
-    if (askPermission && !state.downloadGranted) return false;
+    if (askPermission && !state.downloadGranted) return 'refused';
     state.downloads.push({ url, fileName, description, askPermission });
-    return true;
+    return state.downloadOutcome;
   },
   alert: (title, message) => {
     state.alerts.push({ title, message });
@@ -58,7 +61,10 @@ export const pdfDouble = {
   },
   set(
     settings: Partial<
-      Pick<DoubleState, 'renderFails' | 'renderGivesNoFile' | 'handOver' | 'downloadGranted'>
+      Pick<
+        DoubleState,
+        'renderFails' | 'renderGivesNoFile' | 'handOver' | 'downloadGranted' | 'downloadOutcome'
+      >
     >,
   ) {
     state = { ...state, ...settings };

@@ -11,8 +11,17 @@ export class PdfHandOverError extends Error {}
 /** The message of a hand-over the holder cancelled, which is not reported. */
 export const CANCELLED = 'CANCELLED';
 
+/**
+ * How a download ended: saved where the holder finds it (and shown, on iOS), stopped by a refused
+ * storage permission, or failed, leaving no file behind.
+ */
+export type DownloadOutcome = 'saved' | 'refused' | 'failed';
+
 export interface DownloadOptions {
-  /** Android's write-storage permission is asked first (the default); false to go without. */
+  /**
+   * Android's write-storage permission is asked first (the default); false to go without where
+   * the device does not need it (Android 10 and up).
+   */
   askPermission?: boolean;
 }
 
@@ -25,17 +34,17 @@ export interface PdfService {
   /** Hands a rendered file over; throws a `PdfHandOverError` when the platform fails. */
   handOver(file: string, fileName: string): Promise<PdfHandOver>;
   /**
-   * Downloads the file at `url` as `fileName`: on Android through the download manager, into the
-   * device's downloads with a notification carrying `description`; on iOS into the app's
-   * documents, then shown in the document viewer; in the browser as a download. False when the
-   * storage permission is refused or the download fails.
+   * Downloads the file at `url` as `fileName`: on Android into the device's downloads (from
+   * Android 10 the shared Downloads collection; before, the public download folder, with the
+   * download notification carrying `description`); on iOS into the app's documents, then shown in
+   * the document viewer; in the browser as a download. An error answer fails and keeps no file.
    */
   download(
     url: string,
     fileName: string,
     description: string,
     options?: DownloadOptions,
-  ): Promise<boolean>;
+  ): Promise<DownloadOutcome>;
   /** The platform's own alert, with one OK button. */
   alert(title: string, message: string): void;
 }

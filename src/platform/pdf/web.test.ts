@@ -39,7 +39,7 @@ function answer(response: Promise<Partial<Response>>) {
 describe('download in the browser', () => {
   test('the document is saved under its own name', async () => {
     answer(Promise.resolve({ ok: true, blob: async () => new Blob(['%PDF']) }));
-    await expect(webPdf.download(URL_OF_DOCUMENT, NAME, '')).resolves.toBe(true);
+    await expect(webPdf.download(URL_OF_DOCUMENT, NAME, '')).resolves.toBe('saved');
     expect(clicked.map((a) => [a.href, a.download, a.target])).toEqual([
       ['blob:document', NAME, ''],
     ]);
@@ -48,13 +48,13 @@ describe('download in the browser', () => {
 
   test('a missing document saves nothing', async () => {
     answer(Promise.resolve({ ok: false, status: 404 }));
-    await expect(webPdf.download(URL_OF_DOCUMENT, NAME, '')).resolves.toBe(false);
+    await expect(webPdf.download(URL_OF_DOCUMENT, NAME, '')).resolves.toBe('failed');
     expect(clicked).toEqual([]);
   });
 
   test('a space that keeps its files from scripts: the browser opens the address itself', async () => {
     answer(Promise.reject(new TypeError('Failed to fetch')));
-    await expect(webPdf.download(URL_OF_DOCUMENT, NAME, '')).resolves.toBe(true);
+    await expect(webPdf.download(URL_OF_DOCUMENT, NAME, '')).resolves.toBe('saved');
     expect(clicked.map((a) => [a.href, a.target])).toEqual([[URL_OF_DOCUMENT, '_blank']]);
   });
 });

@@ -84,16 +84,16 @@ export const webPdf: PdfService = {
       // A customer space on another origin that keeps its files from scripts: the browser opens
       // the document itself.
       saveAs(url, fileName, true);
-      return true;
+      return 'saved';
     }
     try {
-      if (!answer.ok) return false;
+      if (!answer.ok) return 'failed';
       const address = URL.createObjectURL(await answer.blob());
       saveAs(address, fileName);
       setTimeout(() => URL.revokeObjectURL(address), 60_000);
-      return true;
+      return 'saved';
     } catch {
-      return false;
+      return 'failed';
     }
   },
 

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   blockEntryTitle,
@@ -109,6 +109,21 @@ describe('card opposition', () => {
         askPermission: false,
       },
     ]);
+    await act(async () => undefined);
+    expect(pdfDouble.state.alerts).toEqual([]);
+  });
+
+  test.each([
+    ['failed', 'Impossible de télécharger le formulaire.'],
+    [
+      'refused',
+      "Impossible d'enregistrer le formulaire : l'accès au stockage de votre appareil a été refusé.",
+    ],
+  ] as const)('a download that ends %s is told', async (outcome, message) => {
+    pdfDouble.set({ downloadOutcome: outcome });
+    await open('1001');
+    fireEvent.press(screen.getByTestId('blockCard.download'));
+    await waitFor(() => expect(pdfDouble.state.alerts).toEqual([{ title: 'Erreur', message }]));
   });
 
   test('a refused page shows its banner and no warning', async () => {

@@ -17,21 +17,25 @@ import {
   presetPosition,
   renewsOnBlock,
 } from '@/screens/cards/BlockCard/rules';
-import { CONTESTATION_FORM } from '@/screens/cards/BlockCard/texts';
+import { blockCardTexts, CONTESTATION_FORM } from '@/screens/cards/BlockCard/texts';
 import { changeCardStatus } from '@/state/actions';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { selectCards, selectCurrentCard, useDarkMode } from '@/state/selectors';
 
 const openTerms = () => void linking.openUrl(config.TERMS_OF_SALE_LINK);
-// Downloaded as the wire top-up PDF is, but without asking a permission first; the page does not
-// wait for it and a failure shows nothing.
-const download = () =>
-  void pdf.download(
+// Downloaded as the wire top-up PDF is, but without asking a permission first (the download asks
+// it itself where the device cannot go without); the page does not wait for it.
+async function downloadForm(): Promise<void> {
+  const outcome = await pdf.download(
     `${config.CUSTOMER_SPACE_LINK.replace(/\/+$/, '')}/PDF/${CONTESTATION_FORM}`,
     CONTESTATION_FORM,
     CONTESTATION_FORM,
     { askPermission: false },
   );
+  if (outcome === 'saved') return;
+  pdf.alert(blockCardTexts.errorTitle, blockCardTexts.formNotSaved[outcome]);
+}
+const download = () => void downloadForm();
 
 /**
  * Route `BlockCard`: blocks one card of the pack for good after a loss or a theft, the back end

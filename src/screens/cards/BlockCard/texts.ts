@@ -14,6 +14,12 @@ export const blockCardTexts = {
   codeLabel: 'Saisissez votre mot de passe',
   reasonLabel: 'Motif du blocage',
   send: 'Bloquer ma carte',
+  errorTitle: 'Erreur',
+  formNotSaved: {
+    failed: 'Impossible de télécharger le formulaire.',
+    refused:
+      "Impossible d'enregistrer le formulaire : l'accès au stockage de votre appareil a été refusé.",
+  },
 } as const;
 
 /** The kind word and colour label of each card type in the list of cards to block. */
