@@ -38,16 +38,6 @@ const TEXT_IMPORT = {
   message: "Use Text from '@/components/Text' (no font scaling).",
 };
 
-// The browser export's tree shaking keeps only the default export of the saga library's entry
-// (it re-exports the rest with `export *`): its named values come out undefined there.
-const SAGA_IMPORT = {
-  name: 'redux-saga',
-  allowImportNames: ['default'],
-  allowTypeImports: true,
-  message:
-    "Only the default export: take the rest from 'typed-redux-saga' or 'redux-saga/effects'.",
-};
-
 function layerRule([layer, allowed]) {
   const forbidden = Object.keys(LAYERS).filter(
     (other) => other !== layer && !allowed.includes(other),
@@ -60,7 +50,7 @@ function layerRule([layer, allowed]) {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [TEXT_IMPORT, SAGA_IMPORT],
+          paths: [TEXT_IMPORT],
           patterns: [
             {
               group: forbidden.flatMap((other) => [`@/${other}`, `@/${other}/*`]),
@@ -94,7 +84,7 @@ module.exports = defineConfig([
       'no-console': ['error', { allow: ['warn', 'error'] }],
       '@typescript-eslint/no-explicit-any': 'error',
       // Texts never scale with the system font size: screens use the shared Text.
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: [TEXT_IMPORT, SAGA_IMPORT] }],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [TEXT_IMPORT] }],
       'import/no-cycle': 'error',
     },
     settings: {
@@ -105,11 +95,6 @@ module.exports = defineConfig([
     },
   },
   ...Object.entries(LAYERS).map(layerRule),
-  {
-    // Jest loads the saga library whole.
-    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [TEXT_IMPORT] }] },
-  },
   {
     // Colours come from the colour table only; a colour inside an HTML/CSS text is interpolated
     // from it too. Tests keep their literal expected values.

@@ -1,5 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
+// Before any of the app's modules: every chunk they import waits for the shared one.
+import '@/app/sharedChunk';
 import App from '@/app/App';
 import appIdentity from '@/app/identity.json';
 

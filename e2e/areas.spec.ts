@@ -1,6 +1,7 @@
 // The first bundle holds the landing screen; the log-in road is a chunk fetched as soon as it shows,
-// the other areas chunks fetched when first opened: the top-up hub from the dashboard. A refused
-// chunk, of an area or of the modules the areas share, says so and comes on the retry.
+// the other areas chunks fetched when first opened: the top-up hub from the dashboard. Every chunk
+// waits for the one of the modules the chunks share. A refused chunk, of an area or of the shared
+// modules, says so and comes on the retry.
 import type { Page, Route } from '@playwright/test';
 
 import { ACCOUNTS } from './support/accounts';
@@ -8,6 +9,8 @@ import { expect, test } from './support/fixtures';
 
 const AREA_CHUNKS = '**/_expo/static/js/web/routes-*.js';
 const SHARED_CHUNK = '**/_expo/static/js/web/__common-*.js';
+// The landing screen's own import (expo-device) and the log-in road's chunk.
+const LANDING_IMPORTS = '**/_expo/static/js/web/{Device,routes}-*.js';
 
 /**
  * Counts the chunks matching `pattern` the page asks for; refuses them while `refusing()` holds,
@@ -59,6 +62,23 @@ test('the landing screen draws without the log-in road, which comes at once and 
   await expect(hub.getByTestId('blackCard')).toBeVisible();
   expect(areas.asked).toHaveLength(2);
   expect(shared.asked, 'the shared modules come once for all areas').toHaveLength(1);
+});
+
+test('the landing screen shows before the shared modules come, and no chunk before them', async ({
+  app,
+  page,
+}) => {
+  let holding = true;
+  const shared = await watchChunks(page, SHARED_CHUNK, { holding: () => holding });
+  const chunks = await watchChunks(page, LANDING_IMPORTS);
+  await app.open();
+  await expect.poll(() => shared.asked.length).toBe(1);
+  expect(chunks.asked, 'no chunk is fetched while the shared modules are on their way').toEqual([]);
+
+  holding = false;
+  await shared.release();
+  await expect.poll(() => chunks.asked.length).toBe(2);
+  expect(shared.asked).toHaveLength(1);
 });
 
 test('an area the server refuses says so, and comes on the retry', async ({ app, page }) => {

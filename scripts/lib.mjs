@@ -1,7 +1,9 @@
 // Small helpers shared by the project scripts.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip as gzipCallback } from 'node:zlib';
 
 import { requireSupportedNode } from './node-version.mjs';
 
@@ -23,40 +25,91 @@ export async function ensureInstalled() {
   }
 }
 
-// Metro drops the exports nothing imports (tree shaking, still flagged unstable by Expo): the
-// packages' unused parts (react-native-web's, the routers we don't use) stay out of the browser
-// bundle, about 15 KB gzip of the first one.
-const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
-
 // Metro's transform cache keeps the EXPO_PUBLIC_* values a module was first built with, so every
 // export starts from a clear cache: a build never carries another build's settings.
 export async function exportWeb(outDir = 'dist', env = {}) {
   const code = await run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
-    { env: { ...process.env, CI: '1', ...TREE_SHAKING, ...env } },
+    { env: { ...process.env, CI: '1', ...env } },
   );
-  return code === 0 ? deferSharedChunk(outDir) : code;
+  if (code !== 0) return code;
+  const deferred = deferSharedChunk(outDir);
+  if (deferred !== 0) return deferred;
+  await compressTextFiles(outDir);
+  return 0;
 }
 
 // The page's tag of the chunk Metro gathers the modules shared by two lazy chunks in.
 const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+// Any other tag of the page that names the shared chunk: a <script> or a preload that still
+// fetches it before the first bundle.
+const SHARED_CHUNK_LEFT = /<[^>]*__common-[^>]*>/;
 
 // The page's <meta> that tells the app where the shared chunk is: src/app/sharedChunk.web.ts
 // reads it by this name.
 const SHARED_CHUNK_META = 'kivano-shared-chunk';
 
 // Metro puts the modules two areas share in a chunk of their own, which the page loads before
-// the first bundle although only the areas use it: the first bundle never needs it. The page
-// names it in a <meta> instead, and the areas load it before their own chunk.
-function deferSharedChunk(outDir) {
+// the first bundle although only the lazy chunks use it: the first bundle never needs it. The page
+// names it in a <meta> instead, and the app loads it before any other chunk. A page whose tag has
+// another shape would still load it first, unnoticed: the export stops there instead.
+export function deferSharedChunk(outDir) {
   const page = path.join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const shared = SHARED_CHUNK_TAG.exec(html);
-  if (!shared) return 0;
-  const meta = `<meta name="${SHARED_CHUNK_META}" content="${shared[1]}" />`;
-  writeFileSync(page, html.replace(shared[0], '').replace('</head>', `${meta}</head>`));
+  const rest = shared ? html.replace(shared[0], '') : html;
+  const left = SHARED_CHUNK_LEFT.exec(rest);
+  if (left) {
+    console.error(
+      `${page} still loads the shared chunk before the first bundle: ${left[0]}\n` +
+        'Its tag no longer has the shape that deferSharedChunk (scripts/lib.mjs) takes out of the page.',
+    );
+    return 1;
+  }
+  if (shared) {
+    const meta = `<meta name="${SHARED_CHUNK_META}" content="${shared[1]}" />`;
+    writeFileSync(page, rest.replace('</head>', `${meta}</head>`));
+  }
   return 0;
+}
+
+// The kinds of file the server sends compressed, when the browser accepts it (sim/site.ts).
+const TEXT_FILE = /\.(js|html|css|svg|json)$/;
+
+// Under a kilobyte a file fits a packet or two whatever its encoding.
+const SMALLEST_COMPRESSED_BYTES = 1024;
+
+const brotli = promisify(brotliCompress);
+const gzip = promisify(gzipCallback);
+
+// Writes `name.br` (brotli at its best) and `name.gz` (gzip -9) beside every text file of the
+// export, each only where it is smaller than the file itself. The files are compressed side by
+// side on libuv's threads: brotli's best takes seconds for the largest chunks.
+export async function compressTextFiles(outDir) {
+  const files = readdirSync(outDir, { recursive: true })
+    .map((name) => path.join(outDir, name))
+    .filter((file) => TEXT_FILE.test(file) && statSync(file).isFile());
+  await Promise.all(
+    files.map(async (file) => {
+      const body = readFileSync(file);
+      if (body.length < SMALLEST_COMPRESSED_BYTES) return;
+      const [br, gz] = await Promise.all([
+        brotli(body, {
+          params: {
+            [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+            [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+            [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+          },
+        }),
+        gzip(body, { level: constants.Z_BEST_COMPRESSION }),
+      ]);
+      for (const [extension, copy] of Object.entries({ br, gz })) {
+        if (copy.length < body.length) writeFileSync(`${file}.${extension}`, copy);
+      }
+    }),
+  );
 }
 
 // The exported web builds the browser tests run against: `app` is the build of `npm start`; `idle`

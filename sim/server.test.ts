@@ -1,6 +1,7 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { DOMParser } from '@xmldom/xmldom';
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
@@ -396,6 +397,64 @@ describe('served pages', () => {
     const answer = await app.inject({ method: 'GET', url: '/_expo/static/js/entry-abc.js' });
     expect(answer.body).toBe('console.info(1)');
     expect(answer.headers['cache-control']).toContain('immutable');
+  });
+
+  describe('compressed copies', () => {
+    const PAGE = `<html><body>app${' <p>texte</p>'.repeat(200)}</body></html>`;
+    const CHUNK = `console.info(${JSON.stringify('morceau '.repeat(400))})`;
+    const DECODE = { br: brotliDecompressSync, gzip: gunzipSync, identity: (body: Buffer) => body };
+
+    beforeAll(() => {
+      const copies = (file: string, body: string) => {
+        writeFileSync(file, body);
+        writeFileSync(`${file}.br`, brotliCompressSync(body));
+        writeFileSync(`${file}.gz`, gzipSync(body));
+      };
+      copies(path.join(dist, 'index.html'), PAGE);
+      copies(path.join(dist, '_expo', 'static', 'js', 'chunk-def.js'), CHUNK);
+    });
+    afterAll(() => {
+      writeFileSync(path.join(dist, 'index.html'), '<html><body>app</body></html>');
+    });
+
+    // The page itself, the page as every app path's fallback, a chunk; a client that sends no
+    // Accept-Encoding, or accepts neither copy, gets the file as it is.
+    test.each([
+      ['br', 'gzip, deflate, br, zstd'],
+      ['br', 'gzip;q=0.5, br'],
+      ['gzip', 'gzip, deflate'],
+      ['gzip', '*'],
+      ['identity', undefined],
+      ['identity', 'identity'],
+      ['identity', 'deflate'],
+    ] as const)('sends %s for Accept-Encoding %s', async (encoding, accepted) => {
+      const headers = accepted === undefined ? {} : { 'accept-encoding': accepted };
+      for (const [url, body, cache] of [
+        ['/', PAGE, 'no-cache'],
+        ['/Main', PAGE, 'no-cache'],
+        ['/_expo/static/js/chunk-def.js', CHUNK, 'public, max-age=31536000, immutable'],
+      ] as const) {
+        const answer = await app.inject({ method: 'GET', url, headers });
+        expect(answer.statusCode).toBe(200);
+        expect(answer.headers['content-encoding']).toBe(
+          encoding === 'identity' ? undefined : encoding,
+        );
+        expect(answer.headers.vary).toBe('Accept-Encoding');
+        expect(answer.headers['cache-control']).toBe(cache);
+        expect(answer.headers['content-type']).toMatch(url.endsWith('.js') ? /javascript/ : /html/);
+        expect(DECODE[encoding](answer.rawPayload).toString()).toBe(body);
+      }
+    });
+
+    test('a file without copies is sent as it is', async () => {
+      const answer = await app.inject({
+        method: 'GET',
+        url: '/_expo/static/js/entry-abc.js',
+        headers: { 'accept-encoding': 'br, gzip' },
+      });
+      expect(answer.headers['content-encoding']).toBeUndefined();
+      expect(answer.body).toBe('console.info(1)');
+    });
   });
 
   test.each([

@@ -201,6 +201,10 @@ const shopPages: FastifyPluginAsync = async (shop) => {
   });
 };
 
+// The extension of the export's compressed copy of a file, which the static files plugin sends in
+// its place.
+const COMPRESSED_COPY = /\.(br|gz)$/;
+
 /** Registers on the root instance, since its fallback answers every path nothing else serves. */
 export function setUpSite(app: FastifyInstance, dist: string | null): void {
   const distDir = dist && existsSync(path.join(dist, 'index.html')) ? dist : null;
@@ -209,9 +213,14 @@ export function setUpSite(app: FastifyInstance, dist: string | null): void {
     void app.register(fastifyStatic, {
       root: distDir,
       prefix: '/',
+      // The export writes a brotli and a gzip copy beside each text file (scripts/lib.mjs): the
+      // browser gets the best one it accepts, the file itself when it accepts none.
+      preCompressed: true,
       // Cache headers are set here, per kind of file.
       cacheControl: false,
-      setHeaders(res, filePath) {
+      setHeaders(res, sentPath) {
+        const filePath = sentPath.replace(COMPRESSED_COPY, '');
+        res.setHeader('vary', 'Accept-Encoding');
         if (filePath.endsWith('.html')) res.setHeader('cache-control', 'no-cache');
         else if (filePath.includes(`${path.sep}_expo${path.sep}static${path.sep}`)) {
           res.setHeader('cache-control', 'public, max-age=31536000, immutable');

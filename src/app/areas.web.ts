@@ -1,12 +1,8 @@
 import type { LazyAreas } from '@/app/screens';
-import { loadSharedChunk } from '@/app/sharedChunk.web';
 
-/** An area's loader: the chunk of the modules areas share first, then the area's own chunk. */
+/** An area's loader: its chunk (which waits for the shared modules, sharedChunk.web.ts). */
 function area<T>(load: () => Promise<{ screens: T }>): () => Promise<T> {
-  return () =>
-    loadSharedChunk()
-      .then(load)
-      .then((module) => module.screens);
+  return () => load().then((module) => module.screens);
 }
 
 // In the browser each area is a chunk of its own, fetched the first time one of its routes opens

@@ -1,41 +1,36 @@
-// The export moves the chunk of the modules that several areas share out of the page's scripts
+// The export moves the chunk of the modules that the lazy chunks share out of the page's scripts
 // (scripts/lib.mjs): the first bundle never needs it, so it comes after the landing screen, with
-// the first area that is fetched.
+// the first chunk that is fetched. Every `import()` of the web build fetches its chunk through
+// the one loader that Expo installs on the global object; wrapped here, before the app's modules
+// run, it fetches the shared chunk first, so no chunk runs without the modules it takes from it,
+// whichever code imports it. The shared chunk is fetched once, and again by the next chunk after
+// a failure.
+type LoadBundle = (bundlePath: string) => Promise<void>;
+
 const SHARED_CHUNK_META = 'kivano-shared-chunk';
 
-let loading: Promise<void> | null = null;
+const scope = globalThis as unknown as Record<string, unknown>;
+const prefix = scope.__METRO_GLOBAL_PREFIX__;
+const LOADER = `${typeof prefix === 'string' ? prefix : ''}__loadBundleAsync`;
 
-function loadScript(src: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const script = document.createElement('script');
-    script.src = src;
-    script.onload = () => {
-      script.remove();
-      resolve();
-    };
-    script.onerror = () => {
-      script.remove();
-      reject(new Error(`chunk refused: ${src}`));
-    };
-    document.head.appendChild(script);
-  });
-}
+const src = document
+  .querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)
+  ?.getAttribute('content');
 
-/**
- * Resolves once the areas' shared chunk has run, so an area's chunk finds the modules it takes
- * from it. Loaded once; after a failure the next call fetches it again.
- */
-export function loadSharedChunk(): Promise<void> {
-  if (loading) return loading;
-  const src = document
-    .querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)
-    ?.getAttribute('content');
-  // A development server's page has none: its bundles carry every module they need.
-  if (!src) return Promise.resolve();
-  const started = loadScript(src);
-  loading = started;
-  started.catch(() => {
-    loading = null;
-  });
-  return started;
+// A development server's page names none: its bundles carry every module they need.
+if (src) {
+  const load = scope[LOADER];
+  if (typeof load !== 'function') {
+    throw new Error(`${LOADER} is missing: the shared chunk ${src} would never be loaded`);
+  }
+  const loadBundle = load as LoadBundle;
+  let shared: Promise<void> | null = null;
+  const sharedChunk = () => {
+    shared ??= loadBundle(src).catch((error: unknown) => {
+      shared = null;
+      throw error;
+    });
+    return shared;
+  };
+  scope[LOADER] = ((bundlePath) => sharedChunk().then(() => loadBundle(bundlePath))) as LoadBundle;
 }
