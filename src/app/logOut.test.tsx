@@ -26,7 +26,7 @@ beforeEach(async () => {
   restClient.defaults.baseURL = sim.apiBase;
 });
 
-test('a screen on its way out after a log-out sends nothing; the landing screen asks its own', async () => {
+test('what a screen asked for just before a log-out is never sent; the landing screen asks its own', async () => {
   const { store, persistor } = await createRestoredStore();
   await logInToStore(store, '10000032', '323232');
   store.dispatch(resetStack([{ name: 'Main' }, { name: 'CardOrderHistory' }]));
@@ -36,11 +36,11 @@ test('a screen on its way out after a log-out sends nothing; the landing screen 
   await sim.control.clearRequests();
   const history = jest.fn();
 
-  // The opening steps of a screen drawn just before the press run as the stack is reset.
+  // The opening steps of a screen drawn just before the press: their requests have not left yet.
   act(() => {
-    logOut(store);
     store.dispatch(checkDirectives({ data: { name: 'CardOrderHistory' }, callback: history }));
     store.dispatch(getCardOrder({ callback: history }));
+    logOut(store);
   });
   // The landing screen's entries show once its own dialog check has been answered.
   await screen.findByTestId('home', {}, { timeout: 10_000 });
