@@ -22,6 +22,7 @@ import {
   CHECK_ACCESS_ENDPOINT,
   CHECK_DIRECTIVES_ENDPOINT,
   CHECK_PAN_ENDPOINT,
+  GET_CARD_ORDER_ENDPOINT,
   GET_CLIENT_CARDS_ENDPOINT,
   SEND_EMAIL_ENDPOINT,
   TRANSACTIONS_ENDPOINT,
@@ -288,7 +289,7 @@ describe('a request belongs to the session its worker started in', () => {
 
   test.each([
     ['a log-out', sessionEnded],
-    ['a refused token, which keeps the token', sessionRefused],
+    ['a refused token', sessionRefused],
   ])('after %s, a worker of the session that has not asked yet sends nothing', async (_, end) => {
     let ask = () => {};
     const asked = new Promise<void>((resolve) => (ask = resolve));
@@ -305,6 +306,28 @@ describe('a request belongs to the session its worker started in', () => {
     expect(alert()).toBeNull();
     expect(stack()).toEqual(['Home']);
   });
+
+  test.each([
+    ['a log-out', sessionEnded],
+    ['a refused token', sessionRefused],
+  ])(
+    'after %s, the token is gone: a request that needs a session is not sent, an open one goes without it',
+    async (_, end) => {
+      store.dispatch(end());
+      expect(store.getState().user.data.uuid).toBeUndefined();
+      const orders = start(() => post(GET_CARD_ORDER_ENDPOINT, {}));
+      await expect(
+        run(() => get(CHECK_DIRECTIVES_ENDPOINT, { name: 'Home' })),
+      ).resolves.toBeTruthy();
+      await pause(200);
+      expect(orders.isCancelled()).toBe(true);
+      expect(await sim.control.requests()).toEqual([
+        expect.objectContaining({ path: CHECK_DIRECTIVES_ENDPOINT }),
+      ]);
+      expect((await sim.control.requests())[0]?.bearer).toBeUndefined();
+      expect(alert()).toBeNull();
+    },
+  );
 
   test('a new session handed the token of an ended one sends with it', async () => {
     store.dispatch(sessionEnded());

@@ -4,7 +4,8 @@
 // and a failure carries no trace of the request either. A worker cancelled while its request is
 // out (a newer request, a log-out, a fall-back that answered first) aborts that request. A request
 // belongs to the session its worker started in: once that session has ended it is never sent, and
-// one out is aborted.
+// one out is aborted. The token goes with the user record when a session ends, and after that a
+// request that needs a session (any but the open paths) is sent only with the next one's token.
 import { create, isAxiosError, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
 import type { Effect } from 'redux-saga/effects';
 import {
@@ -28,6 +29,7 @@ import { selectSession } from '@/state/slices/api';
 import type { RootState } from '@/state/store';
 
 import {
+  isOpenPath,
   isSilentPath,
   type GetPath,
   type MultipartPath,
@@ -183,13 +185,13 @@ function* sessionOfWorker(): ApiStep<number> {
 
 type Attempt<T> = { response: ApiResponse<T> } | { failure: ApiFailure };
 
-/** Stops the worker of a request of an ended session here, quietly, as a log-out does. */
+/** Stops the worker of a request of an ended session (or of none) here, quietly, as a log-out does. */
 function* leaveEndedSession(): ApiStep<{ failure: ApiFailure }> {
   yield* cancel();
   return { failure: new ApiFailure() };
 }
 
-function* attempt<T>(send: Send): ApiStep<Attempt<T>> {
+function* attempt<T>(path: string, send: Send): ApiStep<Attempt<T>> {
   const session = yield* sessionOfWorker();
   if ((yield* select(selectSession)) !== session) return yield* leaveEndedSession();
   let headers: RawAxiosRequestHeaders;
@@ -198,6 +200,9 @@ function* attempt<T>(send: Send): ApiStep<Attempt<T>> {
   } catch {
     headers = getHeader(null);
   }
+  // Once a session has ended, a request that needs one waits for no token: without the next
+  // log-in's, it was asked by a screen on its way out, and its refusal would alert the landing screen.
+  if (session > 0 && !headers.Authorization && !isOpenPath(path)) return yield* leaveEndedSession();
   try {
     const { response } = yield* race({
       response: call(abortable, send, headers),
@@ -212,7 +217,7 @@ function* attempt<T>(send: Send): ApiStep<Attempt<T>> {
 }
 
 function* request<T>(address: string, send: Send): ApiStep<ApiResponse<T> | undefined> {
-  const result = yield* attempt<T>(send);
+  const result = yield* attempt<T>(address, send);
   if ('response' in result) return result.response;
   if (isSilentPath(address)) return undefined;
   yield* onError(result.failure, address);
@@ -289,7 +294,7 @@ export function* postSilently<T = unknown>(
   path: SilentPost,
   body?: unknown,
 ): ApiStep<ApiResponse<T> | ApiFailure> {
-  const result = yield* attempt<T>((headers, signal) =>
+  const result = yield* attempt<T>(path, (headers, signal) =>
     restClient.request({ method: 'POST', url: path, headers, data: body, signal }),
   );
   return 'response' in result ? result.response : result.failure;
