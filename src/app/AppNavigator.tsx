@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { memo, useEffect, useLayoutEffect, useMemo, type ComponentType } from 'react';
+import { memo, useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyAreas } from '@/app/areas';
@@ -11,7 +11,6 @@ import { StackHeader } from '@/app/StackHeader';
 import { isRouteName, type RouteName } from '@/constants/routeNames';
 import { createScreenNavigation, type ScreenProps, type ScreenRoute } from '@/navigation';
 import { screens as landing } from '@/screens/landing/routes';
-import { stackDrawn } from '@/state/actions/session';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { NavState } from '@/state/slices/nav';
 
@@ -65,19 +64,6 @@ const Scene = memo(function Scene({ route: stackRoute, focused, logout }: SceneP
   );
 });
 
-/**
- * Tells the workers that the stack is drawn. Drawn before the scenes, so that it is told before the
- * drawn screens run their opening steps: after a log-out, the requests of a screen on its way out
- * are held until then.
- */
-function StackDrawn({ nav }: { nav: NavState }) {
-  const dispatch = useAppDispatch();
-  useLayoutEffect(() => {
-    dispatch(stackDrawn());
-  }, [dispatch, nav]);
-  return null;
-}
-
 export interface AppNavigatorProps {
   /** Ends the session: the headers' log-out button. */
   logout: () => void;
@@ -93,7 +79,6 @@ export const AppNavigator = memo(function AppNavigator({ logout }: AppNavigatorP
   useEffect(() => prefetch(EARLY_AREAS), []);
   return (
     <View style={styles.stack} testID="navigator">
-      <StackDrawn nav={nav} />
       {nav.routes.map((route, index) =>
         isRouteName(route.name) ? (
           <Scene key={route.key} route={route} focused={index === nav.index} logout={logout} />

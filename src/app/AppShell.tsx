@@ -25,7 +25,8 @@ const NO_INSETS = {
 };
 
 function Ready() {
-  // The fonts load while the preferences are restored; a failed font only falls back.
+  // In the browser the fonts load while the preferences are restored; a failed font only falls
+  // back. Phones have them built in.
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (

@@ -26,7 +26,7 @@ beforeEach(async () => {
   restClient.defaults.baseURL = sim.apiBase;
 });
 
-test('a screen on its way out after a log-out sends nothing; the landing screen asks its own', async () => {
+test('a screen on its way out after a log-out sends nothing of the session; the landing screen asks its own', async () => {
   const { store, persistor } = await createRestoredStore();
   await logInToStore(store, '10000032', '323232');
   store.dispatch(resetStack([{ name: 'Main' }, { name: 'CardOrderHistory' }]));
@@ -34,24 +34,44 @@ test('a screen on its way out after a log-out sends nothing; the landing screen 
   await screen.findByTestId('scene.CardOrderHistory');
   await settledOn(sim.control, store);
   await sim.control.clearRequests();
-  const history = jest.fn();
+  const orders = jest.fn();
 
-  // The opening steps of a screen drawn just before the press run as the stack is reset.
+  // The opening steps of a screen drawn just before the press run as the stack is reset: they
+  // belong to no session. Its page check asks nothing of one, so it may go; the orders need one.
   act(() => {
     logOut(store);
-    store.dispatch(checkDirectives({ data: { name: 'CardOrderHistory' }, callback: history }));
-    store.dispatch(getCardOrder({ callback: history }));
+    store.dispatch(checkDirectives({ data: { name: 'CardOrderHistory' }, callback: jest.fn() }));
+    store.dispatch(getCardOrder({ callback: orders }));
   });
   // The landing screen's entries show once its own dialog check has been answered.
   await screen.findByTestId('home', {}, { timeout: 10_000 });
   await settledOn(sim.control, store);
 
-  expect((await sim.control.requests()).map((entry) => entry.path)).toEqual([
+  const sent = await sim.control.requests();
+  expect(sent.map((entry) => entry.path)).toEqual([
+    '/auth/checkDirectives',
     '/auth/checkDirectives',
   ]);
-  expect(history).not.toHaveBeenCalled();
+  expect(sent.filter((entry) => entry.bearer)).toEqual([]);
+  expect(orders).not.toHaveBeenCalled();
   expect(store.getState().api.alert).toBeNull();
   expect(store.getState().nav.routes.map((route) => route.name)).toEqual(['Home']);
+});
+
+test('what a screen asked for just before a log-out is never sent', async () => {
+  const { store } = await createRestoredStore();
+  await logInToStore(store, '10000032', '323232');
+  await settledOn(sim.control, store);
+  await sim.control.clearRequests();
+  const orders = jest.fn();
+
+  store.dispatch(getCardOrder({ callback: orders }));
+  logOut(store);
+  await settledOn(sim.control, store);
+
+  expect(await sim.control.requests()).toEqual([]);
+  expect(orders).not.toHaveBeenCalled();
+  expect(store.getState().api.alert).toBeNull();
 });
 
 test('the requests in flight or still being prepared at a log-out are aborted: none leaves after it', async () => {

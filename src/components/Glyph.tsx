@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'reac
 
 import { fontelloGlyphs, solidGlyphs } from '@/components/glyphTable';
 import { Text } from '@/components/Text';
-import { fonts } from '@/constants/fonts';
+import { builtInFamily, fonts } from '@/constants/fonts';
 
 type GlyphFamily = 'fontello' | 'solid';
 
@@ -27,8 +27,8 @@ function familyOf(font: string | undefined): GlyphFamily | null {
   return null;
 }
 
-/** The family name the app's icon font is loaded under. */
-export const SOLID_ICON_FAMILY = 'FontAwesome5Free-Solid';
+/** The family name of the app's icon font, the same on every platform. */
+export const SOLID_ICON_FAMILY = builtInFamily('icons');
 
 export interface GlyphProps {
   /** One character: the product's code point. */

@@ -22,14 +22,16 @@ export function inactivityTest(
 export type LogOut = (store: AppStore) => void;
 
 /**
- * Ends the session: stops the clock, cancels every running worker (so none calls back, navigates
- * or raises an alert afterwards, and their requests are aborted), forgets everything of the holder
- * (record, cards, transactions, lists) and shows `Home` alone. The preferences are kept.
+ * Ends the session: stops the clock, ends the session in the store (its requests out are aborted
+ * and none of it is sent any more) while forgetting everything of the holder (record, cards,
+ * transactions, lists), cancels every running worker (so none calls back, navigates or raises an
+ * alert afterwards) and shows `Home` alone. The preferences are kept. The session ends first: a
+ * worker's clean-up that asks for something finds neither the session nor its token.
  */
 export const logOut: LogOut = (store) => {
   sessionGlobals.sessionInactivityListener = null;
-  store.dispatch(cancelAllWorkers());
   store.dispatch(sessionEnded());
+  store.dispatch(cancelAllWorkers());
   store.dispatch(resetStack([{ name: 'Home' }]));
 };
 

@@ -2,12 +2,14 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { runSaga } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 
 import { navigateTo } from '@/navigation';
 import {
   ApiFailure,
   get,
   isApiFailure,
+  joinSession,
   orFailure,
   post,
   postFormData,
@@ -20,6 +22,7 @@ import {
   CHECK_ACCESS_ENDPOINT,
   CHECK_DIRECTIVES_ENDPOINT,
   CHECK_PAN_ENDPOINT,
+  GET_CARD_ORDER_ENDPOINT,
   GET_CLIENT_CARDS_ENDPOINT,
   SEND_EMAIL_ENDPOINT,
   TRANSACTIONS_ENDPOINT,
@@ -28,7 +31,7 @@ import {
 import { buildQuery } from '@/services/api/query';
 import { rootSaga } from '@/services/rootSaga';
 import { setUserData } from '@/state/actions';
-import { cancelAllWorkers } from '@/state/actions/session';
+import { sessionEnded, sessionRefused } from '@/state/actions/session';
 import { createAppStore, type AppStore } from '@/state/createStore';
 
 import { faultBody } from '../../../sim/faults';
@@ -271,23 +274,67 @@ describe('failure routing', () => {
   });
 });
 
-test('once a log-out has begun, nothing leaves with the session’s token, and nothing is routed', async () => {
-  const { data } = await restClient.get<{ uuid: string }>(`${CHECK_ACCESS_ENDPOINT}`, {
-    params: { Login: demoAccounts.daz.pack, Password: demoAccounts.daz.code, FootPrint: '{}' },
+describe('a request belongs to the session its worker started in', () => {
+  let token: string;
+  beforeEach(async () => {
+    const { data } = await restClient.get<{ uuid: string }>(`${CHECK_ACCESS_ENDPOINT}`, {
+      params: { Login: demoAccounts.daz.pack, Password: demoAccounts.daz.code, FootPrint: '{}' },
+    });
+    token = data.uuid;
+    store.dispatch(setUserData({ uuid: token }));
+    await sim.control.clearRequests();
   });
-  store.dispatch(setUserData({ uuid: data.uuid }));
-  await sim.control.clearRequests();
-  // The log-out's first step; the store still holds the token, as it does until the record goes.
-  store.dispatch(cancelAllWorkers());
-  const task = start(() => get(TRANSACTIONS_ENDPOINT, { CardID: '1001' }));
-  await new Promise((resolve) => setTimeout(resolve, 200));
-  expect(task.isCancelled()).toBe(true);
-  expect(await sim.control.requests()).toEqual([]);
-  expect(alert()).toBeNull();
 
-  // Another session's requests go.
-  store.dispatch(setUserData({ uuid: 'next-session' }));
-  await expect(run(() => get(CHECK_DIRECTIVES_ENDPOINT, { name: 'Home' }))).resolves.toBeTruthy();
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  test.each([
+    ['a log-out', sessionEnded],
+    ['a refused token', sessionRefused],
+  ])('after %s, a worker of the session that has not asked yet sends nothing', async (_, end) => {
+    let ask = () => {};
+    const asked = new Promise<void>((resolve) => (ask = resolve));
+    const task = start(function* () {
+      yield* joinSession();
+      yield call(() => asked);
+      return yield* get(TRANSACTIONS_ENDPOINT, { CardID: '1001' });
+    });
+    store.dispatch(end());
+    ask();
+    await pause(200);
+    expect(task.isCancelled()).toBe(true);
+    expect(await sim.control.requests()).toEqual([]);
+    expect(alert()).toBeNull();
+    expect(stack()).toEqual(['Home']);
+  });
+
+  test.each([
+    ['a log-out', sessionEnded],
+    ['a refused token', sessionRefused],
+  ])(
+    'after %s, the token is gone: a request that needs a session is not sent, an open one goes without it',
+    async (_, end) => {
+      store.dispatch(end());
+      expect(store.getState().user.data.uuid).toBeUndefined();
+      const orders = start(() => post(GET_CARD_ORDER_ENDPOINT, {}));
+      await expect(
+        run(() => get(CHECK_DIRECTIVES_ENDPOINT, { name: 'Home' })),
+      ).resolves.toBeTruthy();
+      await pause(200);
+      expect(orders.isCancelled()).toBe(true);
+      expect(await sim.control.requests()).toEqual([
+        expect.objectContaining({ path: CHECK_DIRECTIVES_ENDPOINT }),
+      ]);
+      expect((await sim.control.requests())[0]?.bearer).toBeUndefined();
+      expect(alert()).toBeNull();
+    },
+  );
+
+  test('a new session handed the token of an ended one sends with it', async () => {
+    store.dispatch(sessionEnded());
+    store.dispatch(setUserData({ uuid: token }));
+    await expect(run(() => get(CHECK_DIRECTIVES_ENDPOINT, { name: 'Home' }))).resolves.toBeTruthy();
+    expect((await sim.control.requests()).map(({ bearer }) => bearer)).toEqual([true]);
+  });
 });
 
 describe('the failure step', () => {

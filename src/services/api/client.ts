@@ -2,18 +2,34 @@
 // bearer token, hand the worker the answer and route failures (reset and alert) before raising
 // them again; the failure step hands a worker its failure instead. Nothing of a request (address, query, body, header, token) is ever logged,
 // and a failure carries no trace of the request either. A worker cancelled while its request is
-// out (a newer request, a log-out, a fall-back that answered first) aborts that request.
+// out (a newer request, a log-out, a fall-back that answered first) aborts that request. A request
+// belongs to the session its worker started in: once that session has ended it is never sent, and
+// one out is aborted. The token goes with the user record when a session ends, and after that a
+// request that needs a session (any but the open paths) is sent only with the next one's token.
 import { create, isAxiosError, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
 import type { Effect } from 'redux-saga/effects';
-import { call, cancel, cancelled, put, select, type SagaGenerator } from 'typed-redux-saga';
+import {
+  call,
+  cancel,
+  cancelled,
+  getContext,
+  put,
+  race,
+  select,
+  setContext,
+  take,
+  type SagaGenerator,
+} from 'typed-redux-saga';
 
 import { config } from '@/constants/config';
 import { resetStack } from '@/navigation';
 import { setAlertMessage } from '@/state/actions';
+import { endsSession, sessionRefused } from '@/state/actions/session';
+import { selectSession } from '@/state/slices/api';
 import type { RootState } from '@/state/store';
-import { md5Hex } from '@/utils/md5';
 
 import {
+  isOpenPath,
   isSilentPath,
   type GetPath,
   type MultipartPath,
@@ -125,6 +141,7 @@ export function* onError(failure: ApiFailure, address: string) {
   }
   // Checked after the fault too: a refused token always ends the session, fault or not.
   if (isRefusedToken(failure, first)) {
+    yield* put(sessionRefused());
     yield* put(resetStack([{ name: 'Home' }]));
     yield* put(setAlertMessage({ message: NOT_AUTHORIZED_MESSAGE }));
   }
@@ -150,39 +167,49 @@ function* abortable(send: Send, headers: RawAxiosRequestHeaders): ApiStep<AxiosR
   }
 }
 
-// Digests of the tokens of the sessions that a log-out ended (the tokens themselves are not kept).
-const endedSessions = new Set<string>();
+const SESSION = 'session';
 
-/** Run as a log-out starts, while the store still holds the session's token. */
-export function* forgetSession(): ApiStep<void> {
-  const uuid = (yield* select(selectUser))?.data?.uuid;
-  if (typeof uuid === 'string' && uuid.length > 0) endedSessions.add(md5Hex(uuid));
+/**
+ * Gives the running worker the current session: its requests belong to it. The worker runner
+ * runs it as each worker starts.
+ */
+export function* joinSession(): ApiStep<void> {
+  yield* setContext({ [SESSION]: yield* select(selectSession) });
 }
 
-function isEndedSession(headers: RawAxiosRequestHeaders): boolean {
-  const { Authorization } = headers;
-  return (
-    typeof Authorization === 'string' &&
-    endedSessions.has(md5Hex(Authorization.slice(BEARER.length)))
-  );
+/** The worker's session; a step run outside the runner belongs to the one current as it starts. */
+function* sessionOfWorker(): ApiStep<number> {
+  const joined = yield* getContext<number | undefined>(SESSION);
+  return joined ?? (yield* select(selectSession));
 }
 
 type Attempt<T> = { response: ApiResponse<T> } | { failure: ApiFailure };
 
-function* attempt<T>(send: Send): ApiStep<Attempt<T>> {
+/** Stops the worker of a request of an ended session (or of none) here, quietly, as a log-out does. */
+function* leaveEndedSession(): ApiStep<{ failure: ApiFailure }> {
+  yield* cancel();
+  return { failure: new ApiFailure() };
+}
+
+function* attempt<T>(path: string, send: Send): ApiStep<Attempt<T>> {
+  const session = yield* sessionOfWorker();
+  if ((yield* select(selectSession)) !== session) return yield* leaveEndedSession();
   let headers: RawAxiosRequestHeaders;
   try {
     headers = getHeader(yield* select(selectUser));
   } catch {
     headers = getHeader(null);
   }
-  // A request of an ended session is never sent: its worker stops here, quietly, as at a log-out.
-  if (isEndedSession(headers)) {
-    yield* cancel();
-    return { failure: new ApiFailure() };
-  }
+  // Once a session has ended, a request that needs one waits for no token: without the next
+  // log-in's, it was asked by a screen on its way out, and its refusal would alert the landing screen.
+  if (session > 0 && !headers.Authorization && !isOpenPath(path)) return yield* leaveEndedSession();
   try {
-    const response = yield* call(abortable, send, headers);
+    const { response } = yield* race({
+      response: call(abortable, send, headers),
+      ended: take(endsSession),
+    });
+    // The session ended while the request was out: it has been aborted.
+    if (!response) return yield* leaveEndedSession();
     return { response: { status: response.status, data: response.data as T } };
   } catch (error) {
     return { failure: toFailure(error) };
@@ -190,7 +217,7 @@ function* attempt<T>(send: Send): ApiStep<Attempt<T>> {
 }
 
 function* request<T>(address: string, send: Send): ApiStep<ApiResponse<T> | undefined> {
-  const result = yield* attempt<T>(send);
+  const result = yield* attempt<T>(address, send);
   if ('response' in result) return result.response;
   if (isSilentPath(address)) return undefined;
   yield* onError(result.failure, address);
@@ -267,7 +294,7 @@ export function* postSilently<T = unknown>(
   path: SilentPost,
   body?: unknown,
 ): ApiStep<ApiResponse<T> | ApiFailure> {
-  const result = yield* attempt<T>((headers, signal) =>
+  const result = yield* attempt<T>(path, (headers, signal) =>
     restClient.request({ method: 'POST', url: path, headers, data: body, signal }),
   );
   return 'response' in result ? result.response : result.failure;

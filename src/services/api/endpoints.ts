@@ -1,6 +1,8 @@
 // The back end's REST paths, relative to BACKEND_BASE_ADDRESS. One row per endpoint: GET rows send
 // their fields as a query string, POST rows a JSON body, `multipart` rows (also) a multipart form.
 // `silent` rows never alert or navigate on failure: the worker gets no answer and falls back itself.
+// `open` rows are answered without a session (log-in, page directives, card check, code reminder,
+// biometric challenge); every other row needs the bearer token of the holder's session.
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -9,15 +11,16 @@ export interface EndpointRow {
   readonly method: HttpMethod;
   readonly multipart?: true;
   readonly silent?: true;
+  readonly open?: true;
 }
 
 export const ENDPOINTS = {
-  CHECK_ACCESS_ENDPOINT: { path: '/auth/checkAccess', method: 'GET' },
+  CHECK_ACCESS_ENDPOINT: { path: '/auth/checkAccess', method: 'GET', open: true },
   CREATE_CLIENT_ENDPOINT: { path: '/client/createClient', method: 'POST' },
-  PASSWORD_REMINDER_ENDPOINT: { path: '/password/passwordReminder', method: 'GET' },
+  PASSWORD_REMINDER_ENDPOINT: { path: '/password/passwordReminder', method: 'GET', open: true },
   SET_BIOMETRY_ENDPOINT: { path: '/password/setBiometry', method: 'POST' },
-  GET_CHALLENGE_ENDPOINT: { path: '/password/getChallenge', method: 'GET' },
-  CHECK_CHALLENGE_ENDPOINT: { path: '/password/checkChallenge', method: 'POST' },
+  GET_CHALLENGE_ENDPOINT: { path: '/password/getChallenge', method: 'GET', open: true },
+  CHECK_CHALLENGE_ENDPOINT: { path: '/password/checkChallenge', method: 'POST', open: true },
   GET_CLIENT_CARDS_ENDPOINT: { path: '/work/getClientCards', method: 'GET' },
   TRANSACTIONS_ENDPOINT: { path: '/work/getTransactions', method: 'GET' },
   SET_RELOAD_ENDPOINT: { path: '/work/setReload', method: 'POST' },
@@ -26,7 +29,7 @@ export const ENDPOINTS = {
   TRANSFERT_RED_ENDPOINT: { path: '/work/setTransferRed', method: 'POST' },
   CHECK_KYC_CODE_ENDPOINT: { path: '/work/checkKYCCode', method: 'GET' },
   SET_THEMATIC_ENDPOINT: { path: '/work/setThematic', method: 'POST' },
-  CHECK_PAN_ENDPOINT: { path: '/client/checkPAN', method: 'POST', silent: true },
+  CHECK_PAN_ENDPOINT: { path: '/client/checkPAN', method: 'POST', silent: true, open: true },
   USER_BY_PACK_ENDPOINT: { path: '/work/getClientByPack', method: 'GET' },
   USER_BY_PHONE_ENDPOINT: { path: '/work/getClientByPhone', method: 'GET' },
   SEND_SMS_ENDPOINT: { path: '/work/sendSms', method: 'POST' },
@@ -53,7 +56,12 @@ export const ENDPOINTS = {
     path: '/work/checkPushProvisioningStatus',
     method: 'POST',
   },
-  CHECK_DIRECTIVES_ENDPOINT: { path: '/auth/checkDirectives', method: 'GET', silent: true },
+  CHECK_DIRECTIVES_ENDPOINT: {
+    path: '/auth/checkDirectives',
+    method: 'GET',
+    silent: true,
+    open: true,
+  },
   RESET_LIMIT_ENDPOINT: { path: '/work/resetLimit', method: 'POST' },
   GET_CARD_ORDER_ENDPOINT: { path: '/work/getCardOrder', method: 'POST' },
   ACTIVATE_CARD_ENDPOINT: { path: '/work/activateCard', method: 'POST' },
@@ -88,11 +96,22 @@ const ENDPOINT_PATHS = Object.fromEntries(
   Object.entries(ENDPOINTS).map(([name, row]) => [name, row.path]),
 ) as { [K in EndpointName]: PathOf<K> };
 
-const SILENT_PATHS: ReadonlySet<string> = new Set(
-  Object.values(ENDPOINTS as Record<string, EndpointRow>)
-    .filter((row) => row.silent)
-    .map((row) => row.path),
-);
+function pathsWhere(flag: 'silent' | 'open'): ReadonlySet<string> {
+  return new Set(
+    Object.values(ENDPOINTS as Record<string, EndpointRow>)
+      .filter((row) => row[flag])
+      .map((row) => row.path),
+  );
+}
+
+const SILENT_PATHS = pathsWhere('silent');
+const OPEN_PATHS = pathsWhere('open');
+
+/** Whether this request path (query string allowed) is answered without a session's token. */
+export function isOpenPath(path: string): boolean {
+  const [bare = ''] = path.split('?', 1);
+  return OPEN_PATHS.has(bare);
+}
 
 /** Whether failures of this request path (query string allowed) stay silent. */
 export function isSilentPath(path: string): boolean {

@@ -3,6 +3,8 @@ import { createAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
+import { get, restClient } from '@/services/api/client';
+import { CHECK_DIRECTIVES_ENDPOINT } from '@/services/api/endpoints';
 import { workerGroups } from '@/services/rootSaga';
 import {
   runWorkers,
@@ -12,7 +14,7 @@ import {
   type WorkerPolicy,
 } from '@/services/workers/runner';
 import { getClientCards, requestActions, updateUserInfo } from '@/state/actions';
-import { cancelAllWorkers, stackDrawn } from '@/state/actions/session';
+import { cancelAllWorkers, sessionEnded, sessionRefused } from '@/state/actions/session';
 
 import { createRestoredStore } from '../../../test/store';
 
@@ -156,36 +158,96 @@ describe('worker runner', () => {
   });
 
   describe.each<WorkerPolicy>(['latest', 'leading', 'every'])('%s, after a log-out', (policy) => {
-    it('serves nothing until the navigator has drawn again', async () => {
-      const { store } = await storeServing(policy);
-      const done = jest.fn();
-      const ask = (id: string) => {
-        const opened = gate();
-        opened.open();
-        store.dispatch(slowRequest({ id, gate: opened, done }));
-      };
-      store.dispatch(stackDrawn());
-      store.dispatch(cancelAllWorkers());
-      ask('on its way out');
-      await settle();
-      expect(done).not.toHaveBeenCalled();
-      expect(store.getState().api.fetchAction).toBe(false);
-
-      store.dispatch(stackDrawn());
-      ask('landing screen');
-      await settle();
-      expect(done.mock.calls).toEqual([['landing screen']]);
-    });
-
-    it('without a navigator, serves the next request at once', async () => {
+    it('serves the next request at once, in the new session', async () => {
       const { store } = await storeServing(policy);
       const done = jest.fn();
       const next = gate();
       next.open();
+      store.dispatch(sessionEnded());
       store.dispatch(cancelAllWorkers());
       store.dispatch(slowRequest({ id: 'next', gate: next, done }));
       await settle();
       expect(done).toHaveBeenCalledWith('next');
+    });
+  });
+
+  describe('a request belongs to the session its worker started in', () => {
+    const pageCheck = createAction<{ name: string; gate: Gate; done: (name: string) => void }>(
+      'test/pageCheck',
+    );
+    let adapter: typeof restClient.defaults.adapter;
+    const sent: { url: string; signal: AbortSignal }[] = [];
+    let held = false;
+    let answer: (() => void) | null = null;
+
+    beforeEach(() => {
+      sent.length = 0;
+      held = false;
+      adapter = restClient.defaults.adapter;
+      // Answers at once, or when told while `held`.
+      restClient.defaults.adapter = (request) => {
+        sent.push({ url: String(request.url), signal: request.signal as AbortSignal });
+        const answered = { status: 200, statusText: 'OK', data: {}, headers: {}, config: request };
+        if (!held) return Promise.resolve(answered);
+        return new Promise((resolve) => (answer = () => resolve(answered)));
+      };
+    });
+    afterEach(() => {
+      restClient.defaults.adapter = adapter;
+    });
+
+    async function storeChecking() {
+      const { store } = await createRestoredStore({
+        saga: () =>
+          runWorkers([
+            serve(
+              pageCheck,
+              function* ({ name, gate: opened, done }) {
+                yield call(() => opened.promise);
+                yield* get(CHECK_DIRECTIVES_ENDPOINT, { name });
+                done(name);
+              },
+              'every',
+            ),
+          ]),
+      });
+      return store;
+    }
+    const until = async (ready: () => boolean) => {
+      for (let tries = 0; !ready() && tries < 50; tries += 1) await settle();
+    };
+
+    it('one started in a session that ended before it asks sends nothing', async () => {
+      const store = await storeChecking();
+      const done = jest.fn();
+      const before = gate();
+      store.dispatch(pageCheck({ name: 'Before', gate: before, done }));
+      // Not a log-out: no worker is cancelled, the session alone ends.
+      store.dispatch(sessionRefused());
+      const after = gate();
+      store.dispatch(pageCheck({ name: 'After', gate: after, done }));
+      before.open();
+      after.open();
+      await until(() => done.mock.calls.length > 0);
+      await settle();
+      expect(sent.map(({ url }) => url)).toEqual([`${CHECK_DIRECTIVES_ENDPOINT}?name=After`]);
+      expect(done.mock.calls).toEqual([['After']]);
+      expect(store.getState().api.fetchAction).toBe(false);
+    });
+
+    it('one out when its session ends is aborted, and its worker goes no further', async () => {
+      const store = await storeChecking();
+      const done = jest.fn();
+      held = true;
+      const opened = gate();
+      opened.open();
+      store.dispatch(pageCheck({ name: 'Out', gate: opened, done }));
+      await until(() => sent.length > 0);
+      store.dispatch(sessionRefused());
+      expect(sent[0]?.signal.aborted).toBe(true);
+      answer?.();
+      await settle();
+      expect(done).not.toHaveBeenCalled();
     });
   });
 

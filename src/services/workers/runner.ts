@@ -14,9 +14,9 @@ import {
   takeLeading,
 } from 'redux-saga/effects';
 
-import { forgetSession } from '@/services/api/client';
+import { joinSession } from '@/services/api/client';
 import { setFetchAction, type Callback } from '@/state/actions';
-import { cancelAllWorkers, stackDrawn } from '@/state/actions/session';
+import { cancelAllWorkers } from '@/state/actions/session';
 
 /**
  * `latest`: a new request cancels the run still going for the previous one.
@@ -95,32 +95,10 @@ export function reply(callback: Callback | undefined, ...args: unknown[]): void 
   }
 }
 
-/**
- * Whether requests are served. Once a navigator draws the stack, a log-out holds them until it has
- * drawn the landing screen: the opening steps of a screen drawn just before the log-out still run
- * on its way out, and must send nothing for the ended session, with its token or without.
- */
-interface Serving {
-  drawing: boolean;
-  held: boolean;
-}
-
-function* followSession(serving: Serving): SagaIterator<void> {
-  while (true) {
-    const action: UnknownAction = yield take([cancelAllWorkers.type, stackDrawn.type]);
-    if (action.type === stackDrawn.type) {
-      serving.drawing = true;
-      serving.held = false;
-    } else {
-      serving.held = serving.drawing;
-      yield call(forgetSession);
-    }
-  }
-}
-
-function* runOnce(entry: WorkerEntry, serving: Serving, action: UnknownAction): SagaIterator<void> {
-  if (serving.held) return;
+function* runOnce(entry: WorkerEntry, action: UnknownAction): SagaIterator<void> {
   try {
+    // The worker belongs to the session it starts in: none of its requests outlives it.
+    yield* joinSession();
     yield race({ done: call(entry.run, action), cancelled: take(cancelAllWorkers.type) });
   } catch {
     // One worker's failure must not stop the runner or the serving of later requests.
@@ -130,7 +108,6 @@ function* runOnce(entry: WorkerEntry, serving: Serving, action: UnknownAction): 
 
 function* takeLatestPerKey(
   entry: WorkerEntry & { keyOf: NonNullable<WorkerEntry['keyOf']> },
-  serving: Serving,
 ): SagaIterator<void> {
   const running = new Map<string, Task>();
   while (true) {
@@ -146,7 +123,7 @@ function* takeLatestPerKey(
     for (const [other, task] of running) if (!task.isRunning()) running.delete(other);
     const previous = running.get(key);
     if (previous) yield cancel(previous);
-    running.set(key, yield fork(runOnce, entry, serving, action));
+    running.set(key, yield fork(runOnce, entry, action));
   }
 }
 
@@ -156,15 +133,13 @@ export function* runWorkers(entries: readonly WorkerEntry[]): SagaIterator<void>
     if (served.has(type)) throw new Error(`Two workers serve ${type}`);
     served.add(type);
   }
-  const serving: Serving = { drawing: false, held: false };
-  yield all([
-    fork(followSession, serving),
-    ...entries.map((entry) => {
-      if (entry.policy === 'leading') return takeLeading(entry.type, runOnce, entry, serving);
-      if (entry.policy === 'every') return takeEvery(entry.type, runOnce, entry, serving);
+  yield all(
+    entries.map((entry) => {
+      if (entry.policy === 'leading') return takeLeading(entry.type, runOnce, entry);
+      if (entry.policy === 'every') return takeEvery(entry.type, runOnce, entry);
       const { keyOf } = entry;
-      if (keyOf) return fork(takeLatestPerKey, { ...entry, keyOf }, serving);
-      return takeLatest(entry.type, runOnce, entry, serving);
+      if (keyOf) return fork(takeLatestPerKey, { ...entry, keyOf });
+      return takeLatest(entry.type, runOnce, entry);
     }),
-  ]);
+  );
 }

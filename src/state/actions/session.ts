@@ -1,6 +1,6 @@
 // Steps of the session's own life, beside the named actions of the back-end vocabulary: no screen
 // dispatches them, and each slice that holds the holder's data answers them.
-import { createAction } from '@reduxjs/toolkit';
+import { createAction, isAnyOf } from '@reduxjs/toolkit';
 
 /** Where the last card-list load stands: never asked, running, or ended (well or not). */
 export type CardListLoad = 'idle' | 'loading' | 'ended';
@@ -12,17 +12,19 @@ export type CardListLoad = 'idle' | 'loading' | 'ended';
 export const sessionEnded = createAction('session/ended');
 
 /**
+ * The back end refused the session's token: the session is over, though the holder's data stay
+ * until the next log-in (the failure resets to the landing screen is not a log-out).
+ */
+export const sessionRefused = createAction('session/refused');
+
+/** The steps that end a session: its requests are no longer sent, and those out are aborted. */
+export const endsSession = isAnyOf(sessionEnded, sessionRefused);
+
+/**
  * Cancels every running worker at once (the session ended): each runs its clean-up only, so none
  * calls back, navigates or raises an alert afterwards.
  */
 export const cancelAllWorkers = createAction('workers/cancelAll');
-
-/**
- * The navigator has drawn its stack. After a log-out, no request is served until it has drawn
- * the landing screen: a screen drawn just before the log-out still runs its opening steps on its
- * way out, and their requests belong to the session that ended.
- */
-export const stackDrawn = createAction('navigator/stackDrawn');
 
 /** A log-in is about to load its own cards: none of an earlier session may show meanwhile. */
 export const cardsForgotten = createAction('session/cardsForgotten');

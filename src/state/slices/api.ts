@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { requestStateSetters } from '@/state/actions/requestState';
+import { endsSession } from '@/state/actions/session';
 import type { AlertMessage, AlertPayload, WsError } from '@/state/types';
 
 const { setFetchAction, setAlertMessage, setWsError } = requestStateSetters;
@@ -12,9 +13,21 @@ export interface ApiState {
   alert: AlertMessage | null;
   /** The last back-end fault; replaced at every fault, never cleared. */
   wsError: WsError;
+  /**
+   * The number of the current session, moved on at each end of one: a worker takes it as it
+   * starts, and its requests are sent only while it is still current. Never saved.
+   */
+  session: number;
 }
 
-export const initialApiState: ApiState = { fetchAction: false, alert: null, wsError: {} };
+export const initialApiState: ApiState = {
+  fetchAction: false,
+  alert: null,
+  wsError: {},
+  session: 0,
+};
+
+export const selectSession = (state: { api: ApiState }): number => state.api.session;
 
 export function toAlertMessage(
   payload: AlertPayload | null | false | undefined,
@@ -39,5 +52,8 @@ export const apiReducer = createReducer(initialApiState, (builder) => {
     })
     .addCase(setWsError, (state, { payload }) => {
       state.wsError = payload;
+    })
+    .addMatcher(endsSession, (state) => {
+      state.session += 1;
     });
 });

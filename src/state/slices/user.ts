@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { identityUpgradeSetters } from '@/state/actions/identityUpgrade';
 import { preferencesSetters } from '@/state/actions/preferences';
-import { sessionEnded } from '@/state/actions/session';
+import { sessionEnded, sessionRefused } from '@/state/actions/session';
 import { userSetters } from '@/state/actions/user';
 import type { BackendId, CheckPanInfo, FootPrintData, PathType, UserData } from '@/state/types';
 
@@ -111,5 +111,10 @@ export const userReducer = createReducer(initialUserState, (builder) => {
     .addCase(sessionEnded, (state) => ({
       ...initialUserState,
       footPrintData: state.footPrintData,
-    }));
+    }))
+    // A refused token is of no further use: the holder's data stay until the next log-in, the
+    // token does not, so no later request carries it.
+    .addCase(sessionRefused, (state) => {
+      delete state.data.uuid;
+    });
 });
