@@ -23,10 +23,8 @@ test('a refund request is sent with its items escaped, then the form waits a day
   await contact.getByTestId('contact.date').click();
   await app.page.getByTestId('contact.datePicker.input').fill('2026-06-03');
   await app.page.getByTestId('contact.datePicker.confirm').click();
-  // The dialog slides away before the page takes keys again.
-  await expect(app.page.getByTestId('contact.datePicker')).toHaveCount(0);
   const merchant = contact.getByLabel('NOM DU COMERÇANT', { exact: true });
-  await merchant.fill('A&B');
+  await app.typeInto(merchant, 'A&B');
   await expect(merchant).toHaveValue('A&B');
   await contact.getByLabel('MONTANT DE LA TRANSACTION :', { exact: true }).fill('12,50');
   await contact.getByLabel('VOTRE QUESTION :', { exact: true }).fill("Où en est-il ? L'achat date");
@@ -130,9 +128,20 @@ for (const road of SUBJECT_ROADS) {
         await app.page.getByTestId(`contact.reasons.${road.reason}`).click();
       }
       if (road.refund) {
+        // The merchant is typed right after the date is confirmed, the dialog not waited for.
+        const date = contact.getByTestId('contact.date');
+        await (road.tap ? date.tap() : date.click());
+        const day = app.page.getByTestId('contact.datePicker.input');
+        await app.typeDay(day, '2026-06-03', options);
+        await expect(day).toHaveValue('2026-06-03');
+        const confirm = app.page.getByTestId('contact.datePicker.confirm');
+        await (road.tap ? confirm.tap() : confirm.click());
         const merchant = contact.getByLabel('NOM DU COMERÇANT', { exact: true });
         await app.typeInto(merchant, 'Boulangerie', options);
         await expect(merchant).toHaveValue('Boulangerie');
+        // Once the dialog is gone, nothing it does later has taken the focus back.
+        await expect(app.page.getByTestId('contact.datePicker')).toHaveCount(0);
+        await expect(merchant).toBeFocused();
         const amount = contact.getByLabel('MONTANT DE LA TRANSACTION :', { exact: true });
         await app.typeInto(amount, '12,50', options);
         await expect(amount).toHaveValue('12,50');
@@ -140,14 +149,6 @@ for (const road of SUBJECT_ROADS) {
       const question = contact.getByLabel('VOTRE QUESTION :', { exact: true });
       await app.typeInto(question, 'Pouvez-vous m’aider ?', options);
       await expect(question).toHaveValue('Pouvez-vous m’aider ?');
-      if (road.refund) {
-        await contact.getByTestId('contact.date').click();
-        const day = app.page.getByTestId('contact.datePicker.input');
-        await app.typeDay(day, '2026-06-03', options);
-        await expect(day).toHaveValue('2026-06-03');
-        await app.page.getByTestId('contact.datePicker.confirm').click();
-        await expect(app.page.getByTestId('contact.datePicker')).toHaveCount(0);
-      }
       await contact.getByRole('button', { name: 'VALIDER', exact: true }).click();
       await expect(contact.getByTestId('contact.sent')).toBeVisible();
 
@@ -158,7 +159,7 @@ for (const road of SUBJECT_ROADS) {
       expect(list).toContain('<arr:string>Message:Pouvez-vous m’aider ?</arr:string>');
       if (road.refund) {
         expect(list).toContain(
-          ';Nom du commerçant : Boulangerie;Montant de la transaction : 12,50€',
+          ';Date de la transaction : 03/06/2026;Nom du commerçant : Boulangerie;Montant de la transaction : 12,50€',
         );
       }
     });

@@ -106,6 +106,30 @@ test('a new holder fills the first four steps, walks back through them and out',
   await expect(again.getByTestId('registration.dateOfBirth')).toHaveText('');
 });
 
+for (const tap of [false, true]) {
+  test(`a field takes typing right after the birth date is confirmed${tap ? ' (taps)' : ''}`, async ({
+    app,
+    page,
+  }) => {
+    const form = await openForm(app);
+    const field = form.getByTestId('registration.dateOfBirth');
+    await (tap ? field.tap() : field.click());
+    const picker = page.getByTestId('registration.dateOfBirth.picker');
+    await app.typeDay(picker.getByTestId('registration.dateOfBirth.picker.input'), '1990-04-02', {
+      tap,
+    });
+    const confirm = picker.getByTestId('registration.dateOfBirth.picker.confirm');
+    await (tap ? confirm.tap() : confirm.click());
+    // The dialog is not waited for: the next field takes the keys at once, and keeps the focus.
+    const surname = form.getByTestId('registration.sureName');
+    await app.typeInto(surname, 'NOUVEL', { tap });
+    await expect(surname).toHaveValue('NOUVEL');
+    await expect(picker).toBeHidden();
+    await expect(surname).toBeFocused();
+    await expect(field).toHaveText('02/04/1990');
+  });
+}
+
 test.describe('west of Greenwich', () => {
   test.use({ timezoneId: 'America/Guadeloupe' });
 

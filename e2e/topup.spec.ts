@@ -107,8 +107,10 @@ test('a top-up code credits the black card, and the dashboard shows the new bala
   await typeTopUpCode(entry, '111122223333');
   await entry.getByRole('button', { name: 'VALIDER', exact: true }).click();
   await closeAlert(page, 'RECHARGE KIVANO CRÉDITÉE');
-  // Back on the hub, over a new dashboard.
-  await app.screen('BlackCard');
+  // Back on the hub, over a new dashboard; the code entry that opened the alert is gone, so the
+  // focus is on the hub, not on the page body.
+  const shown = await app.screen('BlackCard');
+  await expect(shown.locator(':focus')).toHaveCount(1);
   await back(app, 'BlackCard');
   await expect(balance(await app.screen('Main'))).toHaveText('265.60€');
 });

@@ -33,5 +33,8 @@ jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePick
 // `pdfDouble`.
 jest.mock('@/platform/pdf', () => jest.requireActual('@/platform/pdf/testing'));
 
+// The layer of dialogs: the phone form, drawn by the test renderer while visible.
+jest.mock('@/platform/dialog', () => jest.requireActual('@/platform/dialog/testing'));
+
 // The platform's own alert: the texts shown are recorded by `systemAlertDouble`.
 jest.mock('@/platform/systemAlert', () => jest.requireActual('@/platform/systemAlert/testing'));

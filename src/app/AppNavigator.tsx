@@ -10,6 +10,7 @@ import { EARLY_AREAS } from '@/app/screens';
 import { StackHeader } from '@/app/StackHeader';
 import { isRouteName, type RouteName } from '@/constants/routeNames';
 import { createScreenNavigation, type ScreenProps, type ScreenRoute } from '@/navigation';
+import { sceneTestID } from '@/platform/dialog';
 import { screens as landing } from '@/screens/landing/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { NavState } from '@/state/slices/nav';
@@ -43,7 +44,7 @@ const Scene = memo(function Scene({ route: stackRoute, focused, logout }: SceneP
   return (
     <View
       style={[styles.scene, !focused && styles.hidden]}
-      testID={`scene.${route.name}`}
+      testID={sceneTestID(route.name)}
       accessibilityElementsHidden={!focused}
       importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
     >

@@ -66,7 +66,7 @@ function spokenText({ title, msgTitle, message }: AlertMessage): string {
 export function PopUp({ alert, close }: PopUpProps) {
   const darkModeState = useAppSelector((state) => state.firReducer.darkModeState);
   const { width, height } = useWindowDimensions();
-  const closeRef = useAlertFocus(alert && spokenText(alert));
+  const { dialogRef, actionRef } = useAlertFocus(alert && spokenText(alert));
   if (!alert) return null;
   const dark = darkModeState === true;
   const textStyle = themed(darkModeState, styles.message, darkModeStyles.darkModeText);
@@ -78,6 +78,7 @@ export function PopUp({ alert, close }: PopUpProps) {
       : colours.MODAL_RED_TEXT_COLOR;
   return (
     <View
+      ref={dialogRef}
       testID="alert"
       role="alertdialog"
       aria-modal
@@ -119,7 +120,7 @@ export function PopUp({ alert, close }: PopUpProps) {
         ) : null}
       </View>
       <Pressable
-        ref={closeRef}
+        ref={actionRef}
         testID="alert.close"
         accessibilityRole="button"
         accessibilityLabel="Fermer"

@@ -1,6 +1,5 @@
 import { useContext, type ReactNode } from 'react';
 import {
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -9,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { DialogLayer } from '@/platform/dialog';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -53,7 +54,7 @@ export function BottomSheet({
   // The home indicator of recent iPhones would cover the lowest row.
   const bottomInset = Platform.OS === 'ios' ? (insets?.bottom ?? 0) : 0;
   return (
-    <Modal
+    <DialogLayer
       transparent
       animationType="slide"
       visible={visible}
@@ -80,7 +81,7 @@ export function BottomSheet({
           {children}
         </View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

@@ -1,10 +1,11 @@
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { dialogTitleId } from '@/components/kit/dialogName';
 import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
 import { colours } from '@/constants/colours';
 import { fonts } from '@/constants/fonts';
+import { DialogLayer } from '@/platform/dialog';
 
 export interface ConfirmationModalProps {
   title: string;
@@ -32,7 +33,7 @@ export function ConfirmationModal({
 }: ConfirmationModalProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal
+    <DialogLayer
       transparent
       animationType="fade"
       visible={isModalOpen}
@@ -78,7 +79,7 @@ export function ConfirmationModal({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

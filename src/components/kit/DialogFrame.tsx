@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dialogTextId, dialogTitleId } from '@/components/kit/dialogName';
 import { Text } from '@/components/Text';
 import { colours } from '@/constants/colours';
 import { fonts } from '@/constants/fonts';
+import { DialogLayer } from '@/platform/dialog';
 
 interface DialogFrameProps {
   visible: boolean;
@@ -31,7 +32,7 @@ export function DialogFrame({
   testID,
 }: DialogFrameProps) {
   return (
-    <Modal
+    <DialogLayer
       transparent
       animationType="fade"
       visible={visible}
@@ -54,7 +55,7 @@ export function DialogFrame({
           {children}
         </View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

@@ -1,31 +1,23 @@
 import { useEffect, useRef } from 'react';
 import { AccessibilityInfo, Platform, type View } from 'react-native';
 
+import { useFocusReturn } from '@/platform/dialog';
+
 /**
- * The focus of an alert dialog: while `spoken` is set, the focus is on the returned element (its
- * one action) and, on phones, the screen reader says `spoken` (also when a new alert replaces the
- * one shown). When it clears, the focus goes back where it was, if that element is still there.
+ * The focus of an alert dialog: while `spoken` is set, the focus is on `action` (its one action)
+ * and, on phones, the screen reader says `spoken` (also when a new alert replaces the one shown).
+ * When it clears, the focus goes back as from any dialog drawn in `dialog`.
  */
 export function useAlertFocus(spoken: string | null) {
-  const target = useRef<View>(null);
-  const before = useRef<Element | null>(null);
-  const shown = spoken !== null;
-
-  useEffect(() => {
-    if (!shown || Platform.OS !== 'web') return;
-    before.current = document.activeElement;
-    return () => {
-      const element = before.current;
-      before.current = null;
-      if (element instanceof HTMLElement && element.isConnected) element.focus();
-    };
-  }, [shown]);
+  const dialog = useRef<View>(null);
+  const action = useRef<View>(null);
+  useFocusReturn(spoken !== null, dialog);
 
   useEffect(() => {
     if (spoken === null) return;
-    target.current?.focus();
+    action.current?.focus();
     if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(spoken);
   }, [spoken]);
 
-  return target;
+  return { dialogRef: dialog, actionRef: action };
 }

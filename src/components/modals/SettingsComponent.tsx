@@ -1,10 +1,11 @@
-import { Modal, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { DialogNameContext, useDialogName } from '@/components/kit/dialogName';
 import { renderContent } from '@/components/modals/catalogue';
 import { styles } from '@/components/modals/styles';
 import type { SettingsComponentProps } from '@/components/modals/types';
 import { darkModeStyles, themed } from '@/components/theme';
+import { DialogLayer } from '@/platform/dialog';
 import { useAppSelector } from '@/state/hooks';
 
 // The hardware back key never closes a dialog, nor goes back under it.
@@ -21,7 +22,7 @@ export function SettingsComponent(props: SettingsComponentProps) {
   const id = `modal.${modalName}`;
   const name = useDialogName(id);
   return (
-    <Modal
+    <DialogLayer
       transparent
       animationType="fade"
       visible={isModalOpen !== false}
@@ -40,6 +41,6 @@ export function SettingsComponent(props: SettingsComponentProps) {
           {renderContent({ ...props, dark, id })}
         </DialogNameContext.Provider>
       </ScrollView>
-    </Modal>
+    </DialogLayer>
   );
 }

@@ -3,11 +3,12 @@ import DateTimePicker, {
   type DateTimePickerChangeEvent,
 } from '@react-native-community/datetimepicker';
 import { useEffect, useEffectEvent } from 'react';
-import { Button, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Button, Platform, StyleSheet, View } from 'react-native';
 
 import { colours } from '@/constants/colours';
 import { openingDay, useStateOfOpening } from '@/platform/datePicker/opening';
 import { DATE_PICKER_TEXTS as texts, type DatePickerProps } from '@/platform/datePicker/types';
+import { DialogLayer } from '@/platform/dialog';
 import { startOfDay } from '@/utils/dates';
 
 // Android opens its own dialog, answered once; iOS draws its calendar inline, so it goes in a
@@ -37,7 +38,7 @@ export function IosDatePicker(props: DatePickerProps) {
   const { dark = false, testID = 'datePicker' } = props;
   const [day, setDay] = useStateOfOpening(visible, () => openingDay(props));
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel}>
+    <DialogLayer transparent animationType="slide" visible={visible} onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View
           testID={testID}
@@ -66,7 +67,7 @@ export function IosDatePicker(props: DatePickerProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

@@ -1,10 +1,10 @@
 import { useId, type CSSProperties } from 'react';
-import { Modal } from 'react-native';
 
 import { colours } from '@/constants/colours';
 import { fonts } from '@/constants/fonts';
 import { openingDay, useStateOfOpening } from '@/platform/datePicker/opening';
 import { DATE_PICKER_TEXTS as texts, type DatePickerProps } from '@/platform/datePicker/types';
+import { DialogLayer } from '@/platform/dialog';
 import { isDayWithin, isoDay, parseIsoDay } from '@/utils/dates';
 
 // The browser's own date input, in a dialog. The input's "YYYY-MM-DD" value is read as a local
@@ -23,7 +23,7 @@ export function DatePicker(props: DatePickerProps) {
 
   return (
     // The toolkit's modal is the dialog (its role and aria-modal): it takes the name.
-    <Modal
+    <DialogLayer
       transparent
       animationType="slide"
       visible={visible}
@@ -79,7 +79,7 @@ export function DatePicker(props: DatePickerProps) {
           </div>
         </div>
       </div>
-    </Modal>
+    </DialogLayer>
   );
 }
 

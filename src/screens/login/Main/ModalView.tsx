@@ -2,7 +2,6 @@
 // refused (send it by e-mail), document under visual review.
 import { useState, type ReactElement } from 'react';
 import {
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -20,6 +19,7 @@ import { darkModeStyles, themed } from '@/components/theme';
 import { colours } from '@/constants/colours';
 import { config } from '@/constants/config';
 import { fonts } from '@/constants/fonts';
+import { DialogLayer } from '@/platform/dialog';
 import { planOf, type BottomModalType } from '@/screens/login/Main/rules';
 import { mainTexts } from '@/screens/login/Main/texts';
 import type { PathType } from '@/state/types';
@@ -68,7 +68,7 @@ function ResumeRegistration(props: ModalViewProps) {
   const dark = props.darkModeState;
   const [first, plan, ...rest] = texts.resumeLines;
   return (
-    <Modal
+    <DialogLayer
       transparent
       animationType="fade"
       visible={props.isModalOpen}
@@ -101,7 +101,7 @@ function ResumeRegistration(props: ModalViewProps) {
           />
         </View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

@@ -13,11 +13,7 @@ export interface Choice<K extends string> {
 // The overlay closes only by a choice.
 const stay = () => undefined;
 
-/**
- * The full-screen list of subjects or renewal reasons. A choice removes it at once rather than
- * letting it slide away: in the browser a list still leaving holds the focus and hands it back
- * when gone, taking it from the field the holder has tapped meanwhile.
- */
+/** The full-screen list of subjects or renewal reasons, drawn only while a choice is asked. */
 export function ChoiceOverlay<K extends string>({
   choices,
   onChoose,

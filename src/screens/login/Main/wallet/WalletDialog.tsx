@@ -1,6 +1,6 @@
 // The wallet's two dialogs: the paced offer (in the dark-mode style) and the success dialog
 // (always light). Transparent, full screen, faded in; the hardware back key leaves them up.
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dialogTextId, dialogTitleId } from '@/components/kit/dialogName';
 import { SubmitButtonComponent } from '@/components/SubmitButtonComponent';
@@ -8,6 +8,7 @@ import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
 import { colours } from '@/constants/colours';
 import { fonts } from '@/constants/fonts';
+import { DialogLayer } from '@/platform/dialog';
 import { AddToWalletButton, BrandMark, SymbolMark } from '@/screens/login/Main/wallet/WalletMarks';
 import { walletTexts as texts, type WalletBrandTexts } from '@/screens/login/Main/wallet/texts';
 
@@ -83,7 +84,7 @@ function PushSuccess({ brand, onClosePress }: WalletDialogProps) {
 
 export function WalletDialog(props: WalletDialogProps) {
   return (
-    <Modal
+    <DialogLayer
       transparent
       animationType="fade"
       visible
@@ -94,7 +95,7 @@ export function WalletDialog(props: WalletDialogProps) {
       }
     >
       {props.modalType === 'Promo' ? <Promo {...props} /> : <PushSuccess {...props} />}
-    </Modal>
+    </DialogLayer>
   );
 }
 

@@ -1,0 +1,2 @@
+export * from '@/platform/dialog/types';
+export { DialogLayer, useFocusReturn } from '@/platform/dialog/web';
