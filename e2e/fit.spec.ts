@@ -71,6 +71,45 @@ const CASES: { name: string; html: string; found: Pick<Misfit, 'where' | 'fault'
       plafond ne seront pas   crédités.</div>`,
     found: [],
   },
+  {
+    name: 'amounts broken over lines: a narrow column, a grouping blank, a sign apart',
+    html: `<div style="flex-direction: row; width: 320px">
+      <div style="flex: 1">Paiement carte</div>
+      <div data-testid="row" style="width: 44px; font-weight: bold">-123.40€</div></div>
+      <div data-testid="balance" style="width: 60px">Solde 12 500€</div>
+      <div data-testid="split" style="width: 40px"><span>-</span>60.00€</div>`,
+    found: [
+      { where: 'row', fault: 'amount over lines' },
+      { where: 'balance', fault: 'amount over lines' },
+      { where: 'split', fault: 'amount over lines' },
+    ],
+  },
+  {
+    name: 'whole amounts beside a wrapping label, and in a sentence that wraps around one',
+    html: `<div style="flex-direction: row; width: 200px">
+      <div style="flex: 1">Paiement carte chez un commerçant au nom fort long</div>
+      <div style="flex-shrink: 0">-23.40€</div></div>
+      <div style="width: 150px; display: block">Vous pouvez encore charger <b>1500€</b> aujourd'hui
+      sur cette carte.</div>`,
+    found: [],
+  },
+  {
+    name: 'a hint wider than its field',
+    html: `<input data-testid="target" style="width: 200px; font: bold 15px sans-serif"
+      placeholder="SAISISSEZ LE N° DU PACK OU LE N° DE TÉLÉPHONE MOBILE">`,
+    found: [{ where: 'target', fault: 'hint wider than its field' }],
+  },
+  {
+    name: 'hints that fit, wrap in their area, are hidden by a value or under another screen',
+    html: `<input style="width: 200px; font: bold 15px sans-serif" placeholder="Montant">
+      <textarea rows="2" style="width: 200px; font: bold 10px/12px sans-serif; padding: 0"
+      placeholder="SAISISSEZ LE N° DU PACK OU LE N° DE TÉLÉPHONE MOBILE"></textarea>
+      <input style="width: 200px" value="0612345678"
+      placeholder="SAISISSEZ LE N° DU PACK OU LE N° DE TÉLÉPHONE MOBILE">
+      <div style="display: none"><input style="width: 100px"
+      placeholder="SAISISSEZ LE N° DU PACK OU LE N° DE TÉLÉPHONE MOBILE"></div>`,
+    found: [],
+  },
 ];
 
 for (const { name, html, found } of CASES) {

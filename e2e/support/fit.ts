@@ -16,9 +16,17 @@ export type Misfit = {
   /** The nearest test id around the text, or its tag. */
   where: string;
   text: string;
-  /** What it spills out of: its own box, a box it sits in, or what clips it. */
-  fault: 'text outside its box' | 'box outside its parent' | 'clipped';
-  /** By how much, px, on each side that spills. */
+  /**
+   * What it spills out of: its own box, a box it sits in, or what clips it; or an amount that
+   * breaks over lines, or a field's hint wider than the field.
+   */
+  fault:
+    | 'text outside its box'
+    | 'box outside its parent'
+    | 'clipped'
+    | 'amount over lines'
+    | 'hint wider than its field';
+  /** By how much, px, on each side that spills (lines, for an amount; px, for a hint). */
   by: string;
 };
 
@@ -140,6 +148,91 @@ function scan({
     return [from, to];
   }
 
+  /**
+   * The amounts in the element's own text (digits, a sign, points, commas, blanks between
+   * digits, then "€") that are drawn on more than one line, with their line counts.
+   */
+  function brokenAmounts(element: Element): { amount: string; lines: number }[] {
+    const nodes = ownText(element);
+    const joined = nodes.map((node) => node.data).join('');
+    const at = (offset: number): [Text, number] => {
+      let rest = offset;
+      for (const node of nodes) {
+        if (rest <= node.data.length) return [node, rest];
+        rest -= node.data.length;
+      }
+      const last = nodes[nodes.length - 1] as Text;
+      return [last, last.data.length];
+    };
+    const broken: { amount: string; lines: number }[] = [];
+    for (const match of joined.matchAll(
+      /[-+]?\d(?:[\d.,]|[ \u00a0\u202f](?=\d))*[ \u00a0\u202f]?€/g,
+    )) {
+      const range = document.createRange();
+      range.setStart(...at(match.index));
+      range.setEnd(...at(match.index + match[0].length));
+      // One line is one band of tops: the rects of one line may differ by a pixel.
+      const tops: number[] = [];
+      for (const rect of Array.from(range.getClientRects())) {
+        if (rect.width === 0) continue;
+        if (!tops.some((top) => Math.abs(top - rect.top) < rect.height / 2)) tops.push(rect.top);
+      }
+      if (tops.length > 1) broken.push({ amount: match[0], lines: tops.length });
+    }
+    return broken;
+  }
+
+  /**
+   * By how much (px) a field's hint, drawn as the field draws it, outruns the field's content
+   * box: across for a one-line input, down for a text area, where it wraps.
+   */
+  function hintSpill(field: HTMLInputElement | HTMLTextAreaElement): number {
+    const style = getComputedStyle(field);
+    const across = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
+    const down = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
+    const width = field.clientWidth - across;
+    const mirror = document.createElement('div');
+    const wraps = field instanceof HTMLTextAreaElement;
+    Object.assign(mirror.style, {
+      position: 'absolute',
+      visibility: 'hidden',
+      left: '0',
+      top: '0',
+      font: style.font,
+      letterSpacing: style.letterSpacing,
+      textTransform: style.textTransform,
+      lineHeight: style.lineHeight,
+      whiteSpace: wraps ? 'pre-wrap' : 'pre',
+      overflowWrap: wraps ? 'break-word' : 'normal',
+      width: wraps ? `${width}px` : 'max-content',
+    });
+    mirror.textContent = field.placeholder;
+    document.body.append(mirror);
+    const { width: drawn, height } = mirror.getBoundingClientRect();
+    mirror.remove();
+    return wraps ? height - (field.clientHeight - down) : drawn - width;
+  }
+
+  /** The shown fields whose hint shows (they are empty) and does not fit them. */
+  function wideHints(): Misfit[] {
+    const misfits: Misfit[] = [];
+    for (const field of Array.from(document.body.querySelectorAll('input, textarea'))) {
+      if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) continue;
+      if (field.placeholder.trim() === '' || field.value !== '') continue;
+      if (!field.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const by = hintSpill(field);
+      if (by > tolerance) {
+        misfits.push({
+          where: where(field),
+          text: field.placeholder.slice(0, 80),
+          fault: 'hint wider than its field',
+          by: `${Math.round(by)} px`,
+        });
+      }
+    }
+    return misfits;
+  }
+
   function where(element: Element): string {
     const owner = element.closest('[data-testid]');
     return owner?.getAttribute('data-testid') ?? element.tagName.toLowerCase();
@@ -182,8 +275,17 @@ function scan({
       const [left, right] = visibleSpan(element, 'x');
       const [top, bottom] = visibleSpan(element, 'y');
       report('clipped', spill(text, { left, right, top, bottom }));
+
+      for (const { amount, lines } of brokenAmounts(element)) {
+        misfits.push({
+          where: where(element),
+          text: amount,
+          fault: 'amount over lines',
+          by: `${lines} lines`,
+        });
+      }
     }
-    return misfits;
+    return [...misfits, ...wideHints()];
   }
 
   return (async () => {

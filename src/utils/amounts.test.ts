@@ -3,10 +3,27 @@ import {
   euroText,
   groupDigits,
   isCredit,
+  keepAmountsWhole,
   numberOf,
   toCents,
   typedAmount,
 } from '@/utils/amounts';
+
+describe('amounts held together in a sentence', () => {
+  const nb = '\u00a0';
+  test.each([
+    ['500€ par jour 1 000€ par mois', `500€ par jour 1${nb}000€ par mois`],
+    [
+      'limité à 500 € par jour et 10 000 € par an',
+      `limité à 500${nb}€ par jour et 10${nb}000${nb}€ par an`,
+    ],
+    ['débitée de 1 €.', `débitée de 1${nb}€.`],
+    ['-1 234.50€', `-1${nb}234.50€`],
+    // Blanks between numbers that are not an amount stay breakable.
+    ['5 transferts par jour, 20 opérations', '5 transferts par jour, 20 opérations'],
+    ['150€/jour ou 20 opérations/jour', '150€/jour ou 20 opérations/jour'],
+  ])('%p', (text, held) => expect(keepAmountsWhole(text)).toBe(held));
+});
 
 describe('shown and signed', () => {
   test.each([

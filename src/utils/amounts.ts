@@ -16,6 +16,14 @@ export function euroText(amount: Amount): string {
   return `${amount}${EURO}`;
 }
 
+/**
+ * The text with each amount in it ("1 000€", "500 €", "-12.50€") held together by non-breaking
+ * blanks, so that a sentence wraps around an amount, never inside it.
+ */
+export function keepAmountsWhole(text: string): string {
+  return text.replace(/\d(?:[\d.,]| (?=\d))* ?€/g, (amount) => amount.replace(/ /g, '\u00a0'));
+}
+
 /** A credit is an amount above zero; zero, a debit or an unreadable amount is drawn as a debit. */
 export function isCredit(amount: Amount): boolean {
   const value = typeof amount === 'number' ? amount : Number(String(amount).replace(',', '.'));

@@ -1,11 +1,12 @@
 // Amount entry of the transfer and wire screens: the rules (whole euros, decimals, caps), the
-// counter with its held buttons and the hook that keeps a whole-euro amount.
+// counter with its held buttons, the hook that keeps a whole-euro amount, and an amount as drawn.
 export {
   CounterContainer,
   COUNTER_TEXTS,
   HOLD_STEP_MS,
   type CounterProps,
 } from './CounterContainer';
+export { AmountText, type AmountTextProps } from './AmountText';
 export {
   canSendWhole,
   closedWhole,

@@ -12,6 +12,8 @@ export interface TextFieldProps
   onChangeText: (text: string) => void;
   ref?: Ref<TextInput>;
   inputStyle?: StyleProp<TextStyle>;
+  /** The hint is long: while the field is empty it is drawn smaller, to fit the narrowest phone. */
+  longHint?: boolean;
 }
 
 /**
@@ -28,6 +30,7 @@ export function TextField({ ref, ...props }: TextFieldProps) {
     dark = false,
     style: _style,
     inputStyle,
+    longHint = false,
     autoCorrect = false,
     autoCapitalize = 'none',
     onFocus,
@@ -56,6 +59,7 @@ export function TextField({ ref, ...props }: TextFieldProps) {
           dark ? [styles.darkText, styles.darkBlock] : null,
           typeof error === 'string' ? styles.marked : null,
           inputStyle,
+          longHint && input.value === '' ? styles.longHint : null,
         ]}
       />
     </FieldFrame>

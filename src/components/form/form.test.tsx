@@ -68,6 +68,23 @@ describe('TextField', () => {
     });
     expect(typeof ref.current?.focus).toBe('function');
   });
+
+  test('a long hint is drawn smaller while the field is empty, the value at its own size', () => {
+    const field = (value: string) => (
+      <TextField
+        value={value}
+        onChangeText={jest.fn()}
+        placeholder="UN LONG TEXTE"
+        longHint
+        testID="f.target"
+      />
+    );
+    const size = () => StyleSheet.flatten(screen.getByTestId('f.target').props.style).fontSize;
+    const view = render(field(''));
+    expect(size()).toBe(10);
+    view.rerender(field('0612'));
+    expect(size()).toBe(15);
+  });
 });
 
 describe('ListPickerField', () => {

@@ -10,6 +10,8 @@ export const formStyles = StyleSheet.create({
   label: { fontFamily: fonts.REGULAR, fontSize: 12, color: colours.FORM.LABEL, marginBottom: 4 },
   required: { fontFamily: fonts.BOLD, color: colours.RED_COLOR },
   valueText: { fontFamily: fonts.BOLD, fontSize: 15, color: colours.BLACK_COLOR },
+  // A hint of some fifty capitals in a field the width of a 320 px phone.
+  longHint: { fontSize: 10 },
   underlined: {
     minHeight: 36,
     paddingVertical: 6,

@@ -76,6 +76,9 @@ describe('rows', () => {
     expect(screen.getByTestId(`${debit}.sign`)).toHaveTextContent('-');
     expect(styleOf(`${debit}.sign`).backgroundColor).toBe(colours.BLACK_COLOR);
     expect(styleOf(`${debit}.amount`).color).toBe(colours.BLACK_COLOR);
+    // The amount keeps its width, at least its column's; the description gives up the room.
+    expect(styleOf(`${debit}.amount`)).toMatchObject({ flexShrink: 0, minWidth: '15%' });
+    expect(styleOf(`${debit}.description`).flex).toBe(1);
     expect(screen.getByTestId(`${debit}.description`)).toHaveTextContent(
       'CARTE CARREFOUR MARKET PARIS',
     );

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { AmountText } from '@/components/amount';
 import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
 import { styles } from '@/screens/cards/Reload/styles';
@@ -45,7 +46,7 @@ export const TransactionRowItem = memo(function TransactionRowItem({
       >
         {row.description}
       </Text>
-      <Text
+      <AmountText
         testID={`${id}.amount`}
         style={themed(
           darkModeState,
@@ -54,7 +55,7 @@ export const TransactionRowItem = memo(function TransactionRowItem({
         )}
       >
         {euroText(row.amount)}
-      </Text>
+      </AmountText>
     </View>
   );
 });

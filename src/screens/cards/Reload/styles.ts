@@ -49,7 +49,8 @@ export const styles = StyleSheet.create({
     color: colours.BLACK_COLOR,
     paddingHorizontal: 6,
   },
-  amount: { width: '15%', fontFamily: fonts.BOLD, fontSize: 12, textAlign: 'center' },
+  // At least its column; a wider amount takes the room from the description.
+  amount: { minWidth: '15%', fontFamily: fonts.BOLD, fontSize: 12, textAlign: 'center' },
   creditAmount: { color: colours.RED_COLOR },
   debitAmount: { color: colours.BLACK_COLOR },
 });

@@ -9,6 +9,7 @@ import { darkModeStyles, themed } from '@/components/theme';
 import type { Plan, PlanName } from '@/screens/identity/MaFormule/plans';
 import { styles } from '@/screens/identity/MaFormule/styles';
 import { maFormuleTexts as texts } from '@/screens/identity/MaFormule/texts';
+import { keepAmountsWhole } from '@/utils/amounts';
 
 // What each plan's picture shows: the cards and wristbands it allows.
 const PICTURES: Readonly<Record<PlanName, readonly CardPictureKind[]>> = {
@@ -50,8 +51,8 @@ export const MaFormuleComponent = memo(function MaFormuleComponent({
             testID={`maFormule.row.${index}`}
             style={[styles.row, darkModeState === true ? styles.rowDark : null]}
           >
-            <Text style={text(styles.label)}>{row.label.join('\n')}</Text>
-            <Text style={text(styles.value)}>{row.value.join('\n')}</Text>
+            <Text style={text(styles.label)}>{keepAmountsWhole(row.label.join('\n'))}</Text>
+            <Text style={text(styles.value)}>{keepAmountsWhole(row.value.join('\n'))}</Text>
           </View>
         ))}
       </View>

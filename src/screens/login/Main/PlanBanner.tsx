@@ -11,7 +11,7 @@ import type { RouteName } from '@/constants/routeNames';
 import type { PlanBanner as PlanBannerData } from '@/screens/login/Main/rules';
 import { MAX_LAYOUT_WIDTH, styles, TRACK_MARGIN } from '@/screens/login/Main/styles';
 import { mainTexts } from '@/screens/login/Main/texts';
-import { euroText } from '@/utils/amounts';
+import { euroText, keepAmountsWhole } from '@/utils/amounts';
 
 const texts = mainTexts.banner;
 const PACK_SWITCH_GLYPH = '\uf2f1';
@@ -50,7 +50,7 @@ export const PlanBanner = memo(function PlanBanner({
         <Text testID="dashboard.banner.amount" style={styles.bannerText}>
           {texts.canLoad}
           {'\n'}
-          <Text style={styles.bannerRed}>{euroText(banner.amount)}</Text>
+          <Text style={styles.bannerRed}>{keepAmountsWhole(euroText(banner.amount))}</Text>
           {texts.today} <Text style={styles.bannerRed}>{texts.accessMonthly}</Text>
         </Text>
         <View style={[styles.track, { width: trackWidth }]}>
@@ -123,7 +123,7 @@ export const PlanBanner = memo(function PlanBanner({
       <Text testID="dashboard.banner.amount" style={styles.bannerText}>
         {texts.canLoad}
         {'\n'}
-        <Text style={styles.bannerBlue}>{euroText(banner.amount)}</Text>
+        <Text style={styles.bannerBlue}>{keepAmountsWhole(euroText(banner.amount))}</Text>
         {texts.today}{' '}
         <Text style={styles.bannerBlue}>
           {`${texts.monthlyOpen}${banner.monthly}${texts.monthlyClose}`}

@@ -9,6 +9,7 @@ import type { OrderPictureKind } from '@/screens/ordering/OrderPicture';
 import { OrderPicture } from '@/screens/ordering/OrderPicture';
 import { styles } from '@/screens/ordering/CardOrder/styles';
 import { cardOrderTexts as texts } from '@/screens/ordering/CardOrder/texts';
+import { keepAmountsWhole } from '@/utils/amounts';
 
 export interface CardOrderProps {
   title: string;
@@ -54,7 +55,7 @@ export const CardOrderComponent = memo(function CardOrderComponent({
         {address}
         {notice ? (
           <Text testID="cardOrder.notice" style={text(styles.notice)}>
-            {notice}
+            {keepAmountsWhole(notice)}
           </Text>
         ) : null}
         <SubmitButtonComponent

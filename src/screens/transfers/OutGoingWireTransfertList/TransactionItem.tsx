@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { AmountText } from '@/components/amount';
 import { Text } from '@/components/Text';
 import { darkModeStyles, themed } from '@/components/theme';
 import { sharedStyles } from '@/screens/transfers/shared';
@@ -55,9 +56,9 @@ export const TransactionItem = memo(function TransactionItem({
         <Text testID={`${testID}.name`} style={text(styles.name)}>
           {beneficiaire}
         </Text>
-        <Text testID={`${testID}.amount`} style={text(styles.text)}>
+        <AmountText testID={`${testID}.amount`} style={text(styles.text)}>
           {`${String(montant ?? '')} €`}
-        </Text>
+        </AmountText>
       </View>
       <Text testID={`${testID}.iban`} style={styles.iban}>
         {wireIban(iban) ?? texts.noIban}

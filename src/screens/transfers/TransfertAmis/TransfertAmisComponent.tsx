@@ -77,6 +77,7 @@ export const TransfertAmisComponent = memo(function TransfertAmisComponent({
           value={form.target}
           onChangeText={updateTarget}
           placeholder={texts.targetPlaceholder}
+          longHint
           keyboardType="number-pad"
           maxLength={TARGET_MAX}
           dark={dark}
