@@ -10,6 +10,7 @@ import { EARLY_AREAS } from '@/app/screens';
 import { StackHeader } from '@/app/StackHeader';
 import { isRouteName, type RouteName } from '@/constants/routeNames';
 import { createScreenNavigation, type ScreenProps, type ScreenRoute } from '@/navigation';
+import { afterLandingShown } from '@/navigation/landing';
 import { sceneTestID } from '@/platform/dialog';
 import { screens as landing } from '@/screens/landing/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -76,8 +77,9 @@ export interface AppNavigatorProps {
  */
 export const AppNavigator = memo(function AppNavigator({ logout }: AppNavigatorProps) {
   const nav = useAppSelector((state) => state.nav);
-  // After the first screen's first draw, so its own chunks and work go first.
-  useEffect(() => prefetch(EARLY_AREAS), []);
+  // Once the landing screen shows its entries: fetched and run during its own wait, the log-in
+  // road's chunk would hold back the remote dialog check that those entries wait for.
+  useEffect(() => afterLandingShown(() => prefetch(EARLY_AREAS)), []);
   return (
     <View style={styles.stack} testID="navigator">
       {nav.routes.map((route, index) =>

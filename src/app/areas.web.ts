@@ -6,7 +6,7 @@ function area<T>(load: () => Promise<{ screens: T }>): () => Promise<T> {
 }
 
 // In the browser each area is a chunk of its own, fetched the first time one of its routes opens
-// (the log-in road's as soon as the landing screen is drawn), so the first bundle holds the
+// (the log-in road's as soon as the landing screen shows its entries), so the first bundle holds the
 // landing screen only.
 export const lazyAreas: LazyAreas = {
   login: area(() => import('@/screens/login/routes')),

@@ -12,9 +12,9 @@ export {
 export type LazyArea = Exclude<AreaName, 'landing'>;
 
 /**
- * The areas fetched as soon as the first screen is drawn, rather than when one of their routes
- * opens: the rest of the log-in road comes during the landing screen's own wait, so no step of
- * the log-in waits for it.
+ * The areas fetched as soon as the landing screen shows its entries, rather than when one of their
+ * routes opens: the rest of the log-in road comes before the holder can tap one, so no step of the
+ * log-in waits for it.
  */
 export const EARLY_AREAS: readonly LazyArea[] = ['login'];
 

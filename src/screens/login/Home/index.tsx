@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { ScreenProps } from '@/navigation';
+import { landingShown } from '@/navigation/landing';
 import { SettingsComponent } from '@/components/modals';
 import { useRemoteModal } from '@/components/PageAccessGate';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -46,6 +47,10 @@ export function Home({ navigation, route }: ScreenProps<'Home'>) {
     onRedirect: (target) =>
       navigation.navigate('Password', isRouteName(target) ? { nextScreen: target } : {}),
   });
+
+  useEffect(() => {
+    if (remote.ready) landingShown();
+  }, [remote.ready]);
 
   useEffect(() => {
     void Promise.all([webUserAgent(), loadDeviceFacts()]).then(([userAgent, device]) => {
