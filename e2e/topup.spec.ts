@@ -108,9 +108,9 @@ test('a top-up code credits the black card, and the dashboard shows the new bala
   await entry.getByRole('button', { name: 'VALIDER', exact: true }).click();
   await closeAlert(page, 'RECHARGE KIVANO CRÉDITÉE');
   // Back on the hub, over a new dashboard; the code entry that opened the alert is gone, so the
-  // focus is on the hub, not on the page body.
+  // focus is on the hub's first heading, not on the page body.
   const shown = await app.screen('BlackCard');
-  await expect(shown.locator(':focus')).toHaveCount(1);
+  await expect(shown.getByRole('heading').first()).toBeFocused();
   await back(app, 'BlackCard');
   await expect(balance(await app.screen('Main'))).toHaveText('265.60€');
 });
