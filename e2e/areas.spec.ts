@@ -112,19 +112,19 @@ test('when the shared modules are refused after the landing screen, the log-in s
   let refusing = true;
   const shared = await watchChunks(page, SHARED_CHUNK, { refusing: () => refusing });
   await app.open();
-  // The landing screen's own import asks first; the log-in road's prefetch, once the landing
-  // screen shows its entries, after that failure.
-  await expect.poll(() => shared.asked.length).toBe(2);
+  // Once the landing screen shows its entries, its device facts and the log-in road's prefetch
+  // ask together: one fetch.
+  await expect.poll(() => shared.asked.length).toBe(1);
 
   await app.press('Home', 'MON COMPTE');
   const failed = app.scene('Password').getByTestId('navigator.areaFailed');
   await expect(failed).toBeVisible();
-  expect(shared.asked, 'the log-in fetches them again once it opens').toHaveLength(3);
+  expect(shared.asked, 'the log-in fetches them again once it opens').toHaveLength(2);
 
   refusing = false;
   await app.press('Password', 'Réessayer');
   await app.screen('Password');
   await app.enterCredentials(ACCOUNTS.daz);
   await app.screen('Main', { timeout: 20_000 });
-  expect(shared.asked).toHaveLength(4);
+  expect(shared.asked).toHaveLength(3);
 });

@@ -11,7 +11,7 @@ import {
 import Constants from 'expo-constants';
 import { Appearance } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call, takeEvery } from 'redux-saga/effects';
 
 import { AppShell } from '@/app/AppShell';
 import { config } from '@/constants/config';
@@ -21,14 +21,20 @@ import { homeTexts } from '@/screens/login/Home/texts';
 import { restClient } from '@/services/api/client';
 import { directiveWorkers } from '@/services/workers/directives';
 import { runWorkers } from '@/services/workers/runner';
-import { setDarkModeState, setDarkModeSystem } from '@/state/actions';
+import { authUser, setDarkModeState, setDarkModeSystem } from '@/state/actions';
 import { nowInSeconds, sessionGlobals } from '@/state/sessionGlobals';
 import type { AppStore } from '@/state/store';
 
 import { registerSim } from '../../../../sim/testing';
 import { createRestoredStore } from '../../../../test/store';
 
+// The footprints of the log-ins sent (nothing answers them here).
+let logIns: string[] = [];
+
 function* directivesOnly(): SagaIterator<void> {
+  yield takeEvery(authUser.match, ({ payload }: ReturnType<typeof authUser>) => {
+    logIns.push(payload.request.FootPrint);
+  });
   yield call(runWorkers, directiveWorkers);
 }
 
@@ -77,6 +83,7 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const top = () => store.getState().nav.routes.at(-1);
 
 beforeEach(async () => {
+  logIns = [];
   await AsyncStorage.clear();
   restClient.defaults.baseURL = sim.apiBase;
   linkingDouble.reset();
@@ -93,6 +100,13 @@ describe('first show', () => {
     await startApp();
     expect(screen.queryByTestId('home')).toBeNull();
     expect(screen.getByTestId('spinner')).toBeTruthy();
+    // The first show of the run: the device is read once the entries show, or sooner when the
+    // header's information asks for it.
+    expect(store.getState().user.footPrintData).toBeNull();
+    press('header.info');
+    expect(await screen.findByText(/iPhone15,4/)).toBeTruthy();
+    expect(screen.queryByTestId('home')).toBeNull();
+    expect(store.getState().user.footPrintData).not.toBeNull();
     await showBody();
     expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
   });
@@ -108,9 +122,20 @@ describe('first show', () => {
     expect(top()?.name).toBe('Password');
   });
 
-  test('captures the device footprint, its fields in order', async () => {
-    await startApp();
-    await waitFor(() => expect(store.getState().user.footPrintData).not.toBeNull());
+  test('captures the device footprint, its fields in order; a log-in sent before waits for it', async () => {
+    let answerUserAgent = (_: string) => undefined as void;
+    jest
+      .spyOn(Constants, 'getWebViewUserAgentAsync')
+      .mockReturnValue(new Promise((resolve) => (answerUserAgent = resolve)));
+    await startApp(SAVED_RECORD);
+    await showBody();
+    press('home.square.0');
+    await screen.findByTestId('login.code.keypad.1', {}, { timeout: 4000 });
+    for (const digit of '123456') press(`login.code.keypad.${digit}`);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(logIns).toEqual([]);
+    await act(async () => answerUserAgent(USER_AGENT));
+    await waitFor(() => expect(logIns).toHaveLength(1));
     const footPrint = store.getState().user.footPrintData;
     expect(Object.keys(footPrint ?? {})).toEqual([
       'BrowserName',
@@ -119,6 +144,7 @@ describe('first show', () => {
       'OSVersion',
     ]);
     expect(footPrint?.BrowserName).toBe('Mozilla/5.0');
+    expect(logIns).toEqual([JSON.stringify(footPrint)]);
   });
 
   test.each([

@@ -4,8 +4,10 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import type { DeviceFacts } from '@/screens/login/Home/deviceFacts';
+import { loadDeviceFacts, type DeviceFacts } from '@/screens/login/Home/deviceFacts';
 import { homeTexts } from '@/screens/login/Home/texts';
+import { setfootPrintData } from '@/state/actions';
+import type { AppDispatch } from '@/state/store';
 import type { FootPrintData } from '@/state/types';
 
 /** The user agent of the device's web engine; the empty text when it cannot be had. */
@@ -43,4 +45,35 @@ export function appInfoText(device: DeviceFacts): string {
     `${appInfo.device}${typeof model === 'string' ? model : ''}` +
     `${appInfo.appVersion}${appVersion()}`
   );
+}
+
+// Settles once the capture under way has set the footprint or failed; null when none is.
+let pending: Promise<void> | null = null;
+
+/**
+ * Reads the device, sets the footprint and resolves with the app-information text. The landing
+ * screen starts it once its entries show, so that a slow phone draws them first.
+ */
+export function captureDevice(dispatch: AppDispatch): Promise<string> {
+  const capture = Promise.all([webUserAgent(), loadDeviceFacts()]).then(([userAgent, device]) => {
+    dispatch(setfootPrintData(footPrintOf(userAgent, device)));
+    return appInfoText(device);
+  });
+  const settled = capture.then(
+    () => undefined,
+    () => undefined,
+  );
+  pending = settled;
+  void settled.then(() => {
+    if (pending === settled) pending = null;
+  });
+  return capture;
+}
+
+/**
+ * The capture under way, if any: a log-in sent as the entries show waits for its footprint
+ * rather than send none.
+ */
+export function captureUnderWay(): Promise<void> | null {
+  return pending;
 }

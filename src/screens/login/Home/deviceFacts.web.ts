@@ -4,7 +4,7 @@ export type DeviceFacts = Pick<typeof Device, 'modelName' | 'modelId' | 'osName'
 
 /**
  * expo-device on demand: in the browser it reads the user agent with a 20 KB parser that the
- * landing screen need not wait for (nothing shows its facts before the first press).
+ * landing screen need not wait for (it reads them once its entries show).
  */
 export function loadDeviceFacts(): Promise<DeviceFacts> {
   return import('expo-device');

@@ -1,17 +1,16 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '@/navigation';
-import { landingShown } from '@/navigation/landing';
+import { afterLandingShown, landingShown } from '@/navigation/landing';
 import { SettingsComponent } from '@/components/modals';
 import { useRemoteModal } from '@/components/PageAccessGate';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { isRouteName } from '@/constants/routeNames';
 import { linking } from '@/platform/linking';
-import { appInfoText, footPrintOf, webUserAgent } from '@/screens/login/Home/device';
-import { loadDeviceFacts } from '@/screens/login/Home/deviceFacts';
+import { captureDevice } from '@/screens/login/Home/device';
 import { HomeComponent, type HomeTarget } from '@/screens/login/Home/HomeComponent';
 import { homeTexts } from '@/screens/login/Home/texts';
 import { ThemeSettings } from '@/screens/login/Home/ThemeSettings';
-import { setfootPrintData, setLoginType, setPushProvisioningState } from '@/state/actions';
+import { setLoginType, setPushProvisioningState } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { useDarkMode } from '@/state/selectors';
 import { nowInSeconds } from '@/state/sessionGlobals';
@@ -23,8 +22,8 @@ const REMOTE_MODAL_DELAY_MS = 1000;
 const RED_CARD_ROUTE = 'RedCardAccess';
 
 /**
- * Route `Home`: the entries of the app before any log-in. When it first shows it captures the
- * device footprint sent with every log-in and repairs the preferences the log-in relies on.
+ * Route `Home`: the entries of the app before any log-in. It repairs the preferences the log-in
+ * relies on and, once its entries show, captures the device footprint sent with every log-in.
  */
 export function Home({ navigation, route }: ScreenProps<'Home'>) {
   const dispatch = useAppDispatch();
@@ -37,8 +36,20 @@ export function Home({ navigation, route }: ScreenProps<'Home'>) {
   const [isSettingsModalOpen, setSettingsModalOpen] = useState(false);
   const [textAppInfoModal, setTextAppInfoModal] = useState('');
 
+  // The device is read once its entries show, or sooner if the header's information button asks
+  // for it during the wait (that button shows from the start).
+  const captured = useRef(false);
+  const capture = useCallback(() => {
+    if (captured.current) return;
+    captured.current = true;
+    void captureDevice(dispatch).then(setTextAppInfoModal);
+  }, [dispatch]);
+
   const modalHandler = useCallback(() => setModalOpen((open) => !open), []);
-  const openAppInfo = useCallback(() => setAppInfoModalOpen((open) => !open), []);
+  const openAppInfo = useCallback(() => {
+    capture();
+    setAppInfoModalOpen((open) => !open);
+  }, [capture]);
   const openSettings = useCallback(() => setSettingsModalOpen((open) => !open), []);
 
   // The holder logs in first, then lands on the route the dialog names, over the dashboard.
@@ -52,11 +63,9 @@ export function Home({ navigation, route }: ScreenProps<'Home'>) {
     if (remote.ready) landingShown();
   }, [remote.ready]);
 
+  useEffect(() => afterLandingShown(capture), [capture]);
+
   useEffect(() => {
-    void Promise.all([webUserAgent(), loadDeviceFacts()]).then(([userAgent, device]) => {
-      dispatch(setfootPrintData(footPrintOf(userAgent, device)));
-      setTextAppInfoModal(appInfoText(device));
-    });
     // Older saved preferences may lack these fields.
     const { pushProvisioningState, loginType } = store.getState().firReducer;
     if (pushProvisioningState == null) {

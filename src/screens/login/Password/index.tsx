@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/navigation';
 import { systemAlert } from '@/platform/systemAlert';
 import { isRemembered, useCodeLoginStart } from '@/screens/login/codeLogin';
 import { clearBiometricLogin } from '@/screens/login/biometry';
+import { captureUnderWay } from '@/screens/login/Home/device';
 import type { BiometricLogin } from '@/screens/login/Password/biometricLogin';
 import {
   afterTabSwitch,
@@ -101,16 +102,20 @@ export function PasswordContainer({
       }
       // Blank while the request runs, so a late press cannot add a seventh digit.
       setEntry({ card, password: '' });
-      dispatch(
-        authUser({
-          request: {
-            Login: card,
-            Password: password,
-            FootPrint: footPrintText(store.getState().user.footPrintData),
-          },
-          nextScreen: route.params.nextScreen ?? null,
-        }),
-      );
+      const send = () =>
+        dispatch(
+          authUser({
+            request: {
+              Login: card,
+              Password: password,
+              FootPrint: footPrintText(store.getState().user.footPrintData),
+            },
+            nextScreen: route.params.nextScreen ?? null,
+          }),
+        );
+      const capture = captureUnderWay();
+      if (capture && store.getState().user.footPrintData === null) void capture.then(send);
+      else send();
     },
     [dispatch, store, isMemoriseCard, setEntry, route.params.nextScreen],
   );
