@@ -200,8 +200,8 @@ function* attempt<T>(path: string, send: Send): ApiStep<Attempt<T>> {
   } catch {
     headers = getHeader(null);
   }
-  // Once a session has ended, a request that needs one waits for no token: without the next
-  // log-in's, it was asked by a screen on its way out, and its refusal would alert the landing screen.
+  // Once a session has ended, a request that needs one leaves only with the next log-in's token:
+  // without it, a screen on its way out asked for it, and its refusal would alert the landing screen.
   if (session > 0 && !headers.Authorization && !isOpenPath(path)) return yield* leaveEndedSession();
   try {
     const { response } = yield* race({
