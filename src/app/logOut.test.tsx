@@ -12,12 +12,6 @@ import { registerSim } from '../../sim/testing';
 import { logInToStore, settledOn, sleep } from '../../test/simSession';
 import { createRestoredStore } from '../../test/store';
 
-// As in the browser export, whose tree shaking keeps only the default export of the saga library.
-jest.mock('redux-saga', () => ({
-  __esModule: true,
-  default: jest.requireActual<{ default: unknown }>('redux-saga').default,
-}));
-
 const sim = registerSim();
 
 beforeEach(async () => {

@@ -6,6 +6,7 @@ import { persistStore, type Storage } from 'redux-persist';
 
 import { secureStore, type SecureStore } from '@/platform/secureStore';
 import { createPreferencesPersistence } from '@/state/persistence';
+import { sessionEndRouting } from '@/state/session';
 import { nowInSeconds } from '@/state/sessionGlobals';
 import { apiReducer } from '@/state/slices/api';
 import { cardsReducer } from '@/state/slices/cards';
@@ -54,7 +55,7 @@ export function createAppStore(options: AppStoreOptions) {
         immutableCheck: { ignoredPaths: ['nav'] },
       })
         .prepend(navigationGuard)
-        .concat(preferences.middleware, sagaMiddleware),
+        .concat(preferences.middleware, sessionEndRouting, sagaMiddleware),
   });
   // The workers' task: a test stops them with it when it ends.
   const task = sagaMiddleware.run(options.saga);

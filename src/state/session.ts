@@ -1,9 +1,11 @@
 // Session end and the session clock's tests.
+import type { Middleware } from '@reduxjs/toolkit';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { config } from '@/constants/config';
 import { resetStack } from '@/navigation';
-import { cancelAllWorkers, sessionEnded } from '@/state/actions/session';
+import { setAlertMessage } from '@/state/actions';
+import { cancelAllWorkers, sessionEnded, sessionRefused } from '@/state/actions/session';
 import { nowInSeconds, sessionGlobals } from '@/state/sessionGlobals';
 import type { AppStore } from '@/state/store';
 
@@ -21,18 +23,37 @@ export function inactivityTest(
 
 export type LogOut = (store: AppStore) => void;
 
+export const NOT_AUTHORIZED_MESSAGE = 'No authorized!';
+
 /**
- * Ends the session: stops the clock, ends the session in the store (its requests out are aborted
- * and none of it is sent any more) while forgetting everything of the holder (record, cards,
- * transactions, lists), cancels every running worker (so none calls back, navigates or raises an
- * alert afterwards) and shows `Home` alone. The preferences are kept. The session ends first: a
- * worker's clean-up that asks for something finds neither the session nor its token.
+ * Ends the session: stops the clock and ends the session in the store, which forgets everything of
+ * the holder (record, cards, transactions, lists) and whose routing does the rest. The
+ * preferences are kept.
  */
 export const logOut: LogOut = (store) => {
   sessionGlobals.sessionInactivityListener = null;
   store.dispatch(sessionEnded());
-  store.dispatch(cancelAllWorkers());
-  store.dispatch(resetStack([{ name: 'Home' }]));
+};
+
+/**
+ * Routes each end of a session, whoever ended it, as part of the end's own dispatch: a log-out
+ * cancels every worker (so none calls back, navigates or raises an alert afterwards) and shows the
+ * landing screen alone; a refused token shows it with "No authorized!" (not a log-out: the
+ * holder's data stay until the next log-in). The session has ended first, so a worker's clean-up
+ * that asks for something finds neither the session nor its token. No worker routes it: an end
+ * cancels the workers whose requests were out, the one that met the refusal among them, and
+ * nothing of that may stop the routing.
+ */
+export const sessionEndRouting: Middleware = (api) => (next) => (action) => {
+  const result = next(action);
+  if (sessionEnded.match(action)) {
+    api.dispatch(cancelAllWorkers());
+    api.dispatch(resetStack([{ name: 'Home' }]));
+  } else if (sessionRefused.match(action)) {
+    api.dispatch(resetStack([{ name: 'Home' }]));
+    api.dispatch(setAlertMessage({ message: NOT_AUTHORIZED_MESSAGE }));
+  }
+  return result;
 };
 
 /** Run at each app-state change: back in the foreground after the timeout, the session ends. */

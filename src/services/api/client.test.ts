@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { runSaga } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
@@ -33,6 +34,7 @@ import { rootSaga } from '@/services/rootSaga';
 import { setUserData } from '@/state/actions';
 import { sessionEnded, sessionRefused } from '@/state/actions/session';
 import { createAppStore, type AppStore } from '@/state/createStore';
+import type { AlertMessage } from '@/state/types';
 
 import { faultBody } from '../../../sim/faults';
 import { demoAccounts } from '../../../test/fixtures';
@@ -47,6 +49,8 @@ let store: AppStore;
 
 beforeEach(() => {
   ({ store } = createAppStore({ saga: rootSaga }));
+  // Faults are injected ahead of the token check: any token will do for them.
+  store.dispatch(setUserData({ uuid: 'token-0' }));
   restClient.defaults.baseURL = sim.apiBase;
   restClient.defaults.timeout = DEFAULT_TIMEOUT;
 });
@@ -129,7 +133,7 @@ describe('query and header', () => {
     const answer: ApiResponse = await run(() => get(GET_CLIENT_CARDS_ENDPOINT));
     expect(answer).toEqual({ status: 200, data: { Success: 'true' } });
     expect(seen.map((request) => request.authorization)).toEqual([
-      undefined,
+      'Bearer token-0',
       'Bearer token-1',
       'Bearer token-2',
     ]);
@@ -287,32 +291,40 @@ describe('a request belongs to the session its worker started in', () => {
 
   const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-  test.each([
-    ['a log-out', sessionEnded],
-    ['a refused token', sessionRefused],
-  ])('after %s, a worker of the session that has not asked yet sends nothing', async (_, end) => {
-    let ask = () => {};
-    const asked = new Promise<void>((resolve) => (ask = resolve));
-    const task = start(function* () {
-      yield* joinSession();
-      yield call(() => asked);
-      return yield* get(TRANSACTIONS_ENDPOINT, { CardID: '1001' });
-    });
-    store.dispatch(end());
-    ask();
-    await pause(200);
-    expect(task.isCancelled()).toBe(true);
-    expect(await sim.control.requests()).toEqual([]);
-    expect(alert()).toBeNull();
-    expect(stack()).toEqual(['Home']);
-  });
+  // What the end's own routing shows: the landing screen, alone or with the refusal's alert.
+  type End = [what: string, end: () => UnknownAction, shown: AlertMessage | null];
+  const ENDS: End[] = [
+    ['a log-out', sessionEnded, null],
+    ['a refused token', sessionRefused, { message: 'No authorized!' }],
+  ];
 
-  test.each([
-    ['a log-out', sessionEnded],
-    ['a refused token', sessionRefused],
+  test.each(ENDS)(
+    'after %s, a worker of the session that has not asked yet sends nothing',
+    async (_, end, shown) => {
+      let ask = () => {};
+      const asked = new Promise<void>((resolve) => (ask = resolve));
+      const task = start(function* () {
+        yield* joinSession();
+        yield call(() => asked);
+        return yield* get(TRANSACTIONS_ENDPOINT, { CardID: '1001' });
+      });
+      store.dispatch(end());
+      ask();
+      await pause(200);
+      expect(task.isCancelled()).toBe(true);
+      expect(await sim.control.requests()).toEqual([]);
+      expect(alert()).toEqual(shown);
+      expect(stack()).toEqual(['Home']);
+    },
+  );
+
+  test.each<End>([
+    ...ENDS,
+    // Before any log-in (the record as at a start) the rule is the same: nothing is refused.
+    ['a fresh start', () => setUserData({}), null],
   ])(
-    'after %s, the token is gone: a request that needs a session is not sent, an open one goes without it',
-    async (_, end) => {
+    'after %s, without a token a request that needs a session is not sent, an open one goes without it',
+    async (_, end, shown) => {
       store.dispatch(end());
       expect(store.getState().user.data.uuid).toBeUndefined();
       const orders = start(() => post(GET_CARD_ORDER_ENDPOINT, {}));
@@ -325,7 +337,7 @@ describe('a request belongs to the session its worker started in', () => {
         expect.objectContaining({ path: CHECK_DIRECTIVES_ENDPOINT }),
       ]);
       expect((await sim.control.requests())[0]?.bearer).toBeUndefined();
-      expect(alert()).toBeNull();
+      expect(alert()).toEqual(shown);
     },
   );
 

@@ -1,11 +1,11 @@
 // The one HTTP client of the back end and the request steps that workers run. The steps add the
 // bearer token, hand the worker the answer and route failures (reset and alert) before raising
-// them again; the failure step hands a worker its failure instead. Nothing of a request (address, query, body, header, token) is ever logged,
-// and a failure carries no trace of the request either. A worker cancelled while its request is
-// out (a newer request, a log-out, a fall-back that answered first) aborts that request. A request
-// belongs to the session its worker started in: once that session has ended it is never sent, and
-// one out is aborted. The token goes with the user record when a session ends, and after that a
-// request that needs a session (any but the open paths) is sent only with the next one's token.
+// them again; the failure step hands a worker its failure instead. Nothing of a request (address,
+// query, body, header, token) is ever logged, and a failure carries no trace of the request
+// either. A worker cancelled while its request is out (a newer request, a log-out, a fall-back
+// that answered first) aborts that request. A request belongs to the session its worker started
+// in: once that session has ended it is never sent, and one out is aborted. A request that needs a
+// session (any but the open paths) is never sent without a token.
 import { create, isAxiosError, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
 import type { Effect } from 'redux-saga/effects';
 import {
@@ -43,7 +43,6 @@ export type { QueryFields, QueryValue } from './query';
 
 export const REQUEST_TIMEOUT_MS = 20000;
 export const NO_CONNECTION_MESSAGE = 'Pas de connexion Internet!';
-export const NOT_AUTHORIZED_MESSAGE = 'No authorized!';
 
 export const restClient = create({
   baseURL: config.BACKEND_BASE_ADDRESS,
@@ -126,8 +125,9 @@ export function toldByClient(failure: ApiFailure): boolean {
 
 /**
  * Routes a failure of a non-silent request: no answer resets to the secret-code screen, a SOAP
- * fault raises its alert (fault rules), a refused token resets to the landing screen; anything
- * else raises nothing. `address` is the request's path and query, read by the fault rules only.
+ * fault raises its alert (fault rules), a refused token ends the session (whose routing resets to
+ * the landing screen with "No authorized!"); anything else raises nothing. `address` is the
+ * request's path and query, read by the fault rules only.
  */
 export function* onError(failure: ApiFailure, address: string) {
   if (!failure.response) {
@@ -140,11 +140,7 @@ export function* onError(failure: ApiFailure, address: string) {
     yield* xmlErrorProcessor(first.error, address);
   }
   // Checked after the fault too: a refused token always ends the session, fault or not.
-  if (isRefusedToken(failure, first)) {
-    yield* put(sessionRefused());
-    yield* put(resetStack([{ name: 'Home' }]));
-    yield* put(setAlertMessage({ message: NOT_AUTHORIZED_MESSAGE }));
-  }
+  if (isRefusedToken(failure, first)) yield* put(sessionRefused());
 }
 
 type Send = (
@@ -155,8 +151,7 @@ type Send = (
 /**
  * Sends with an abort signal fired when the waiting worker is cancelled: a request still being
  * prepared (the browser's HTTP library reads its cookies before it sends) is never sent, and one
- * in flight stops at the back end instead of running on to its end unheard. Not through the
- * promise's `CANCEL` key: the browser export's tree shaking drops that re-export of `redux-saga`.
+ * in flight stops at the back end instead of running on to its end unheard.
  */
 function* abortable(send: Send, headers: RawAxiosRequestHeaders): ApiStep<AxiosResponse<unknown>> {
   const controller = new AbortController();
@@ -185,31 +180,35 @@ function* sessionOfWorker(): ApiStep<number> {
 
 type Attempt<T> = { response: ApiResponse<T> } | { failure: ApiFailure };
 
-/** Stops the worker of a request of an ended session (or of none) here, quietly, as a log-out does. */
-function* leaveEndedSession(): ApiStep<{ failure: ApiFailure }> {
+/**
+ * Stops the worker of a request that may not leave here, quietly, as a log-out does: nothing is
+ * sent, called back, routed or raised.
+ */
+function* stopQuietly(): ApiStep<{ failure: ApiFailure }> {
   yield* cancel();
   return { failure: new ApiFailure() };
 }
 
 function* attempt<T>(path: string, send: Send): ApiStep<Attempt<T>> {
   const session = yield* sessionOfWorker();
-  if ((yield* select(selectSession)) !== session) return yield* leaveEndedSession();
+  if ((yield* select(selectSession)) !== session) return yield* stopQuietly();
   let headers: RawAxiosRequestHeaders;
   try {
     headers = getHeader(yield* select(selectUser));
   } catch {
     headers = getHeader(null);
   }
-  // Once a session has ended, a request that needs one leaves only with the next log-in's token:
-  // without it, a screen on its way out asked for it, and its refusal would alert the landing screen.
-  if (session > 0 && !headers.Authorization && !isOpenPath(path)) return yield* leaveEndedSession();
+  // Without a token, a request that needs a session would only be refused: before a log-in, or
+  // once a session has ended (which takes its token), by a screen on its way out, whose refusal
+  // would put "No authorized!" over the landing screen. It is not sent, and its worker stops.
+  if (!headers.Authorization && !isOpenPath(path)) return yield* stopQuietly();
   try {
     const { response } = yield* race({
       response: call(abortable, send, headers),
       ended: take(endsSession),
     });
     // The session ended while the request was out: it has been aborted.
-    if (!response) return yield* leaveEndedSession();
+    if (!response) return yield* stopQuietly();
     return { response: { status: response.status, data: response.data as T } };
   } catch (error) {
     return { failure: toFailure(error) };

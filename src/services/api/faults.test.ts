@@ -13,7 +13,7 @@ import {
 } from '@/services/api/endpoints';
 import type { QueryFields } from '@/services/api/query';
 import { rootSaga } from '@/services/rootSaga';
-import { setPathType } from '@/state/actions';
+import { setPathType, setUserData } from '@/state/actions';
 import { createAppStore, type AppStore } from '@/state/createStore';
 import type { AlertMessage, PathType } from '@/state/types';
 
@@ -25,6 +25,8 @@ let store: AppStore;
 
 beforeEach(() => {
   ({ store } = createAppStore({ saga: rootSaga }));
+  // The faults are injected ahead of the token check: any token will do.
+  store.dispatch(setUserData({ uuid: 'token-of-a-session' }));
   restClient.defaults.baseURL = sim.apiBase;
 });
 

@@ -20,6 +20,7 @@ import {
   getKycLink,
   getPin,
   sendCode,
+  setUserData,
 } from '@/state/actions';
 
 import { createRestoredStore } from '../../../test/store';
@@ -83,6 +84,8 @@ test.each(CASES)('%s sends its query in order', async (_case, path, action, fiel
     return { status: 200, data: {}, headers: {}, statusText: 'OK', config: request };
   });
   const { store } = await createRestoredStore();
+  // Any token: without one a request that needs a session is not sent.
+  store.dispatch(setUserData({ uuid: 'token-of-a-session' }));
   store.dispatch(action);
   const address = await waitFor(() => {
     const found = sent.find((url) => url.startsWith(`${path}?`));

@@ -21,13 +21,16 @@ import {
   setSubscription,
   setUserData,
   updateClient,
+  updateUserInfo,
 } from '@/state/actions';
+import { sessionRefused } from '@/state/actions/session';
 import { SEND_PIN_FAILED, SEND_PIN_REFUSED } from '@/state/actions/payloads';
 import type { AppStore } from '@/state/createStore';
+import { logOut } from '@/state/session';
 import type { ClientCard, OtpPurpose } from '@/state/types';
 
 import { registerSim } from '../../../sim/testing';
-import { logInToStore, sleep, until } from '../../../test/simSession';
+import { logInToStore, settledOn, sleep, until } from '../../../test/simSession';
 import { createRestoredStore } from '../../../test/store';
 
 const sim = registerSim();
@@ -773,6 +776,31 @@ describe('e-mail and address validation', () => {
       }),
     );
     expect(await calledWith(done)).toEqual(['NOT_VALIDATED']);
+  });
+});
+
+describe('silent re-login', () => {
+  const checks = async () =>
+    (await sim.control.requests()).filter((entry) => entry.path === '/auth/checkAccess').length;
+
+  test.each([
+    ['a refused token', () => store.dispatch(sessionRefused())],
+    ['a log-out', () => logOut(store)],
+  ])('after %s it goes out only once the holder has logged in again', async (_, end) => {
+    await logIn();
+    end();
+    // A screen created as the stack is reset asks for it with the code still in memory.
+    store.dispatch(updateUserInfo());
+    await settledOn(sim.control, store);
+    expect(await checks()).toBe(0);
+    expect(store.getState().user.data.uuid).toBeUndefined();
+
+    const { uuid } = await logIn();
+    store.dispatch(updateUserInfo());
+    await settledOn(sim.control, store);
+    expect(await checks()).toBe(1);
+    expect(store.getState().user.data.uuid).toEqual(expect.any(String));
+    expect(store.getState().user.data.uuid).not.toBe(uuid);
   });
 });
 

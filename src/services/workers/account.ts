@@ -141,8 +141,10 @@ export function* updateClientFork({
 
 function* reloadUserRecord(): SagaIterator<void> {
   const { card, data } = yield* select(selectUser);
-  // A red card's log-in keeps no secret code: there is nothing to log in again with.
-  if (isEmpty(data.Pass)) return;
+  // A red card's log-in keeps no secret code: there is nothing to log in again with. Nor is there
+  // a session to reload once its token is gone (refused): a screen opened as the stack was reset
+  // must not open one behind the landing screen; the holder's next log-in does.
+  if (isEmpty(data.Pass) || isEmpty(data.uuid)) return;
   const response = yield* get(CHECK_ACCESS_ENDPOINT, { Login: card, Password: data.Pass });
   const answer = recordOf(response.data);
   if (answer && !isEmpty(optionalTextOf(answer.uuid)))

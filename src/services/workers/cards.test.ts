@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { resetStack } from '@/navigation';
 import { restClient } from '@/services/api/client';
 import { cardOrder, getClientCards, setUserData } from '@/state/actions';
 import type { AppStore } from '@/state/createStore';
@@ -206,6 +207,26 @@ describe('reloads and failures', () => {
     expect(store.getState().user.packList).toEqual([]);
     expect(store.getState().user.pushProvisioningStatus).toBeNull();
   });
+
+  test.each([
+    ['the first card list', '/work/getClientCards'],
+    ['the wallet status', '/work/checkPushProvisioningStatus'],
+  ])(
+    'a refused token on %s, the other requests out: the landing screen with the alert',
+    async (_, path) => {
+      await logIn('10000001', '123456');
+      store.dispatch(resetStack([{ name: 'Main' }]));
+      // All three are out when the refusal comes; the others are aborted by the session's end.
+      await sim.control.setLatency(100);
+      await sim.control.inject(path, { kind: 'refused' }, { once: true });
+      store.dispatch(getClientCards('10000001'));
+      await until(() => store.getState().api.alert !== null);
+      await until(() => !store.getState().api.fetchAction);
+      expect(store.getState().nav.routes.map(({ name }) => name)).toEqual(['Home']);
+      expect(store.getState().api.alert).toEqual({ message: 'No authorized!' });
+      expect(store.getState().user.data.uuid).toBeUndefined();
+    },
+  );
 
   test('second request wins: only the last pack asked for is written', async () => {
     await logIn('10000001', '123456');

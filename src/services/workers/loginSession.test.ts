@@ -5,7 +5,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { LOGIN_TEXTS } from '@/constants/messages';
 import { resetStack } from '@/navigation';
 import { NO_CONNECTION_MESSAGE, restClient } from '@/services/api/client';
-import { GET_CLIENT_CARDS_ENDPOINT } from '@/services/api/endpoints';
+import { GET_CLIENT_CARDS_ENDPOINT, SET_BIOMETRY_ENDPOINT } from '@/services/api/endpoints';
 import { FAULT_TEXTS } from '@/services/api/faults';
 import { NO_DATA } from '@/services/workers/login';
 import { redCard } from '@/services/workers/loginAnswers';
@@ -358,7 +358,8 @@ describe('biometric log-in messages', () => {
   });
 
   test('a registration refused calls its failure back, after the alert', async () => {
-    // Without a session the back end refuses the key.
+    await logIn();
+    await sim.control.inject(SET_BIOMETRY_ENDPOINT, { kind: 'refused' });
     const callback = jest.fn();
     const callbackFail = jest.fn();
     store.dispatch(
