@@ -350,6 +350,15 @@ describe('a code typed while the device is read', () => {
     expect(footPrintsSent()).toEqual(['null']);
   });
 
+  test('a code typed again while the first waits replaces it', async () => {
+    await typeWhileReading();
+    typeCode('654321');
+    await wait(CAPTURE_WAIT_MS);
+    expect(actions.filter(authUser.match).map(({ payload }) => payload.request.Password)).toEqual([
+      '654321',
+    ]);
+  });
+
   test('a screen left before the read ends sends nothing', async () => {
     await typeWhileReading();
     screen.unmount();
