@@ -94,6 +94,11 @@ const CASES: { name: string; html: string; found: Pick<Misfit, 'where' | 'fault'
     found: [],
   },
   {
+    name: 'a count before an amount, the line breaking between them',
+    html: `<div style="width: 70px">Option 2 4,90\u00a0€</div>`,
+    found: [],
+  },
+  {
     name: 'a hint wider than its field',
     html: `<input data-testid="target" style="width: 200px; font: bold 15px sans-serif"
       placeholder="SAISISSEZ LE N° DU PACK OU LE N° DE TÉLÉPHONE MOBILE">`,

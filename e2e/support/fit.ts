@@ -5,6 +5,8 @@ import { createHash } from 'node:crypto';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { AMOUNTS } from '../../src/utils/amounts';
+
 /** The narrowest, the usual and the widest phone widths (px). */
 export const FIT_WIDTHS = [320, 390, 430] as const;
 
@@ -33,14 +35,17 @@ export type Misfit = {
 /**
  * Runs in the page: waits until the layout has held still for two frames (the app lays out again
  * on a new width), then, when `measuring`, measures every shown element that holds text of its
- * own. Self-contained, since it is sent to the browser as source.
+ * own. Self-contained, since it is sent to the browser as source: the app's grammar of an amount
+ * comes as the source of its pattern.
  */
 function scan({
   tolerance,
   measuring,
+  amounts,
 }: {
   tolerance: number;
   measuring: boolean;
+  amounts: string;
 }): Promise<Misfit[]> {
   type Box = { left: number; top: number; right: number; bottom: number };
   type Axis = 'x' | 'y';
@@ -149,8 +154,8 @@ function scan({
   }
 
   /**
-   * The amounts in the element's own text (digits, a sign, points, commas, blanks between
-   * digits, then "€") that are drawn on more than one line, with their line counts.
+   * The amounts in the element's own text, as the app reads them (`AMOUNTS`), that are drawn on
+   * more than one line, with their line counts.
    */
   function brokenAmounts(element: Element): { amount: string; lines: number }[] {
     const nodes = ownText(element);
@@ -165,9 +170,7 @@ function scan({
       return [last, last.data.length];
     };
     const broken: { amount: string; lines: number }[] = [];
-    for (const match of joined.matchAll(
-      /[-+]?\d(?:[\d.,]|[ \u00a0\u202f](?=\d))*[ \u00a0\u202f]?€/g,
-    )) {
+    for (const match of joined.matchAll(new RegExp(amounts, 'g'))) {
       const range = document.createRange();
       range.setStart(...at(match.index));
       range.setEnd(...at(match.index + match[0].length));
@@ -301,9 +304,11 @@ function scan({
   })();
 }
 
+const SCAN = { tolerance: TOLERANCE, amounts: AMOUNTS.source } as const;
+
 /** The texts that do not fit in what the page shows now, at its present width. */
 export function findMisfits(page: Page): Promise<Misfit[]> {
-  return page.evaluate(scan, { tolerance: TOLERANCE, measuring: true });
+  return page.evaluate(scan, { ...SCAN, measuring: true });
 }
 
 // The same page at the same width gives the same result: a worker scans each distinct page once.
@@ -336,5 +341,5 @@ export async function checkTextsFit(page: Page, name: string): Promise<void> {
   }
   // Back at its own size, once the layout has settled there again.
   await page.setViewportSize(size);
-  await page.evaluate(scan, { tolerance: TOLERANCE, measuring: false });
+  await page.evaluate(scan, { ...SCAN, measuring: false });
 }

@@ -1,4 +1,5 @@
 import {
+  AMOUNTS,
   centsText,
   euroText,
   groupDigits,
@@ -9,8 +10,22 @@ import {
   typedAmount,
 } from '@/utils/amounts';
 
-describe('amounts held together in a sentence', () => {
+describe('amounts in a text', () => {
   const nb = '\u00a0';
+  test.each([
+    ['Option 2 4,90 €', ['4,90 €']],
+    ['3 cartes à 10 € chacune', ['10 €']],
+    ['1 000 000 €', ['1 000 000 €']],
+    ['12 345.67€ et +3,20 €', ['12 345.67€', '+3,20 €']],
+    [`Solde 12${nb}500${nb}€`, [`12${nb}500${nb}€`]],
+    // Groups after the first have exactly three digits: what comes before is not the amount's.
+    ['1 2345 €', ['2345 €']],
+    ['1234 567 €', ['567 €']],
+    ['12 34 €', ['34 €']],
+    ['150€/jour ou 20 opérations/jour', ['150€']],
+    ['5 transferts par jour, 20 opérations', []],
+  ])('%p holds %p', (text, amounts) => expect(text.match(AMOUNTS) ?? []).toEqual(amounts));
+
   test.each([
     ['500€ par jour 1 000€ par mois', `500€ par jour 1${nb}000€ par mois`],
     [
@@ -19,10 +34,11 @@ describe('amounts held together in a sentence', () => {
     ],
     ['débitée de 1 €.', `débitée de 1${nb}€.`],
     ['-1 234.50€', `-1${nb}234.50€`],
+    ['Option 2 4,90 €', `Option 2 4,90${nb}€`],
     // Blanks between numbers that are not an amount stay breakable.
     ['5 transferts par jour, 20 opérations', '5 transferts par jour, 20 opérations'],
     ['150€/jour ou 20 opérations/jour', '150€/jour ou 20 opérations/jour'],
-  ])('%p', (text, held) => expect(keepAmountsWhole(text)).toBe(held));
+  ])('%p is held together as %p', (text, held) => expect(keepAmountsWhole(text)).toBe(held));
 });
 
 describe('shown and signed', () => {

@@ -16,12 +16,26 @@ export function euroText(amount: Amount): string {
   return `${amount}${EURO}`;
 }
 
+// A blank inside an amount: the blank, or a non-breaking one that holds it together.
+const BLANK = String.raw`[ \u00a0\u202f]`;
+
+/**
+ * Every amount in a text: a sign or none, the euros (digits, or a first group of one to three
+ * digits and then groups of exactly three, each after a blank), decimals after a point or a comma,
+ * a blank or none, then "€". It never starts inside a number: in "Option 2 4,90 €" the amount is
+ * "4,90 €" alone.
+ */
+export const AMOUNTS = new RegExp(
+  String.raw`(?<![\d.,])[-+]?(?:\d{1,3}(?:${BLANK}\d{3})+|\d+)(?:[.,]\d+)?${BLANK}?€`,
+  'g',
+);
+
 /**
  * The text with each amount in it ("1 000€", "500 €", "-12.50€") held together by non-breaking
  * blanks, so that a sentence wraps around an amount, never inside it.
  */
 export function keepAmountsWhole(text: string): string {
-  return text.replace(/\d(?:[\d.,]| (?=\d))* ?€/g, (amount) => amount.replace(/ /g, '\u00a0'));
+  return text.replace(AMOUNTS, (amount) => amount.replace(/ /g, '\u00a0'));
 }
 
 /** A credit is an amount above zero; zero, a debit or an unreadable amount is drawn as a debit. */

@@ -1,9 +1,11 @@
-import { useRef, type KeyboardEvent } from 'react';
+import type { KeyboardEvent } from 'react';
 import { Platform, Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
 
 export type ToggleRole = 'checkbox' | 'radio' | 'switch';
 
-export type TogglePressableProps = PressableProps & {
+// The role is one of these, never `role`'s: as a button the browser would click it on the space
+// bar as well.
+export type TogglePressableProps = Omit<PressableProps, 'role'> & {
   accessibilityRole: ToggleRole;
   /** Browser keys, called besides the control's own handling. */
   onKeyDown?: (event: KeyboardEvent) => void;
@@ -13,26 +15,16 @@ export type TogglePressableProps = PressableProps & {
 const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
 
 /**
- * A check box, radio or switch. In the browser the toolkit's pressable answers Enter only, but the
- * space bar toggles these controls too: it presses on key up, and its key down does not scroll.
+ * A check box, radio or switch. In the browser the toolkit's pressable answers Enter only on these
+ * roles, but the space bar toggles them too: it presses on key up, and its key down does not
+ * scroll.
  */
 export function TogglePressable(props: TogglePressableProps) {
   if (Platform.OS !== 'web') return <Pressable {...props} />;
   return <WebTogglePressable {...props} />;
 }
 
-function WebTogglePressable({ onPress, onKeyDown, onKeyUp, ...props }: TogglePressableProps) {
-  // One key stroke, one toggle: should the toolkit or the browser come to press these roles on the
-  // space bar as well, its press follows ours within the same task and is dropped.
-  const pressing = useRef(false);
-  const press = (event: GestureResponderEvent) => {
-    if (pressing.current) return;
-    pressing.current = true;
-    setTimeout(() => {
-      pressing.current = false;
-    }, 0);
-    onPress?.(event);
-  };
+function WebTogglePressable({ onKeyDown, onKeyUp, ...props }: TogglePressableProps) {
   const keyDown = (event: KeyboardEvent) => {
     onKeyDown?.(event);
     if (isSpace(event.key) && event.target === event.currentTarget) event.preventDefault();
@@ -42,7 +34,7 @@ function WebTogglePressable({ onPress, onKeyDown, onKeyUp, ...props }: TogglePre
     if (!isSpace(event.key) || event.target !== event.currentTarget || props.disabled === true) {
       return;
     }
-    press(event as unknown as GestureResponderEvent);
+    props.onPress?.(event as unknown as GestureResponderEvent);
   };
-  return <Pressable {...props} onPress={press} {...{ onKeyDown: keyDown, onKeyUp: keyUp }} />;
+  return <Pressable {...props} {...{ onKeyDown: keyDown, onKeyUp: keyUp }} />;
 }

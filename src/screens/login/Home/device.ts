@@ -71,9 +71,35 @@ export function captureDevice(dispatch: AppDispatch): Promise<string> {
 }
 
 /**
- * The capture under way, if any: a log-in sent as the entries show waits for its footprint
- * rather than send none.
+ * The longest a log-in waits for the capture under way. It starts as the landing screen shows its
+ * entries and normally ends long before a holder has opened the log-in and typed the code; one
+ * still running then is a stalled script load in the browser, and meanwhile the holder sees the
+ * code cleared and nothing else.
  */
-export function captureUnderWay(): Promise<void> | null {
-  return pending;
+export const CAPTURE_WAIT_MS = 1000;
+
+/**
+ * Runs `send` once the capture under way has ended, or after `CAPTURE_WAIT_MS` if it has not
+ * (with the footprint as a failed capture leaves it); at once when none is under way. Returns
+ * what drops it: `send` does not run after that.
+ */
+export function afterCapture(send: () => void): () => void {
+  if (pending === null) {
+    send();
+    return () => undefined;
+  }
+  // Set while waiting.
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const drop = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+  };
+  const run = () => {
+    if (timer === null) return;
+    drop();
+    send();
+  };
+  timer = setTimeout(run, CAPTURE_WAIT_MS);
+  void pending.then(run);
+  return drop;
 }

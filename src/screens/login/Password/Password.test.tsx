@@ -10,6 +10,8 @@ import { biometrics } from '@/platform/biometrics';
 import { biometricsDouble } from '@/platform/biometrics/testing';
 import { secureStoreDouble } from '@/platform/secureStore/testing';
 import { systemAlertDouble } from '@/platform/systemAlert/testing';
+import { CAPTURE_WAIT_MS, captureDevice } from '@/screens/login/Home/device';
+import * as deviceFacts from '@/screens/login/Home/deviceFacts';
 import { PasswordContainer } from '@/screens/login/Password';
 import { BIOMETRIC_CODE_KEY } from '@/screens/login/biometry';
 import { afterTabSwitch, numberCells } from '@/screens/login/Password/entry';
@@ -286,6 +288,83 @@ describe('log-in', () => {
     typeNumber(PACK);
     typeCode(CODE);
     expect(store.getState().firReducer.userPAN).toBe(stored);
+  });
+});
+
+describe('a code typed while the device is read', () => {
+  const FACTS = { modelName: 'Pixel 8', modelId: null, osName: 'Android', osVersion: '15' };
+  let endRead: (end: 'facts' | 'failure') => void;
+  let readSpy: jest.SpyInstance | undefined;
+
+  // Starts a read of the device that ends only when told, as a script load that stalls in the
+  // browser, then drives the clock by hand (the requests still travel on real sockets).
+  async function typeWhileReading() {
+    await showPassword({ userPAN: PACK });
+    readSpy = jest.spyOn(deviceFacts, 'loadDeviceFacts').mockReturnValue(
+      new Promise((resolve, reject) => {
+        endRead = (end) => (end === 'facts' ? resolve(FACTS) : reject(new Error('load failed')));
+      }),
+    );
+    void captureDevice(store.dispatch).catch(() => undefined);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    typeCode(CODE);
+  }
+  const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+  const end = (how: 'facts' | 'failure') => act(async () => endRead(how));
+  const footPrintsSent = () =>
+    actions.filter(authUser.match).map(({ payload }) => payload.request.FootPrint);
+
+  afterEach(async () => {
+    jest.useRealTimers();
+    // The next test starts with no read under way.
+    await end('failure');
+    readSpy?.mockRestore();
+  });
+
+  test.each([
+    [
+      'ends in time',
+      'facts',
+      '{"BrowserName":"","DeviceName":"Pixel 8","OSName":"Android","OSVersion":"15"}',
+    ],
+    ['fails', 'failure', 'null'],
+  ] as const)('a read that %s sends the log-in as it ends, once', async (_, how, footPrint) => {
+    await typeWhileReading();
+    await wait(CAPTURE_WAIT_MS - 1);
+    expect(footPrintsSent()).toEqual([]);
+    await end(how);
+    expect(footPrintsSent()).toEqual([footPrint]);
+    await wait(CAPTURE_WAIT_MS);
+    expect(footPrintsSent()).toHaveLength(1);
+  });
+
+  test('a read that never ends: the log-in goes at the limit, as when it fails, once', async () => {
+    await typeWhileReading();
+    await wait(CAPTURE_WAIT_MS - 1);
+    expect(footPrintsSent()).toEqual([]);
+    await wait(1);
+    expect(footPrintsSent()).toEqual(['null']);
+    // Its late end sets the footprint for the next log-in and sends nothing.
+    await end('facts');
+    expect(store.getState().user.footPrintData).not.toBeNull();
+    expect(footPrintsSent()).toEqual(['null']);
+  });
+
+  test('a code typed again while the first waits replaces it', async () => {
+    await typeWhileReading();
+    typeCode('654321');
+    await wait(CAPTURE_WAIT_MS);
+    expect(actions.filter(authUser.match).map(({ payload }) => payload.request.Password)).toEqual([
+      '654321',
+    ]);
+  });
+
+  test('a screen left before the read ends sends nothing', async () => {
+    await typeWhileReading();
+    screen.unmount();
+    await wait(CAPTURE_WAIT_MS);
+    await end('facts');
+    expect(footPrintsSent()).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { useKeypadEntry, type KeypadPress } from '@/components/keypad';
@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/navigation';
 import { systemAlert } from '@/platform/systemAlert';
 import { isRemembered, useCodeLoginStart } from '@/screens/login/codeLogin';
 import { clearBiometricLogin } from '@/screens/login/biometry';
-import { captureUnderWay } from '@/screens/login/Home/device';
+import { afterCapture } from '@/screens/login/Home/device';
 import type { BiometricLogin } from '@/screens/login/Password/biometricLogin';
 import {
   afterTabSwitch,
@@ -41,6 +41,8 @@ const CODE_KEYS = shuffledKeyList();
 
 // The log-in page keeps a light spinner while its gate waits, whatever the theme.
 const LIGHT_SPINNER = { lightSpinner: true } as const;
+
+const NO_SEND = (): void => undefined;
 
 export interface PasswordContainerProps extends ScreenProps<'Password'> {
   /** The biometric road, when the app offers it (placed once the log-in view shows). */
@@ -89,6 +91,11 @@ export function PasswordContainer({
   // Leaving the app forgets the typed code; the number stays.
   useCodeLoginStart(reloadPressed);
 
+  // Drops the log-in still waiting for the device read: a newer code replaces it, and a screen
+  // that is gone sends nothing.
+  const dropSend = useRef(NO_SEND);
+  useEffect(() => () => dropSend.current(), []);
+
   const onPasswordEnter = useCallback(
     ({ card, password }: LoginEntry) => {
       if (password.length !== CODE_LENGTH) return;
@@ -113,8 +120,8 @@ export function PasswordContainer({
             nextScreen: route.params.nextScreen ?? null,
           }),
         );
-      const capture = captureUnderWay();
-      if (capture && store.getState().user.footPrintData === null) void capture.then(send);
+      dropSend.current();
+      if (store.getState().user.footPrintData === null) dropSend.current = afterCapture(send);
       else send();
     },
     [dispatch, store, isMemoriseCard, setEntry, route.params.nextScreen],

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { BottomSheet } from '@/components/kit/BottomSheet';
@@ -13,7 +14,10 @@ export interface Choice<K extends string> {
 // The overlay closes only by a choice.
 const stay = () => undefined;
 
-/** The full-screen list of subjects or renewal reasons, drawn only while a choice is asked. */
+/**
+ * The full-screen list of subjects or renewal reasons, shown while a choice is asked. Once chosen
+ * it keeps its rows while phones slide it away (the browser's dialog layer removes it at once).
+ */
 export function ChoiceOverlay<K extends string>({
   choices,
   onChoose,
@@ -26,10 +30,11 @@ export function ChoiceOverlay<K extends string>({
   label: string;
   testID: string;
 }) {
-  if (choices === null) return null;
+  const [lastShown, setLastShown] = useState(choices);
+  if (choices !== null && choices !== lastShown) setLastShown(choices);
   return (
     <BottomSheet
-      visible
+      visible={choices !== null}
       onClose={stay}
       closeOnBack={false}
       align="center"
@@ -38,7 +43,7 @@ export function ChoiceOverlay<K extends string>({
       label={label}
       testID={testID}
     >
-      {choices.map((choice) => (
+      {(choices ?? lastShown ?? []).map((choice) => (
         <Pressable
           key={choice.key}
           testID={`${testID}.${choice.key}`}
