@@ -42,7 +42,9 @@ export function Home({ navigation, route }: ScreenProps<'Home'>) {
   const capture = useCallback(() => {
     if (captured.current) return;
     captured.current = true;
-    void captureDevice(dispatch).then(setTextAppInfoModal);
+    // A device read that fails leaves the information text as it was, and the log-in sends the
+    // footprint a failed read leaves.
+    captureDevice(dispatch).then(setTextAppInfoModal, () => undefined);
   }, [dispatch]);
 
   const modalHandler = useCallback(() => setModalOpen((open) => !open), []);
