@@ -18,7 +18,10 @@ test.beforeEach(async ({ app }) => {
   await app.open();
 });
 
-test('activate a received card with its last digits and verification code', async ({ app }) => {
+test('activate a received card with its last digits and verification code', async ({
+  app,
+  control,
+}) => {
   const dashboard = await app.logIn(ACCOUNTS.inactiveMiniCard);
   // Its usages are still to tell: the dialog asking for them comes first.
   await app.page.getByTestId('modal.customModal.topClose').click();
@@ -36,9 +39,14 @@ test('activate a received card with its last digits and verification code', asyn
   await validate.click();
   const dialog = app.page.getByTestId('modal.customModal');
   await expect(dialog.getByText('Activation réussie !', { exact: true })).toBeVisible();
-  await app.page.getByTestId('modal.customModal.ok').click();
+  expect((await control.requests()).filter((r) => r.path === '/work/activateCard')).toHaveLength(1);
+  // By the keyboard: "OK" has the focus as the result shows, and leads back to the dashboard,
+  // whose first heading takes the focus, not the page body.
+  await expect(dialog.getByRole('button', { name: 'OK', exact: true })).toBeFocused();
+  await app.page.keyboard.press('Enter');
 
   await app.screen('Main');
+  await expect(dashboard.getByRole('heading').first()).toBeFocused();
   await expect(dashboard.getByTestId('dashboard.card.lastDigits')).toHaveText('0002');
   await expect(badge).toHaveText('ACTIVÉE');
 });

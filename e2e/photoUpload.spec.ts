@@ -25,7 +25,10 @@ async function followDialog(app: App, account: Account, route: string): Promise<
   await app.a11y.check('dashboard dialog');
   await redirect.click();
   await expect(dashboard).toBeHidden();
-  return app.screen(route);
+  const shown = await app.screen(route);
+  // The dialog's opener lies on the dashboard, hidden now: the route's first heading has the focus.
+  await expect(shown.getByRole('heading').first()).toBeFocused();
+  return shown;
 }
 
 async function chooseKind(page: Page, form: Locator, title: string) {

@@ -93,6 +93,8 @@ test("the dashboard's usage prompt: the questionnaire, then back on the dashboar
   await expect(page.getByText('Mise à jour réussie !')).toBeVisible();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   const dashboard = await app.screen('Main');
+  // The questionnaire that opened the result is gone: the dashboard's first heading has the focus.
+  await expect(dashboard.getByRole('heading').first()).toBeFocused();
   await expect(dashboard.getByTestId('dashboard.banner')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Compléter mes informations' })).toHaveCount(0);
 });

@@ -11,7 +11,7 @@ import { StackHeader } from '@/app/StackHeader';
 import { isRouteName, type RouteName } from '@/constants/routeNames';
 import { createScreenNavigation, type ScreenProps, type ScreenRoute } from '@/navigation';
 import { afterLandingShown } from '@/navigation/landing';
-import { sceneTestID } from '@/platform/dialog';
+import { sceneMark } from '@/platform/dialog';
 import { screens as landing } from '@/screens/landing/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { NavState } from '@/state/slices/nav';
@@ -44,8 +44,9 @@ const Scene = memo(function Scene({ route: stackRoute, focused, logout }: SceneP
   const Screen = screen.status === 'ready' ? (screen.Screen as AnyScreen) : null;
   return (
     <View
+      {...sceneMark(route.name)}
       style={[styles.scene, !focused && styles.hidden]}
-      testID={sceneTestID(route.name)}
+      testID={`scene.${route.name}`}
       accessibilityElementsHidden={!focused}
       importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
     >

@@ -1,2 +1,2 @@
 export * from '@/platform/dialog/types';
-export { DialogLayer, useFocusReturn } from '@/platform/dialog/web';
+export { DialogLayer, sceneMark, useFocusReturn } from '@/platform/dialog/web';

@@ -1,9 +1,11 @@
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import type { DialogLayerProps, UseFocusReturn } from '@/platform/dialog/types';
+import type { DialogLayerProps, SceneMark, UseFocusReturn } from '@/platform/dialog/types';
 
-const SCENES = '[data-testid^="scene."]';
+// The navigator's scenes carry `data-scene`, their route.
+export const sceneMark: SceneMark = (scene) => ({ dataSet: { scene } });
+const SCENES = '[data-scene]';
 const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 const CONTROLS = [
   'a[href]',
@@ -27,9 +29,8 @@ function shownScene(): Element | null {
   return scenes.reverse().find((scene) => getComputedStyle(scene).display !== 'none') ?? null;
 }
 
-/** The screen under the dialog takes the focus: its first heading, else its first control. */
-function focusScreen(dialog: Element | null) {
-  const screen = shownScene() ?? document.body;
+/** The screen shown takes the focus: its first heading, else its first control. */
+function focusScreen(screen: Element, dialog: Element | null) {
   const outside = (element: Element) => !dialog?.contains(element);
   for (const heading of screen.querySelectorAll(HEADINGS)) {
     if (!outside(heading)) continue;
@@ -42,21 +43,46 @@ function focusScreen(dialog: Element | null) {
   }
 }
 
-function giveFocusBack(opener: Element | null, dialog: Element | null) {
+/** What a dialog noted as it opened: the element focused then, and its own box. */
+interface Opened {
+  opener: Element | null;
+  dialog: Element | null;
+}
+
+function giveFocusBack({ opener, dialog }: Opened) {
+  const screen = shownScene();
+  // In the page and shown: on the scene shown, or on none (in another dialog).
+  const isShown = (element: Element) => {
+    if (!element.isConnected) return false;
+    const scene = element.closest(SCENES);
+    return scene === null || scene === screen;
+  };
   const active = document.activeElement;
-  const onNothing = active === null || active === document.body || !active.isConnected;
+  const onNothing = active === null || active === document.body || !isShown(active);
   // The holder has moved on outside the dialog: the focus stays where they put it.
   if (!onNothing && !dialog?.contains(active)) return;
-  if (opener && takesFocus(opener)) return;
-  focusScreen(dialog);
+  if (opener && isShown(opener) && takesFocus(opener)) return;
+  focusScreen(screen ?? document.body, dialog);
 }
 
 export const useFocusReturn: UseFocusReturn = (open, dialog) => {
+  const opened = useRef<Opened | null>(null);
+  // As it closes, in the commit's layout phase: a dialog opened in its place in the same commit
+  // finds the focus on this opener and takes it for its own.
   useLayoutEffect(() => {
     if (!open) return;
-    const opener = document.activeElement;
     const box = dialog.current;
-    return () => giveFocusBack(opener, box instanceof Element ? box : null);
+    const noted = { opener: document.activeElement, dialog: box instanceof Element ? box : null };
+    opened.current = noted;
+    return () => giveFocusBack(noted);
+  }, [open, dialog]);
+  // Once more when the commit is drawn, in its passive effects: a button that also leads to
+  // another screen has by then hidden or removed the opener's scene (in the layout phase it was
+  // still shown, the next one not yet), so the focus goes on to the scene shown.
+  useEffect(() => {
+    const noted = opened.current;
+    if (!open || !noted) return;
+    return () => giveFocusBack(noted);
   }, [open, dialog]);
 };
 
