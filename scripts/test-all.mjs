@@ -71,6 +71,8 @@ const prebuilt =
   existsSync('android/app/build.gradle') &&
   existsSync('ios/Podfile');
 count('expo prebuild', prebuilt);
+// What a store receives: the permissions, their texts, the icon and the start screen.
+count('native projects check', prebuilt && (await run('node', ['scripts/check-native.mjs'])) === 0);
 rmSync('android', { recursive: true, force: true });
 rmSync('ios', { recursive: true, force: true });
 

@@ -1,6 +1,6 @@
-// The phone form of a document download: fetched into the app's own folders and its answer
-// checked, then saved into the device's downloads on Android or shown on iOS; the write-storage
-// permission is asked where the caller wants it and where Android needs it.
+// The phone form of the PDF hand-over and of a document download: fetched into the app's own
+// folders and checked to be a PDF document, then saved into the device's downloads and shown on
+// Android, shown on iOS; the write-storage permission is asked only where Android needs it.
 import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
@@ -16,24 +16,40 @@ jest.mock('react-native-blob-util', () => ({
       dirs: {
         CacheDir: '/app/cache',
         DocumentDir: '/app/Documents',
-        DownloadDir: '/app/Download',
         LegacyDownloadDir: '/storage/Download',
       },
       cp: jest.fn(async () => undefined),
       unlink: jest.fn(async () => undefined),
     },
-    MediaCollection: { copyToMediaStore: jest.fn(async () => 'content://downloads/1') },
-    android: { addCompleteDownload: jest.fn(async () => undefined) },
+    MediaCollection: {
+      createMediafile: jest.fn(async () => 'content://media/external/downloads/7'),
+      writeToMediafile: jest.fn(async () => 'Success'),
+    },
+    android: {
+      addCompleteDownload: jest.fn(async () => undefined),
+      actionViewIntent: jest.fn(async () => true),
+    },
     ios: { openDocument: jest.fn(async () => undefined) },
   },
 }));
-jest.mock('expo-file-system', () => ({}));
-jest.mock('expo-intent-launcher', () => ({}));
+// The first bytes of the fetched file, read through expo-file-system.
+let mockStart = '%PDF-1.4';
+jest.mock('expo-file-system', () => ({
+  File: jest.fn((uri: string) => ({
+    contentUri: uri.replace('file:///app/', 'content://fr.kivano.app.files/'),
+    open: () => ({
+      readBytes: (length: number) =>
+        Uint8Array.from(mockStart.slice(0, length), (char) => char.charCodeAt(0)),
+      close: () => undefined,
+    }),
+  })),
+}));
 jest.mock('expo-print', () => ({}));
 jest.mock('expo-sharing', () => ({}));
 
 const url = 'https://espace.example/PDF/form.pdf';
 const cached = '/app/cache/form.pdf';
+const entry = 'content://media/external/downloads/7';
 const { config, fs, MediaCollection, android, ios } = jest.mocked(ReactNativeBlobUtil);
 const { GRANTED, DENIED } = PermissionsAndroid.RESULTS;
 
@@ -42,22 +58,28 @@ function on(os: 'android' | 'ios', version = 30) {
   Object.defineProperty(Platform, 'Version', { configurable: true, get: () => version });
 }
 
-function answering(status: number) {
+function answering(status: number, start = '%PDF-1.4') {
   mockFetch.mockResolvedValue({ info: () => ({ status }) });
+  mockStart = start;
 }
 
 function permissionAnswers(answer: typeof GRANTED | typeof DENIED) {
   jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
 }
 
-const download = (askPermission?: boolean) =>
-  pdf.download(url, 'form.pdf', 'The form.', { askPermission });
+const download = () => pdf.download(url, 'form.pdf', 'The form.');
 
-/** Nothing of the file was written anywhere the holder sees it. */
+/** Nothing of the file was saved anywhere the holder sees it, and nothing was shown. */
 function nothingSaved() {
-  expect(MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
+  expect(MediaCollection.createMediafile).not.toHaveBeenCalled();
   expect(fs.cp).not.toHaveBeenCalled();
+  expect(android.actionViewIntent).not.toHaveBeenCalled();
   expect(ios.openDocument).not.toHaveBeenCalled();
+}
+
+function noPermissionAsked() {
+  expect(PermissionsAndroid.check).not.toHaveBeenCalled();
+  expect(PermissionsAndroid.request).not.toHaveBeenCalled();
 }
 
 beforeEach(() => {
@@ -71,29 +93,51 @@ afterEach(() => {
   on('ios');
 });
 
-describe('Android', () => {
+describe('download on Android', () => {
   test.each([29, 34])(
-    'Android API %i: fetched into the cache, copied into the Downloads collection, the cache emptied',
+    'Android API %i: saved into the Downloads collection and opened in the viewer, with no permission asked',
     async (version) => {
       on('android', version);
-      await expect(download(false)).resolves.toBe('saved');
-      expect(PermissionsAndroid.request).not.toHaveBeenCalled();
+      await expect(download()).resolves.toBe('saved');
+      noPermissionAsked();
       expect(config).toHaveBeenCalledWith({ path: cached });
       expect(mockFetch).toHaveBeenCalledWith('GET', url);
-      expect(MediaCollection.copyToMediaStore).toHaveBeenCalledWith(
+      expect(MediaCollection.createMediafile).toHaveBeenCalledWith(
         { name: 'form.pdf', parentFolder: '', mimeType: 'application/pdf' },
         'Download',
-        cached,
       );
+      expect(MediaCollection.writeToMediafile).toHaveBeenCalledWith(entry, cached);
+      expect(android.actionViewIntent).toHaveBeenCalledWith(entry, 'application/pdf');
       expect(fs.unlink).toHaveBeenCalledWith(cached);
+      expect(fs.unlink).not.toHaveBeenCalledWith(entry);
       expect(fs.cp).not.toHaveBeenCalled();
     },
   );
 
-  test('below Android 10 the permission is asked even unwanted; granted, the file goes to the public downloads with its notification', async () => {
+  test.each([
+    [
+      'a write that breaks',
+      () => MediaCollection.writeToMediafile.mockRejectedValueOnce(new Error('no space')),
+    ],
+    [
+      'no viewer to open it',
+      () => android.actionViewIntent.mockRejectedValueOnce(new Error('ENOAPP')),
+    ],
+  ])(
+    'Android 10 and up, %s: failed, the entry removed from the collection',
+    async (_case, fault) => {
+      on('android', 31);
+      fault();
+      await expect(download()).resolves.toBe('failed');
+      expect(fs.unlink).toHaveBeenCalledWith(entry);
+      expect(fs.unlink).toHaveBeenCalledWith(cached);
+    },
+  );
+
+  test('below Android 10, granted: the public download folder with its notification', async () => {
     on('android', 28);
     permissionAnswers(GRANTED);
-    await expect(download(false)).resolves.toBe('saved');
+    await expect(download()).resolves.toBe('saved');
     expect(PermissionsAndroid.request).toHaveBeenCalledTimes(1);
     expect(fs.cp).toHaveBeenCalledWith(cached, '/storage/Download/form.pdf');
     expect(android.addCompleteDownload).toHaveBeenCalledWith({
@@ -104,15 +148,12 @@ describe('Android', () => {
       showNotification: true,
     });
     expect(fs.unlink).toHaveBeenCalledWith(cached);
-    expect(MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
+    expect(MediaCollection.createMediafile).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ['below Android 10, unwanted', 28, false],
-    ['asked by default', 30, undefined],
-  ])('%s: refused, nothing is fetched', async (_case, version, askPermission) => {
-    on('android', version);
-    await expect(download(askPermission)).resolves.toBe('refused');
+  test('below Android 10, refused: nothing is fetched', async () => {
+    on('android', 28);
+    await expect(download()).resolves.toBe('refused');
     expect(PermissionsAndroid.request).toHaveBeenCalledTimes(1);
     expect(mockFetch).not.toHaveBeenCalled();
   });
@@ -121,13 +162,13 @@ describe('Android', () => {
     on('android', 28);
     permissionAnswers(GRANTED);
     fs.cp.mockRejectedValueOnce(new Error('no space'));
-    await expect(download(false)).resolves.toBe('failed');
+    await expect(download()).resolves.toBe('failed');
     expect(fs.unlink).toHaveBeenCalledWith('/storage/Download/form.pdf');
     expect(fs.unlink).toHaveBeenCalledWith(cached);
   });
 });
 
-describe('iOS', () => {
+describe('download on iOS', () => {
   test('the file is written among the documents, then opened in the document viewer', async () => {
     let written = () => {};
     mockFetch.mockReturnValue(
@@ -143,26 +184,60 @@ describe('iOS', () => {
     written();
     await expect(done).resolves.toBe('saved');
     expect(ios.openDocument).toHaveBeenCalledWith('/app/Documents/form.pdf');
-    expect(PermissionsAndroid.check).not.toHaveBeenCalled();
+    expect(fs.unlink).not.toHaveBeenCalled();
+    noPermissionAsked();
+  });
+
+  test('a viewer that fails leaves no file', async () => {
+    ios.openDocument.mockRejectedValueOnce(new Error('no preview'));
+    await expect(download()).resolves.toBe('failed');
+    expect(fs.unlink).toHaveBeenCalledWith('/app/Documents/form.pdf');
   });
 });
 
-// The error page the server answers with is written too: it is no document to show or keep.
+// What the server answers in place of the document is written too: it is nothing to show or keep.
 test.each([
-  ['android', 404, cached],
-  ['android', 500, cached],
-  ['ios', 404, '/app/Documents/form.pdf'],
-] as const)('%s, answer %i: failed, the page removed, nothing saved', async (os, status, path) => {
-  on(os);
-  answering(status);
-  await expect(download(false)).resolves.toBe('failed');
-  expect(fs.unlink).toHaveBeenCalledWith(path);
-  nothingSaved();
-});
+  ['android', 404, '<!DOCTYPE html>', cached],
+  ['android', 500, '<!DOCTYPE html>', cached],
+  ['android', 200, '<!DOCTYPE html>', cached],
+  ['ios', 404, '<!DOCTYPE html>', '/app/Documents/form.pdf'],
+  ['ios', 200, '<html><body>', '/app/Documents/form.pdf'],
+  ['ios', 200, '', '/app/Documents/form.pdf'],
+] as const)(
+  '%s, answer %i starting "%s": failed, the file removed, nothing saved',
+  async (os, status, start, path) => {
+    on(os);
+    answering(status, start);
+    await expect(download()).resolves.toBe('failed');
+    expect(fs.unlink).toHaveBeenCalledWith(path);
+    nothingSaved();
+  },
+);
 
 test.each(['android', 'ios'] as const)('%s: a broken transfer fails', async (os) => {
   on(os);
   mockFetch.mockRejectedValue(new Error('offline'));
-  await expect(download(false)).resolves.toBe('failed');
+  await expect(download()).resolves.toBe('failed');
   nothingSaved();
+});
+
+describe('hand-over of a rendered sheet on Android', () => {
+  const sheet = 'file:///app/files/IBAN_KIVANO_DUPONT_Jean_05032025090703.pdf';
+
+  test('from Android 10 the sheet opens in the viewer with no permission asked', async () => {
+    on('android', 30);
+    await expect(pdf.handOver(sheet, 'IBAN')).resolves.toBe('opened');
+    noPermissionAsked();
+    expect(android.actionViewIntent).toHaveBeenCalledWith(
+      'content://fr.kivano.app.files/files/IBAN_KIVANO_DUPONT_Jean_05032025090703.pdf',
+      'application/pdf',
+    );
+  });
+
+  test('below Android 10 a refused permission leaves it unopened', async () => {
+    on('android', 28);
+    await expect(pdf.handOver(sheet, 'IBAN')).resolves.toBe('refused');
+    expect(PermissionsAndroid.request).toHaveBeenCalledTimes(1);
+    expect(android.actionViewIntent).not.toHaveBeenCalled();
+  });
 });

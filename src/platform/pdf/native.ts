@@ -1,41 +1,41 @@
 // PDF files on phones: the system's HTML printer writes them, Android opens them in the phone's
 // PDF viewer, iOS offers them in the share sheet (from which they are saved to Files). Files of the
-// customer web space are fetched into the app's own folders, their answer checked, then saved on
-// Android where the Files and Downloads apps show them, and on iOS shown in the document viewer.
+// customer web space are fetched into the app's own folders, checked to be PDF documents, then
+// saved on Android where the Files and Downloads apps show them and opened in the viewer (before
+// Android 10, the download notification opens them), and on iOS shown in the document viewer.
 import { Directory, File, Paths } from 'expo-file-system';
-import * as IntentLauncher from 'expo-intent-launcher';
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 import { Alert, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { requestStoragePermission } from './storagePermission';
-import { PdfHandOverError, type DownloadOutcome, type PdfHandOver, type PdfService } from './types';
+import { needsStoragePermission, requestStoragePermission } from './storagePermission';
+import {
+  PDF_SIGNATURE,
+  PdfHandOverError,
+  type DownloadOutcome,
+  type PdfHandOver,
+  type PdfService,
+} from './types';
 
 const PDF_TYPE = 'application/pdf';
-// Android 10 (API 29) keeps the shared folders to their media collections: an app's files reach
-// the downloads through the Downloads collection, without any permission.
-const DOWNLOADS_COLLECTION_LEVEL = 29;
-// Lets the viewer read the file through its content address.
-const GRANT_READ_URI_PERMISSION = 1;
+
+const { fs, MediaCollection } = ReactNativeBlobUtil;
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-async function openOnAndroid(uri: string): Promise<void> {
-  await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
-    data: new File(uri).contentUri,
-    flags: GRANT_READ_URI_PERMISSION,
-    type: PDF_TYPE,
-  });
+/** Opens a content address in the phone's PDF viewer, which gets the right to read it. */
+async function openOnAndroid(contentUri: string): Promise<void> {
+  await ReactNativeBlobUtil.android.actionViewIntent(contentUri, PDF_TYPE);
 }
 
 async function show(uri: string): Promise<PdfHandOver> {
   try {
     if (Platform.OS === 'android') {
       if (!(await requestStoragePermission())) return 'refused';
-      await openOnAndroid(uri);
+      await openOnAndroid(new File(uri).contentUri);
       return 'opened';
     }
     // The share sheet answers the same whether the holder saved the file or closed the sheet.
@@ -46,26 +46,33 @@ async function show(uri: string): Promise<PdfHandOver> {
   }
 }
 
-const belowDownloadsCollection = () =>
-  Platform.OS === 'android' && Number(Platform.Version) < DOWNLOADS_COLLECTION_LEVEL;
-
+/** Removes a file, or an entry of the Downloads collection; nothing there is fine. */
 async function discard(path: string): Promise<void> {
   try {
-    await ReactNativeBlobUtil.fs.unlink(path);
+    await fs.unlink(path);
   } catch {
     // Nothing was written there.
   }
 }
 
+function isPdf(path: string): boolean {
+  const handle = new File(`file://${encodeURI(path)}`).open();
+  try {
+    return String.fromCharCode(...handle.readBytes(PDF_SIGNATURE.length)) === PDF_SIGNATURE;
+  } finally {
+    handle.close();
+  }
+}
+
 /**
  * Fetches `url` into the file at `path`; false, with the file removed, when the transfer breaks
- * or the server answers an error page, which is no document to show or keep.
+ * or the server answers anything but a PDF document (an error page), which is nothing to keep.
  */
 async function fetchInto(url: string, path: string): Promise<boolean> {
   try {
     const answer = await ReactNativeBlobUtil.config({ path }).fetch('GET', url);
     const { status } = answer.info();
-    if (status >= 200 && status < 300) return true;
+    if (status >= 200 && status < 300 && isPdf(path)) return true;
   } catch {
     // Told below, as an error answer is.
   }
@@ -73,16 +80,29 @@ async function fetchInto(url: string, path: string): Promise<boolean> {
   return false;
 }
 
-/** The fetched file copied out of the app's cache into the device's downloads. */
-async function saveOnAndroid(cached: string, fileName: string, description: string) {
-  if (!belowDownloadsCollection()) {
-    const entry = { name: fileName, parentFolder: '', mimeType: PDF_TYPE };
-    await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(entry, 'Download', cached);
-    return;
-  }
-  const path = `${ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir}/${fileName}`;
+/**
+ * From Android 10: the fetched file as a new entry of the Downloads collection, opened in the
+ * viewer. An entry whose writing or opening fails is removed again.
+ */
+async function saveToDownloads(cached: string, fileName: string): Promise<void> {
+  const entry = await MediaCollection.createMediafile(
+    { name: fileName, parentFolder: '', mimeType: PDF_TYPE },
+    'Download',
+  );
   try {
-    await ReactNativeBlobUtil.fs.cp(cached, path);
+    await MediaCollection.writeToMediafile(entry, cached);
+    await openOnAndroid(entry);
+  } catch (error) {
+    await discard(entry);
+    throw error;
+  }
+}
+
+/** Before Android 10: the fetched file in the public download folder, with its notification. */
+async function saveToDownloadFolder(cached: string, fileName: string, description: string) {
+  const path = `${fs.dirs.LegacyDownloadDir}/${fileName}`;
+  try {
+    await fs.cp(cached, path);
     await ReactNativeBlobUtil.android.addCompleteDownload({
       title: fileName,
       description,
@@ -101,10 +121,11 @@ async function downloadOnAndroid(
   fileName: string,
   description: string,
 ): Promise<DownloadOutcome> {
-  const cached = `${ReactNativeBlobUtil.fs.dirs.CacheDir}/${fileName}`;
+  const cached = `${fs.dirs.CacheDir}/${fileName}`;
   if (!(await fetchInto(url, cached))) return 'failed';
   try {
-    await saveOnAndroid(cached, fileName, description);
+    if (needsStoragePermission()) await saveToDownloadFolder(cached, fileName, description);
+    else await saveToDownloads(cached, fileName);
     return 'saved';
   } catch {
     return 'failed';
@@ -114,12 +135,13 @@ async function downloadOnAndroid(
 }
 
 async function downloadOnIos(url: string, fileName: string): Promise<DownloadOutcome> {
-  const path = `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/${fileName}`;
+  const path = `${fs.dirs.DocumentDir}/${fileName}`;
   if (!(await fetchInto(url, path))) return 'failed';
   try {
     await ReactNativeBlobUtil.ios.openDocument(path);
     return 'saved';
   } catch {
+    await discard(path);
     return 'failed';
   }
 }
@@ -138,10 +160,8 @@ export const pdf: PdfService = {
 
   handOver: (file) => show(file),
 
-  async download(url, fileName, description, { askPermission = true } = {}) {
-    // Below Android 10 the public download folder takes files only with the permission.
-    const asked = askPermission || belowDownloadsCollection();
-    if (asked && !(await requestStoragePermission())) return 'refused';
+  async download(url, fileName, description) {
+    if (!(await requestStoragePermission())) return 'refused';
     return Platform.OS === 'android'
       ? downloadOnAndroid(url, fileName, description)
       : downloadOnIos(url, fileName);

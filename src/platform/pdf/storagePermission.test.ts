@@ -15,14 +15,21 @@ afterEach(() => {
 });
 
 describe('storage permission', () => {
-  test('iOS needs none', async () => {
+  test.each([
+    ['iOS', () => undefined],
+    ['Android 10', () => onAndroid(29)],
+    ['Android 13', () => onAndroid(33)],
+  ])('%s needs none: granted, nothing asked', async (_case, device) => {
+    device();
     const check = jest.spyOn(PermissionsAndroid, 'check');
+    const request = jest.spyOn(PermissionsAndroid, 'request');
     await expect(requestStoragePermission()).resolves.toBe(true);
     expect(check).not.toHaveBeenCalled();
+    expect(request).not.toHaveBeenCalled();
   });
 
-  test('Android: already held, nothing is asked', async () => {
-    onAndroid(30);
+  test('below Android 10, already held: nothing is asked', async () => {
+    onAndroid(28);
     jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
     const request = jest.spyOn(PermissionsAndroid, 'request');
     await expect(requestStoragePermission()).resolves.toBe(true);
@@ -30,14 +37,11 @@ describe('storage permission', () => {
   });
 
   test.each([
-    [30, GRANTED, true],
-    [30, DENIED, false],
-    // From Android 13 the permission no longer exists and is answered "never ask again" at once.
-    [33, NEVER_ASK_AGAIN, true],
-    [34, NEVER_ASK_AGAIN, true],
-    [32, NEVER_ASK_AGAIN, false],
-  ])('Android %i answering %s: %s', async (version, answer, granted) => {
-    onAndroid(version);
+    [GRANTED, true],
+    [DENIED, false],
+    [NEVER_ASK_AGAIN, false],
+  ])('below Android 10, answering %s: %s', async (answer, granted) => {
+    onAndroid(26);
     jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
     jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
     await expect(requestStoragePermission()).resolves.toBe(granted);

@@ -1,18 +1,21 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-// Android 13 (API 33) no longer grants the write permission, and answers "never_ask_again"
-// at once; apps write their own documents without it there.
-const NO_WRITE_PERMISSION_LEVEL = 33;
+// From Android 10 (API 29) the app's own files and the Downloads collection take no permission;
+// before, the shared download folder takes files only with the write permission.
+const DOWNLOADS_COLLECTION_LEVEL = 29;
 
-/** The write-storage permission on Android; other platforms need none. */
+/** Android before 10, whose shared download folder needs the write-storage permission. */
+export function needsStoragePermission(): boolean {
+  return Platform.OS === 'android' && Number(Platform.Version) < DOWNLOADS_COLLECTION_LEVEL;
+}
+
+/**
+ * The write-storage permission where the device needs it (Android before 10), asked when not
+ * held; elsewhere granted without asking anything.
+ */
 export async function requestStoragePermission(): Promise<boolean> {
-  if (Platform.OS !== 'android') return true;
+  if (!needsStoragePermission()) return true;
   const permission = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
   if (await PermissionsAndroid.check(permission)) return true;
-  const answer = await PermissionsAndroid.request(permission);
-  if (answer === PermissionsAndroid.RESULTS.GRANTED) return true;
-  if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) {
-    return Number(Platform.Version) >= NO_WRITE_PERMISSION_LEVEL;
-  }
-  return false;
+  return (await PermissionsAndroid.request(permission)) === PermissionsAndroid.RESULTS.GRANTED;
 }

@@ -7,7 +7,7 @@ export * from './types';
 interface DoubleState {
   rendered: { html: string; fileName: string }[];
   handedOver: { file: string; fileName: string }[];
-  downloads: { url: string; fileName: string; description: string; askPermission: boolean }[];
+  downloads: { url: string; fileName: string; description: string }[];
   alerts: { title: string; message: string }[];
   renderFails: boolean;
   renderGivesNoFile: boolean;
@@ -45,9 +45,9 @@ export const pdf: PdfService = {
     if (typeof answer === 'object') throw new PdfHandOverError(answer.fails);
     return answer;
   },
-  download: async (url, fileName, description, { askPermission = true } = {}) => {
-    if (askPermission && !state.downloadGranted) return 'refused';
-    state.downloads.push({ url, fileName, description, askPermission });
+  download: async (url, fileName, description) => {
+    if (!state.downloadGranted) return 'refused';
+    state.downloads.push({ url, fileName, description });
     return state.downloadOutcome;
   },
   alert: (title, message) => {

@@ -1,7 +1,7 @@
 /**
  * How a file reached the holder: opened in the phone's PDF viewer (Android), saved from the share
  * sheet (iOS), left by the holder who closed the share sheet, written but not opened because the
- * storage permission was refused (Android), or downloaded by the browser.
+ * storage permission was refused (Android before 10), or downloaded by the browser.
  */
 export type PdfHandOver = 'opened' | 'saved' | 'dismissed' | 'refused' | 'downloaded';
 
@@ -12,18 +12,14 @@ export class PdfHandOverError extends Error {}
 export const CANCELLED = 'CANCELLED';
 
 /**
- * How a download ended: saved where the holder finds it (and shown, on iOS), stopped by a refused
- * storage permission, or failed, leaving no file behind.
+ * How a download ended: saved where the holder finds it and shown (on Android before 10, in the
+ * download notification), stopped by a refused storage permission (Android before 10), or failed,
+ * leaving no file behind.
  */
 export type DownloadOutcome = 'saved' | 'refused' | 'failed';
 
-export interface DownloadOptions {
-  /**
-   * Android's write-storage permission is asked first (the default); false to go without where
-   * the device does not need it (Android 10 and up).
-   */
-  askPermission?: boolean;
-}
+/** How every PDF document starts; an error page answered with a success status does not. */
+export const PDF_SIGNATURE = '%PDF-';
 
 export interface PdfService {
   /**
@@ -34,17 +30,13 @@ export interface PdfService {
   /** Hands a rendered file over; throws a `PdfHandOverError` when the platform fails. */
   handOver(file: string, fileName: string): Promise<PdfHandOver>;
   /**
-   * Downloads the file at `url` as `fileName`: on Android into the device's downloads (from
-   * Android 10 the shared Downloads collection; before, the public download folder, with the
-   * download notification carrying `description`); on iOS into the app's documents, then shown in
-   * the document viewer; in the browser as a download. An error answer fails and keeps no file.
+   * Downloads the PDF document at `url` as `fileName` and shows it: on Android into the device's
+   * downloads (from Android 10 the shared Downloads collection, then opened in the viewer; before,
+   * the public download folder, with the download notification carrying `description`); on iOS
+   * into the app's documents, then shown in the document viewer; in the browser as a download.
+   * An answer that is no PDF document fails, and a failure keeps no file.
    */
-  download(
-    url: string,
-    fileName: string,
-    description: string,
-    options?: DownloadOptions,
-  ): Promise<DownloadOutcome>;
+  download(url: string, fileName: string, description: string): Promise<DownloadOutcome>;
   /** The platform's own alert, with one OK button. */
   alert(title: string, message: string): void;
 }

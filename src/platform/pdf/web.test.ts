@@ -38,7 +38,7 @@ function answer(response: Promise<Partial<Response>>) {
 
 describe('download in the browser', () => {
   test('the document is saved under its own name', async () => {
-    answer(Promise.resolve({ ok: true, blob: async () => new Blob(['%PDF']) }));
+    answer(Promise.resolve({ ok: true, blob: async () => new Blob(['%PDF-1.4\n']) }));
     await expect(webPdf.download(URL_OF_DOCUMENT, NAME, '')).resolves.toBe('saved');
     expect(clicked.map((a) => [a.href, a.download, a.target])).toEqual([
       ['blob:document', NAME, ''],
@@ -46,8 +46,14 @@ describe('download in the browser', () => {
     expect(document.querySelector('a')).toBeNull();
   });
 
-  test('a missing document saves nothing', async () => {
-    answer(Promise.resolve({ ok: false, status: 404 }));
+  test.each([
+    ['a missing document', { ok: false, status: 404 }],
+    [
+      'a page answered in its place',
+      { ok: true, status: 200, blob: async () => new Blob(['<!DOCTYPE html><html></html>']) },
+    ],
+  ])('%s saves nothing', async (_case, response) => {
+    answer(Promise.resolve(response));
     await expect(webPdf.download(URL_OF_DOCUMENT, NAME, '')).resolves.toBe('failed');
     expect(clicked).toEqual([]);
   });

@@ -1,6 +1,6 @@
 // PDF files in the browser: the page is laid out as a PDF by pdfmake (loaded on first use, so
 // that it stays out of the first bundle) and handed to the browser as a download.
-import { PdfHandOverError, type PdfService } from './types';
+import { PDF_SIGNATURE, PdfHandOverError, type PdfService } from './types';
 
 async function loadRenderer() {
   const [{ default: pdfMake }, { default: fonts }, { default: htmlToPdfmake }] = await Promise.all([
@@ -12,12 +12,12 @@ async function loadRenderer() {
   return { pdfMake, htmlToPdfmake };
 }
 
-function dataUrlOf(blob: Blob): Promise<string> {
+function read(blob: Blob, as: 'readAsDataURL' | 'readAsText'): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : '');
-    reader.onerror = () => reject(reader.error ?? new Error('Unreadable image'));
-    reader.readAsDataURL(blob);
+    reader.onerror = () => reject(reader.error ?? new Error('Unreadable file'));
+    reader[as](blob);
   });
 }
 
@@ -32,7 +32,7 @@ async function inlinePictures(html: string): Promise<string> {
       try {
         const answer = await fetch(image.src);
         if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
-        image.src = await dataUrlOf(await answer.blob());
+        image.src = await read(await answer.blob(), 'readAsDataURL');
       } catch {
         image.remove();
       }
@@ -88,7 +88,10 @@ export const webPdf: PdfService = {
     }
     try {
       if (!answer.ok) return 'failed';
-      const address = URL.createObjectURL(await answer.blob());
+      const file = await answer.blob();
+      const start = await read(file.slice(0, PDF_SIGNATURE.length), 'readAsText');
+      if (start !== PDF_SIGNATURE) return 'failed';
+      const address = URL.createObjectURL(file);
       saveAs(address, fileName);
       setTimeout(() => URL.revokeObjectURL(address), 60_000);
       return 'saved';

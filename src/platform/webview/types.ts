@@ -33,7 +33,10 @@ export interface WebViewProps {
    * refused. Absent: any http(s) page.
    */
   origins?: readonly string[];
-  /** Video plays inside the page, and the page may use the camera (a live identity check). */
+  /**
+   * Video plays inside the page, and the page may use the camera (a live identity check), never
+   * the microphone, which the app does not ask for.
+   */
   camera?: boolean;
   /** Video plays inside the page and starts without a tap (a tutorial), without the camera. */
   inlineMedia?: boolean;

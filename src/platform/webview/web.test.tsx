@@ -65,6 +65,15 @@ describe('web view', () => {
     expect(frame().getAttribute('src')).toBe('about:blank');
   });
 
+  test.each([
+    [{ camera: true }, 'camera; autoplay'],
+    [{ inlineMedia: true }, 'autoplay'],
+    [{}, null],
+  ])('a page given %p may use %p, never the microphone', (media, allowed) => {
+    act(() => root.render(<WebView source={{ uri: 'https://kyc.example/' }} {...media} />));
+    expect(frame().getAttribute('allow')).toBe(allowed);
+  });
+
   test('reports the start and the end of a load', () => {
     const onNavigation = jest.fn();
     act(() => root.render(<WebView source={{ html: '<p>x</p>' }} onNavigation={onNavigation} />));

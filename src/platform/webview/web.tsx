@@ -97,7 +97,7 @@ export function WebView({
         style={frameStyle}
         sandbox={sandboxOf(html !== undefined ? 'html' : 'uri', scripts)}
         referrerPolicy="no-referrer"
-        allow={camera ? 'camera; microphone; autoplay' : inlineMedia ? 'autoplay' : undefined}
+        allow={camera ? 'camera; autoplay' : inlineMedia ? 'autoplay' : undefined}
         srcDoc={html}
         src={address}
         onLoad={onLoad}

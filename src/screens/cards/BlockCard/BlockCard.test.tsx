@@ -95,8 +95,7 @@ describe('card opposition', () => {
     expect(harness.stack()).toEqual(['Main', 'MesCartes']);
   });
 
-  test('the contestation form is downloaded under its name, whatever the storage permission', async () => {
-    pdfDouble.set({ downloadGranted: false });
+  test('the contestation form is downloaded under its name', async () => {
     await open('1001');
     fireEvent.press(screen.getByTestId('blockCard.download'));
     expect(pdfDouble.state.downloads).toEqual([
@@ -106,7 +105,6 @@ describe('card opposition', () => {
         ),
         fileName: 'Formulaire_de_contestation_Kivano_2019.pdf',
         description: 'Formulaire_de_contestation_Kivano_2019.pdf',
-        askPermission: false,
       },
     ]);
     await act(async () => undefined);

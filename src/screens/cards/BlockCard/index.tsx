@@ -23,14 +23,13 @@ import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { selectCards, selectCurrentCard, useDarkMode } from '@/state/selectors';
 
 const openTerms = () => void linking.openUrl(config.TERMS_OF_SALE_LINK);
-// Downloaded as the wire top-up PDF is, but without asking a permission first (the download asks
-// it itself where the device cannot go without); the page does not wait for it.
+// Downloaded and shown as the wire top-up PDF is (the storage permission is asked only where the
+// device cannot save without it); the page does not wait for it.
 async function downloadForm(): Promise<void> {
   const outcome = await pdf.download(
     `${config.CUSTOMER_SPACE_LINK.replace(/\/+$/, '')}/PDF/${CONTESTATION_FORM}`,
     CONTESTATION_FORM,
     CONTESTATION_FORM,
-    { askPermission: false },
   );
   if (outcome === 'saved') return;
   pdf.alert(blockCardTexts.errorTitle, blockCardTexts.formNotSaved[outcome]);
