@@ -131,7 +131,6 @@ describe('handing the sheet over', () => {
         url: fixedPdfUrl(),
         fileName: 'RECHARGEMENT PAR VIREMENT BANCAIRE KV_VEVAVEVODE.pdf',
         description: 'PDF RECHARGEMENT PAR VIREMENT BANCAIRE KV_VEVAVEVODE.',
-        askPermission: true,
       },
     ]);
     expect(pdfDouble.state.alerts).toEqual([]);
